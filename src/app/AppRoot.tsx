@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useSelector } from 'react-redux';
+import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { NavigationService } from '../navigation/NavigationService';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { appSelectors, userSelectors } from '../store';
+import { toastConfig } from './appToasts';
+import { GlobalLoader } from './GlobalLoader';
+import { useExitWhenBlocked } from './useExitWhenBlocked';
+
+export function AppRoot() {
+  const initialized = useSelector(appSelectors.isInitialized);
+  const isInMaintenance = useSelector(appSelectors.isInMaintenance);
+  const isApplicationToBeUpdated = useSelector(appSelectors.isApplicationToBeUpdated);
+  const hasGlobalLoader = useSelector(appSelectors.hasGlobalLoaderSelector);
+  const isLoggedIn = useSelector(userSelectors.isLoggedInSelector);
+  useExitWhenBlocked(isInMaintenance, isApplicationToBeUpdated);
+
+  if (!initialized) return null;
+  return (
+    <ThemeProvider>
+      <Suspense fallback={<Text> </Text>}>
+        <NavigationContainer ref={(handle) => NavigationService.init(handle ?? undefined)}>
+          <RootNavigator
+            isLoggedIn={isLoggedIn}
+            isInMaintenance={isInMaintenance}
+            isApplicationToBeUpdated={isApplicationToBeUpdated}
+          />
+        </NavigationContainer>
+        {hasGlobalLoader && <GlobalLoader />}
+        <Toast config={toastConfig} />
+      </Suspense>
+    </ThemeProvider>
+  );
+}

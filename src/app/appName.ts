@@ -1,0 +1,1 @@
+export const AppNameRecord = Object.freeze({ name: 'Corvana', displayName: 'Corvana' });

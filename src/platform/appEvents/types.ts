@@ -1,0 +1,15 @@
+export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+export interface NetworkState {
+  type: string;
+  isConnected: boolean | null;
+}
+
+export type Unsubscribe = () => void;
+
+export interface AppEvents {
+  onAppStateChange: (listener: (state: AppStateName) => void) => Unsubscribe;
+  onNetworkChange: (listener: (state: NetworkState) => void) => Unsubscribe;
+  /** Ends the process where the platform allows it; a no-op on iOS and in browsers. */
+  exitApp: () => void;
+}

@@ -1,0 +1,3 @@
+import type { RegisterApp } from './types';
+
+export const registerApp: RegisterApp = jest.fn();

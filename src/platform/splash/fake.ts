@@ -1,0 +1,6 @@
+import type { Splash } from './types';
+
+export const splash: Splash = {
+  preventAutoHide: jest.fn(),
+  hide: jest.fn(() => Promise.resolve()),
+};

@@ -1,0 +1,5 @@
+export interface Splash {
+  /** Keeps the splash up until start-up decides; called once at entry. */
+  preventAutoHide: () => void;
+  hide: () => Promise<void>;
+}

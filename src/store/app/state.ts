@@ -1,0 +1,50 @@
+import { CommodityTypeE, type MarketingType } from '../../core/domainEnums';
+
+export interface ModalLayout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Bootstrap record of the content service; the start-up workflow gives its full shape. */
+export interface BootstrapInfo {
+  maintenanceMode: boolean;
+  [field: string]: unknown;
+}
+
+/** Anything the marketing navigation can take to its target: a hero, a banner or a notification. */
+export interface MarketingItem {
+  marketingType: MarketingType | string;
+  [field: string]: unknown;
+}
+
+export interface AppState {
+  commodityType: CommodityTypeE;
+  banners: MarketingItem[];
+  bannersLoading: number;
+  heroes: MarketingItem[];
+  heroesLoading: number;
+  initialized: boolean;
+  globalLoader: boolean;
+  modalLayout: ModalLayout | null;
+  bootstrap: BootstrapInfo | null;
+  loading: number;
+  errors: unknown[];
+  isApplicationUpdated: boolean;
+}
+
+export const initialState: AppState = {
+  commodityType: CommodityTypeE.Electric,
+  banners: [],
+  bannersLoading: 0,
+  heroes: [],
+  heroesLoading: 0,
+  initialized: false,
+  globalLoader: false,
+  modalLayout: null,
+  bootstrap: null,
+  loading: 0,
+  errors: [],
+  isApplicationUpdated: false,
+};

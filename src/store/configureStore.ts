@@ -1,0 +1,38 @@
+import { configureStore as createStore, isPlain, type Middleware } from '@reduxjs/toolkit';
+import { enableMapSet } from 'immer';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Action } from './kit/actions';
+import { reducer, type RootState } from './rootReducer';
+import { rootWorkflow } from './rootWorkflow';
+import { publishDispatch } from './dispatch';
+
+// Errors travel in payloads and live in `errors` lists, and some slices keep maps and sets:
+// the development checks accept those by design.
+const isStorable = (value: unknown): boolean =>
+  isPlain(value) || value instanceof Error || value instanceof Map || value instanceof Set;
+
+export interface StoreOptions {
+  /** The workflow to run; tests may run a single slice's. */
+  workflow?: Saga;
+  preloadedState?: RootState;
+}
+
+export function configureStore({ workflow = rootWorkflow, preloadedState }: StoreOptions = {}) {
+  enableMapSet();
+  const workflowRunner = createSagaMiddleware();
+  const store = createStore({
+    reducer: reducer as (state: RootState | undefined, action: Action) => RootState,
+    preloadedState,
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: false,
+        serializableCheck: { isSerializable: isStorable },
+        immutableCheck: true,
+      }).concat(workflowRunner as Middleware),
+  });
+  workflowRunner.run(workflow);
+  publishDispatch(store.dispatch);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof configureStore>;

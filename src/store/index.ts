@@ -1,0 +1,11 @@
+export { configureStore, type AppStore } from './configureStore';
+export { dispatch } from './dispatch';
+export type { RootState } from './rootReducer';
+export { selectors as appSelectors } from './app';
+export { selectors as consumptionSelectors } from './consumption';
+export { selectors as invoiceSelectors } from './invoices';
+export { selectors as notificationSelectors } from './notification';
+export { selectors as supplySelectors } from './supply';
+export { selectors as ticketSelectors } from './ticket';
+export { selectors as upsellingSelectors } from './upselling';
+export { selectors as userSelectors } from './user';

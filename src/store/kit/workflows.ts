@@ -1,0 +1,105 @@
+import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
+import {
+  call,
+  cancel,
+  cancelled,
+  delay,
+  fork,
+  put,
+  spawn,
+  take,
+  type ForkEffect,
+} from 'redux-saga/effects';
+import { appEvents } from '../../platform/appEvents';
+import type { AppStateName, NetworkState, Unsubscribe } from '../../platform/appEvents/types';
+import type { Action, ActionCreator, QuartetResults } from './actions';
+
+export type Pattern = string | string[] | ((action: Action) => boolean);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const takeAction = (pattern: Pattern) => take(pattern as any);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Worker<R = unknown> = (action: Action<any, any>) => Generator<unknown, R, any> | R;
+
+/** Requests of one type closer than this collapse into the last one. */
+export const SETTLE_DELAY_MS = 10;
+
+function* serveRequest(action: Action, worker: Worker, results: QuartetResults) {
+  try {
+    yield delay(SETTLE_DELAY_MS);
+    const result: unknown = yield call(worker, action);
+    yield put(results.succeeded(action.meta, result));
+  } catch (error) {
+    yield put(results.failed(action.meta, error));
+  } finally {
+    if ((yield cancelled()) as boolean) {
+      yield put(results.cancelled(action.meta, null));
+    }
+  }
+}
+
+/** Latest-wins server of a request quartet: a newer request cancels the running one. */
+export function resolveLatest(pattern: Pattern, worker: Worker, results: QuartetResults): ForkEffect {
+  return fork(function* watchLatest() {
+    let running: Task | undefined;
+    while (true) {
+      const action: Action = yield takeAction(pattern);
+      if (running?.isRunning()) yield cancel(running);
+      running = yield fork(serveRequest, action, worker, results);
+    }
+  });
+}
+
+function* forward(action: Action, creator: ActionCreator) {
+  try {
+    yield put(creator(action.meta, action.payload));
+  } catch (error) {
+    console.error(error);
+  } finally {
+    if ((yield cancelled()) as boolean) {
+      console.warn(`chainLatest cancelled while forwarding ${action.type}`);
+    }
+  }
+}
+
+/** Forwards each matching action as another one, latest wins. */
+export function chainLatest(pattern: Pattern, creator: ActionCreator): ForkEffect {
+  return fork(function* watchChain() {
+    let running: Task | undefined;
+    while (true) {
+      const action: Action = yield takeAction(pattern);
+      if (running?.isRunning()) yield cancel(running);
+      running = yield fork(forward, action, creator);
+    }
+  });
+}
+
+type Subscribe<T extends string | object> = (listener: (value: T) => void) => Unsubscribe;
+
+// No queue: an event that arrives while the handler runs finds no taker and is dropped.
+function listen<T extends string | object>(subscribe: Subscribe<T>, handler: (value: T) => unknown) {
+  return function* listening() {
+    const channel: EventChannel<T> = eventChannel(
+      (emit) => subscribe((value) => emit(value)),
+      buffers.none(),
+    );
+    try {
+      while (true) {
+        const event: T = yield take(channel);
+        yield call(handler as (value: T) => unknown, event);
+      }
+    } finally {
+      channel.close();
+    }
+  };
+}
+
+/** Detached: outlives the workflow that started it; a failing handler ends the listening. */
+export function appStateListener(handler: (state: AppStateName) => unknown): ForkEffect {
+  console.log('appStateListener');
+  return spawn(listen(appEvents.onAppStateChange, handler));
+}
+
+export function netInfoListener(handler: (state: NetworkState) => unknown): ForkEffect {
+  return spawn(listen(appEvents.onNetworkChange, handler));
+}

@@ -1,0 +1,3 @@
+export function* workflow(): Generator {
+  // This slice's watchers join here.
+}

@@ -1,0 +1,6 @@
+export interface State {
+  loading: number;
+  errors: unknown[];
+}
+
+export const initialState: State = { loading: 0, errors: [] };

@@ -1,0 +1,6 @@
+export const STATE_KEY = 'user';
+
+export const LOGIN_REQUESTED = 'user/LOGIN_REQUESTED';
+export const LOGIN_REQUESTED_FOR_LINKED_ACCOUNT = 'user/LOGIN_REQUESTED_FOR_LINKED_ACCOUNT';
+export const LOGIN_SUCCEEDED = 'user/LOGIN_SUCCEEDED';
+export const LOGOUT_SUCCEEDED = 'user/LOGOUT_SUCCEEDED';

@@ -1,0 +1,3 @@
+export function* userWorkflow(): Generator {
+  // The login, account and push workflows join here.
+}
