@@ -7,8 +7,11 @@ import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { appSelectors, userSelectors } from '../store';
+import { loadAppRequested } from '../store/app/actions';
+import { useAppDispatch } from '../store/hooks';
 import { toastConfig } from './appToasts';
 import { GlobalLoader } from './GlobalLoader';
+import { StartupFailedView } from './StartupFailedView';
 import { useExitWhenBlocked } from './useExitWhenBlocked';
 
 export function AppRoot() {
@@ -17,9 +20,16 @@ export function AppRoot() {
   const isApplicationToBeUpdated = useSelector(appSelectors.isApplicationToBeUpdated);
   const hasGlobalLoader = useSelector(appSelectors.hasGlobalLoaderSelector);
   const isLoggedIn = useSelector(userSelectors.isLoggedInSelector);
+  const startupFailed = useSelector(appSelectors.startupFailedSelector);
+  const startupRunning = useSelector(appSelectors.loadingSelector);
+  const dispatch = useAppDispatch();
   useExitWhenBlocked(isInMaintenance, isApplicationToBeUpdated);
 
-  if (!initialized) return null;
+  if (!initialized) {
+    return startupFailed ? (
+      <StartupFailedView retrying={startupRunning} onRetry={() => dispatch(loadAppRequested())} />
+    ) : null;
+  }
   return (
     <ThemeProvider>
       <Suspense fallback={<Text> </Text>}>

@@ -2,14 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ToastConfig } from 'react-native-toast-message';
 import { themeVariables } from '../components/theme/themeVariables';
+import type { AppToastType } from '../platform/toast/types';
 
 // Each type shows its own fixed text, whatever text the caller passes.
-export const TOAST_TEXTS = {
+export const TOAST_TEXTS: Record<AppToastType, string> = {
   noConnection: 'Connessione internet assente',
   serverError: 'Errore server',
-} as const;
-
-export type AppToastType = keyof typeof TOAST_TEXTS;
+};
 
 function NoConnectionPicture() {
   return (

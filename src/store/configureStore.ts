@@ -6,10 +6,15 @@ import { reducer, type RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 import { publishDispatch } from './dispatch';
 
-// Errors travel in payloads and live in `errors` lists, and some slices keep maps and sets:
+// Errors travel in payloads and live in `errors` lists, records carry dates, and some slices
+// keep maps and sets:
 // the development checks accept those by design.
 const isStorable = (value: unknown): boolean =>
-  isPlain(value) || value instanceof Error || value instanceof Map || value instanceof Set;
+  isPlain(value) ||
+  value instanceof Error ||
+  value instanceof Date ||
+  value instanceof Map ||
+  value instanceof Set;
 
 export interface StoreOptions {
   /** The workflow to run; tests may run a single slice's. */

@@ -24,4 +24,9 @@ export const fakeAppEvents = {
   emitAppState: (state: AppStateName) => appStateListeners.forEach((listener) => listener(state)),
   emitNetwork: (state: NetworkState) => networkListeners.forEach((listener) => listener(state)),
   listenerCounts: () => ({ appState: appStateListeners.size, network: networkListeners.size }),
+  /** Forgets the listeners of earlier tests' stores. */
+  reset: () => {
+    appStateListeners.clear();
+    networkListeners.clear();
+  },
 };

@@ -1,7 +1,8 @@
 import type { CommodityTypeE } from '../../core/domainEnums';
 import { actionCreatorFactory } from '../kit/actions';
 import * as types from './actionTypes';
-import type { BootstrapInfo, MarketingItem, ModalLayout } from './state';
+import type { BootstrapInfo } from '../../services/app/bootstrapInfo';
+import type { MarketingItem, ModalLayout } from './state';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);
 export const setError = actionCreatorFactory<unknown>(types.SET_ERROR);

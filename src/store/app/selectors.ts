@@ -11,9 +11,8 @@ export interface ApiConfig {
   uid?: string;
 }
 
-export const apiConfigSelector = createSelector(
-  currentUserSelector,
-  (user): ApiConfig => (user ? { uid: user.id } : {}),
+export const apiConfigSelector = createSelector(currentUserSelector, (user): ApiConfig =>
+  user ? { uid: user.id } : {},
 );
 export const bootstrapSelector = createSelector(baseSelector, (s) => s.bootstrap);
 export const isInMaintenance = createSelector(
@@ -46,4 +45,10 @@ export const upsellingEnabledSelector = createSelector(
     commodity === CommodityTypeE.Electric ||
     commodity === CommodityTypeE.Gas ||
     (commodity === CommodityTypeE.Fiber && customerType === CustomerTypeE.Private),
+);
+
+/** A start-up run failed and none has succeeded since. */
+export const startupFailedSelector = createSelector(
+  baseSelector,
+  (s) => !s.initialized && s.errors.length > 0,
 );

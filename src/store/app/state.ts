@@ -1,16 +1,11 @@
 import { CommodityTypeE, type MarketingType } from '../../core/domainEnums';
+import type { BootstrapInfo } from '../../services/app/bootstrapInfo';
 
 export interface ModalLayout {
   x: number;
   y: number;
   width: number;
   height: number;
-}
-
-/** Bootstrap record of the content service; the start-up workflow gives its full shape. */
-export interface BootstrapInfo {
-  maintenanceMode: boolean;
-  [field: string]: unknown;
 }
 
 /** Anything the marketing navigation can take to its target: a hero, a banner or a notification. */

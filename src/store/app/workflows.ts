@@ -1,19 +1,105 @@
-import { all, put } from 'redux-saga/effects';
-import { resolveLatest } from '../kit/workflows';
+import { Platform } from 'react-native';
+import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { initLanguage } from '../../core/i18n';
+import { createLogger } from '../../core/logger';
+import type { NetworkState } from '../../platform/appEvents/types';
+import { splash } from '../../platform/splash';
+import { toastPresenter } from '../../platform/toast';
+import { appServices } from '../../services/app/appServices';
+import type { BootstrapInfo } from '../../services/app/bootstrapInfo';
+import { configureIdentityProvider } from '../../services/auth/identityProvider';
+import { pushService } from '../../services/push/pushService';
+import type { Action } from '../kit/actions';
+import { netInfoListener, resolveLatest } from '../kit/workflows';
+import { LOGOUT_SUCCEEDED } from '../user/actionTypes';
 import * as actions from './actions';
-import { LOAD_APP_REQUESTED } from './actionTypes';
+import * as types from './actionTypes';
+import { describeFailure, shouldShowServerError } from './errorRules';
+import { loadBanners, loadHeroes, marketingNavigate } from './marketingWorkflows';
+import { startupFailedSelector } from './selectors';
+import { showError } from './showError';
 
-function* loadApp(): Generator {
-  // The start-up steps (texts, bootstrap record, update check) join here.
+const log = createLogger('store:app:saga');
+
+const NO_CONNECTION_VISIBLE_MS = 10000;
+
+function* loadAppRequested(): Generator {
+  yield call(initLanguage);
+  const bootstrap = yield call(appServices.getBootstrap);
+  const toBeUpdated = yield call(appServices.checkAppUpdateFromStores);
+  yield put(actions.setMaintenance(null, bootstrap as BootstrapInfo));
+  yield put(actions.setToBeUpdatedApp(null, toBeUpdated as boolean));
+  yield call(configureIdentityProvider);
+  if (Platform.OS === 'ios') {
+    yield delay(200);
+    yield call(splash.hide);
+    yield delay(100);
+  }
+  yield call(pushService.listen);
+}
+
+// Android hides the splash after every outcome; every platform hides it after a failure, so
+// that the retry view shows.
+function* hideSplashScreen(action: Action): Generator {
+  if (Platform.OS === 'android') {
+    yield delay(300);
+    yield call(splash.hide);
+  } else if (action.type === types.LOAD_APP_FAILED) {
+    yield call(splash.hide);
+  }
+}
+
+const carriesError = (action: Action) => action.error === true;
+
+function* handleErrors(action: Action): Generator {
+  console.error(describeFailure(action.payload));
+  if (shouldShowServerError(action.payload)) yield call(showError, action, action.payload);
+}
+
+function* handleLogoutSucceded(): Generator {
+  yield put(actions.loadAppRequested());
+}
+
+function* connectionChange(state: NetworkState): Generator {
+  if (state.type === 'none') {
+    yield call(toastPresenter.show, {
+      type: 'noConnection',
+      visibilityTime: NO_CONNECTION_VISIBLE_MS,
+    });
+    return;
+  }
+  // A start-up that failed for want of a connection runs again when it returns.
+  if ((yield select(startupFailedSelector)) as boolean) {
+    log('connection back after a failed start-up: retrying');
+    yield put(actions.loadAppRequested());
+  }
 }
 
 export function* appWorkflow(): Generator {
   yield all([
-    resolveLatest(LOAD_APP_REQUESTED, loadApp, {
+    resolveLatest(types.LOAD_APP_REQUESTED, loadAppRequested, {
       succeeded: actions.loadAppSucceeded,
       failed: actions.loadAppFailed,
       cancelled: actions.loadAppCancelled,
     }),
+    resolveLatest(types.LOAD_BANNERS_REQUESTED, loadBanners, {
+      succeeded: actions.loadBannersSucceeded,
+      failed: actions.loadBannersFailed,
+      cancelled: actions.loadBannersCancelled,
+    }),
+    resolveLatest(types.LOAD_HEROES_REQUESTED, loadHeroes, {
+      succeeded: actions.loadHeroesSucceeded,
+      failed: actions.loadHeroesFailed,
+      cancelled: actions.loadHeroesCancelled,
+    }),
+    takeLatest(
+      [types.LOAD_APP_SUCCEEDED, types.LOAD_APP_FAILED, types.LOAD_APP_CANCELLED],
+      hideSplashScreen,
+    ),
+    takeLatest(types.MARKETING_NAVIGATE, marketingNavigate),
+    takeLatest(carriesError as never, handleErrors),
+    takeLatest(LOGOUT_SUCCEEDED, handleLogoutSucceded),
   ]);
   yield put(actions.loadAppRequested());
+  yield netInfoListener(connectionChange);
 }

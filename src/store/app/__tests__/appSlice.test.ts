@@ -7,6 +7,7 @@ import {
   LOGIN_SUCCEEDED,
   LOGOUT_SUCCEEDED,
 } from '../../user/actionTypes';
+import { toBootstrapInfo } from '../../../services/app/bootstrapInfo';
 import * as actions from '../actions';
 import * as selectors from '../selectors';
 
@@ -26,7 +27,7 @@ describe('app slice', () => {
   test('a switch to a linked account resets commodity, heroes and banners only', () => {
     const store = storeWith(
       actions.loadAppRequested(),
-      actions.setMaintenance(null, { maintenanceMode: false }),
+      actions.setMaintenance(null, toBootstrapInfo({ maintenanceMode: false })),
       actions.loadAppSucceeded(undefined, null),
       actions.setGlobalLoader(),
       actions.selectCommodity(null, { value: CommodityTypeE.Fiber }),
@@ -41,7 +42,7 @@ describe('app slice', () => {
     expect(app.heroes).toEqual([]);
     expect(app.banners).toEqual([]);
     expect(app.initialized).toBe(true);
-    expect(app.bootstrap).toEqual({ maintenanceMode: false });
+    expect(app.bootstrap?.maintenanceMode).toBe(false);
     expect(app.globalLoader).toBe(true);
   });
 
@@ -81,7 +82,7 @@ describe('app slice', () => {
     [{ maintenanceMode: true }, true],
   ])('isInMaintenance with bootstrap %p is %p', (bootstrap, expected) => {
     const store = storeWith(
-      ...(bootstrap ? [actions.setMaintenance(null, bootstrap)] : []),
+      ...(bootstrap ? [actions.setMaintenance(null, toBootstrapInfo(bootstrap))] : []),
     );
     expect(selectors.isInMaintenance(store.getState())).toBe(expected);
   });
@@ -122,6 +123,8 @@ describe('app slice', () => {
       height: 200,
     });
     store.dispatch(actionCreatorFactory(LOGOUT_SUCCEEDED)());
-    expect(store.getState().root.app).toEqual(configureStore({ workflow: idle }).getState().root.app);
+    expect(store.getState().root.app).toEqual(
+      configureStore({ workflow: idle }).getState().root.app,
+    );
   });
 });

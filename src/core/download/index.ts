@@ -1,0 +1,3 @@
+export { openRemotePDF } from './openRemotePDF';
+export type { RemotePDF } from './openRemotePDF';
+export { safeFileName, safeFolderName } from './safeFileName';

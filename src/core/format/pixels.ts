@@ -1,0 +1,5 @@
+import { PixelRatio } from 'react-native';
+
+export function transformFromPixelToDP(size: number): number {
+  return size * PixelRatio.getFontScale();
+}

@@ -1,0 +1,223 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { format } from 'node:util';
+import axios from 'axios';
+import createDebug from 'debug';
+import {
+  getCookie,
+  getHttpClient,
+  hasSessionOrigin,
+  setCognitoToken,
+  setCookie,
+  unsetCognitoToken,
+  unsetCookie,
+} from './httpClient';
+
+// Every base carries a path, so that a base path beginning with "/" shows where it resolves.
+const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
+jest.mock('../config', () => ({
+  get config() {
+    return mockConfig;
+  },
+}));
+
+interface Received {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+}
+
+let server: Server;
+let root: string;
+const received: Received[] = [];
+
+beforeAll(async () => {
+  server = createServer((request, answer) => {
+    received.push({
+      method: request.method ?? '',
+      url: request.url ?? '',
+      headers: request.headers,
+    });
+    const missing = request.url?.includes('missing');
+    answer.writeHead(missing ? 404 : 200, { 'content-type': 'application/json' });
+    answer.end(JSON.stringify(missing ? { error: 'not found' } : { ok: true }));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  mockConfig.apiBaseUrl = `${root}/api/`;
+  mockConfig.commonBaseUrl = `${root}/common/`;
+  mockConfig.cmsBaseUrl = `${root}/cms/`;
+  mockConfig.wpAdmin = `${root}/wp/`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  received.length = 0;
+  unsetCookie();
+  unsetCognitoToken();
+});
+
+async function lastRequest(send: () => Promise<unknown>): Promise<Received> {
+  await send();
+  return received[received.length - 1];
+}
+
+describe('getHttpClient addresses', () => {
+  test.each([
+    [{ basePath: 'api/it/app', of: 'CMS' }, '/bootstrap', '/cms/api/it/app/bootstrap'],
+    [{ basePath: '', of: 'API' }, '/customer/', '/api/customer/'],
+    [{ basePath: 'businessPartner' }, '', '/api/businessPartner'],
+    [{ basePath: 'businessPartner' }, '/', '/api/businessPartner/'],
+    [{ basePath: '/api/push-devices', of: 'CMS' }, '/', '/api/push-devices/'],
+    [
+      { basePath: '/j_spring_security_check', of: 'COMMON' },
+      '?portal=customer',
+      '/j_spring_security_check?portal=customer',
+    ],
+    [{ basePath: '/', of: 'WP_ADMIN' }, 'admin-ajax.php', '/admin-ajax.php'],
+    [{ basePath: '/', of: 'API' }, '/nuovo-contratto/fibra/cte', '/nuovo-contratto/fibra/cte'],
+  ] as const)('%j with path %j reaches %s', async (options, path, address) => {
+    const request = await lastRequest(() => getHttpClient(options).get(path));
+    expect(request.url).toBe(address);
+  });
+
+  test('query values that are absent are not sent; the others are encoded', async () => {
+    const client = getHttpClient({ basePath: 'api/banners/', of: 'CMS' });
+    const request = await lastRequest(() =>
+      client.get('', { params: { tag: undefined, empty: null, locale: 'it', q: 'a b&c' } }),
+    );
+    expect(request.url).toBe('/cms/api/banners/?locale=it&q=a+b%26c');
+  });
+});
+
+describe('session headers', () => {
+  const sessionHeaders = (request: Received) => ({
+    cookie: request.headers.cookie,
+    authorization: request.headers.authorization,
+  });
+
+  test('follow the session at send time, on API, COMMON and CMS only', async () => {
+    const api = getHttpClient(); // made at start-up, before any login
+    const common = getHttpClient({ basePath: 'view', of: 'COMMON' });
+    const cms = getHttpClient({ basePath: 'api', of: 'CMS' });
+    const wpAdmin = getHttpClient({ basePath: '/', of: 'WP_ADMIN' });
+    const headersOf = async (client: typeof api) =>
+      sessionHeaders(await lastRequest(() => client.get('x', { headers: { Cookie: 'mine' } })));
+    const none = { cookie: 'mine', authorization: undefined };
+    const session = {
+      cookie: 'JSESSIONID=ab12; Path=/; HttpOnly',
+      authorization: 'COGNITO id.token',
+    };
+
+    // Before login
+    expect(await headersOf(api)).toEqual(none);
+
+    // A token alone adds nothing
+    setCognitoToken('id.token');
+    expect(await headersOf(api)).toEqual(none);
+
+    // After login, over any header of the same name
+    setCookie('JSESSIONID=ab12; Path=/; HttpOnly');
+    expect(getCookie()).toBe('JSESSIONID=ab12; Path=/; HttpOnly');
+    expect(await headersOf(api)).toEqual(session);
+    expect(await headersOf(common)).toEqual(session);
+    expect(await headersOf(cms)).toEqual(session);
+    expect(await headersOf(wpAdmin)).toEqual(none);
+
+    // After logout
+    unsetCookie();
+    unsetCognitoToken();
+    expect(getCookie()).toBeUndefined();
+    expect(await headersOf(api)).toEqual(none);
+  });
+
+  test('replace a caller header of the same name whatever its case', async () => {
+    setCookie('c');
+    setCognitoToken('t');
+    const request = await lastRequest(() =>
+      getHttpClient().get('x', { headers: { authorization: 'Bearer other' } }),
+    );
+    expect(request.headers.authorization).toBe('COGNITO t');
+  });
+
+  test('a client made without the session never carries it', async () => {
+    setCookie('c');
+    setCognitoToken('t');
+    const client = getHttpClient({
+      basePath: '/j_spring_security_check',
+      of: 'COMMON',
+      withSession: false,
+    });
+    const request = await lastRequest(() =>
+      client.post('', 'form', { headers: { Authorization: 'Bearer own.token' } }),
+    );
+    expect(sessionHeaders(request)).toEqual({
+      cookie: undefined,
+      authorization: 'Bearer own.token',
+    });
+  });
+
+  test("clients leave the platform's own cookie store out", () => {
+    expect(getHttpClient().defaults.withCredentials).toBe(false);
+  });
+});
+
+describe('log', () => {
+  test('shows method, address without query values, and status only', async () => {
+    const lines: string[] = [];
+    createDebug.enable('api:services');
+    createDebug.log = (...args: unknown[]) => lines.push(format(...args));
+    setCookie('JSESSIONID=secret-cookie');
+    setCognitoToken('secret-token');
+    await getHttpClient({ basePath: 'register' }).get('checkbp', {
+      params: { codiceFiscale: 'RSSMRA85T10A562S' },
+    });
+    await getHttpClient()
+      .post('missing?email=mario@example.it', { password: 'Secret1!' })
+      .catch(() => undefined);
+    const text = lines.join('\n');
+    expect(text).toContain(`GET ${root}/api/register/checkbp 200`);
+    expect(text).toContain(`POST ${root}/api/missing failed 404`);
+    expect(text).not.toMatch(/RSSMRA|secret|mario|Secret1/);
+  });
+});
+
+describe('answers', () => {
+  test('a success passes status, headers and the parsed body', async () => {
+    const answer = await getHttpClient().get('x');
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ ok: true });
+    expect(answer.headers['content-type']).toBe('application/json');
+  });
+
+  test('404 fails, and the failure keeps the status and the body', async () => {
+    const failure = await getHttpClient({ basePath: 'contracts' })
+      .get('missing')
+      .catch((e) => e);
+    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(failure.response.status).toBe(404);
+    expect(failure.response.data).toEqual({ error: 'not found' });
+    expect(failure.config.url).toBe(`${root}/api/contracts/missing`);
+  });
+
+  test('no answer fails without a response', async () => {
+    const client = getHttpClient();
+    mockConfig.apiBaseUrl = 'http://127.0.0.1:1/';
+    const unreachable = getHttpClient();
+    mockConfig.apiBaseUrl = `${root}/api/`;
+    const failure = await unreachable.get('x').catch((e) => e);
+    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(failure.response).toBeUndefined();
+    await expect(client.get('x')).resolves.toBeTruthy();
+  });
+});
+
+describe('hasSessionOrigin', () => {
+  test('only the API and COMMON origins hold session documents', () => {
+    expect(hasSessionOrigin(`${root}/common/getCteController/getFile/1.pdf/k`)).toBe(true);
+    expect(hasSessionOrigin(`${root.toUpperCase()}/other/path.pdf`)).toBe(true);
+    expect(hasSessionOrigin('https://offers.example/doc.pdf')).toBe(false);
+    expect(hasSessionOrigin(`${root}@evil.example/doc.pdf`)).toBe(false);
+  });
+});

@@ -1,0 +1,108 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { httpPlatform } from '../../platform/http';
+import { config } from '../config';
+import { createLogger } from '../logger';
+import { joinPath, originOf, resolveBasePath, withoutQuery } from './address';
+
+const log = createLogger('api:services');
+
+export type BaseName = 'API' | 'COMMON' | 'CMS' | 'WP_ADMIN';
+export type HttpClient = AxiosInstance;
+
+const BASE_ADDRESSES: Record<BaseName, () => string> = {
+  API: () => config.apiBaseUrl,
+  COMMON: () => config.commonBaseUrl,
+  CMS: () => config.cmsBaseUrl,
+  WP_ADMIN: () => config.wpAdmin,
+};
+
+// The fibre coverage host is a third party's web server: it never sees the session.
+const SESSION_BASES: ReadonlySet<BaseName> = new Set<BaseName>(['API', 'COMMON', 'CMS']);
+
+let sessionCookie: string | undefined;
+let identityToken: string | undefined;
+
+export function setCookie(cookie: string): void {
+  sessionCookie = cookie;
+}
+
+export function unsetCookie(): void {
+  sessionCookie = undefined;
+}
+
+export function getCookie(): string | undefined {
+  return sessionCookie;
+}
+
+export function setCognitoToken(token: string): void {
+  identityToken = token;
+}
+
+export function unsetCognitoToken(): void {
+  identityToken = undefined;
+}
+
+/** True when the address belongs to the API or COMMON origin, the hosts of session documents. */
+export function hasSessionOrigin(address: string): boolean {
+  const origin = originOf(address);
+  return (
+    origin !== undefined &&
+    (origin === originOf(config.apiBaseUrl) || origin === originOf(config.commonBaseUrl))
+  );
+}
+
+export interface HttpClientOptions {
+  /** Shared start of every request path; one that begins with "/" starts at the host root. */
+  basePath?: string;
+  of?: BaseName;
+  /** False for a request that must never carry the held session (a sign-in form with its own token). */
+  withSession?: boolean;
+}
+
+function describeRequest(request: InternalAxiosRequestConfig | undefined): string {
+  const method = (request?.method ?? 'get').toUpperCase();
+  return `${method} ${withoutQuery(request?.url ?? '')}`;
+}
+
+export function getHttpClient({
+  basePath = '',
+  of = 'API',
+  withSession = true,
+}: HttpClientOptions = {}): HttpClient {
+  const clientBase = resolveBasePath(BASE_ADDRESSES[of](), basePath);
+  const carriesSession = withSession && SESSION_BASES.has(of);
+  const client = axios.create({
+    // The platform's cookie store must add nothing: the session is what the app sends itself.
+    withCredentials: false,
+    ...(httpPlatform.axiosAdapter ? { adapter: httpPlatform.axiosAdapter } : {}),
+  });
+
+  client.interceptors.request.use((request) => {
+    request.url = joinPath(clientBase, request.url ?? '');
+    // Read at send time, so that clients made before the login carry the session after it.
+    if (carriesSession && sessionCookie) {
+      request.headers.set('Cookie', sessionCookie, true);
+      request.headers.set('Authorization', `COGNITO ${identityToken ?? ''}`, true);
+    }
+    log('%s', describeRequest(request));
+    return request;
+  });
+
+  client.interceptors.response.use(
+    (response) => {
+      log('%s %d', describeRequest(response.config), response.status);
+      return response;
+    },
+    (error: unknown) => {
+      const failure = axios.isAxiosError(error) ? error : undefined;
+      log(
+        '%s failed %s',
+        describeRequest(failure?.config),
+        failure?.response?.status ?? '(no answer)',
+      );
+      return Promise.reject(error);
+    },
+  );
+
+  return client;
+}

@@ -1,0 +1,33 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import durationPlugin, { type Duration } from 'dayjs/plugin/duration';
+import 'dayjs/locale/it';
+
+dayjs.extend(durationPlugin);
+
+/** Texts write years as "yyyy" and "YYYY" alike; the date library knows only the latter. */
+function toDayjsPattern(pattern: string): string {
+  return pattern.replace(/y/g, 'Y');
+}
+
+/** Sets the date library's language for every date formatted from now on. */
+export function setDateLanguage(language: string): void {
+  dayjs.locale(language);
+}
+
+export function isDateValue(value: unknown): value is Dayjs | Date {
+  return dayjs.isDayjs(value) || value instanceof Date;
+}
+
+export function formatDate(value: Dayjs | Date, pattern: string): string {
+  return dayjs(value).format(toDayjsPattern(pattern));
+}
+
+export function formatDuration(value: Duration, pattern: string): string {
+  // The library's own "d" is not the whole number of days of a duration.
+  if (pattern === 'd') {
+    return String(Math.floor(value.asDays()));
+  }
+  return value.format(toDayjsPattern(pattern));
+}
+
+export const isDuration = (value: unknown): value is Duration => dayjs.isDuration(value);

@@ -1,0 +1,9 @@
+export type { TextKey, TextValues } from './textKeys';
+export {
+  getTextEngine,
+  initLanguage,
+  translate,
+  validationMessage,
+  type TextEngine,
+} from './textEngine';
+export { useText, type Translate } from './useText';

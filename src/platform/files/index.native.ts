@@ -1,0 +1,79 @@
+import {
+  cacheDirectory,
+  deleteAsync,
+  documentDirectory,
+  downloadAsync,
+  getInfoAsync,
+  makeDirectoryAsync,
+  moveAsync,
+} from 'expo-file-system/legacy';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import type { DocumentTarget, DownloadedFile, FilesPlatform } from './types';
+
+const PDF_TYPE = { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' };
+
+function requireFolder(folder: string | null): string {
+  if (!folder) throw new Error('File system folder not available');
+  return folder.replace(/\/+$/, '');
+}
+
+async function download(url: string, headers: Record<string, string>): Promise<DownloadedFile> {
+  const unique = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const temporary = `${requireFolder(cacheDirectory)}/download-${unique}.pdf`;
+  const answer = await downloadAsync(url, temporary, { headers });
+  if (answer.status !== 200) {
+    // The body of a refused download is of no use.
+    await deleteAsync(temporary, { idempotent: true });
+    return { status: answer.status };
+  }
+  return { status: answer.status, file: answer.uri };
+}
+
+async function storeDocument(file: string, target: DocumentTarget): Promise<string> {
+  const documents = requireFolder(documentDirectory);
+  const folder = target.folder ? `${documents}/${target.folder}` : documents;
+  if (target.folder && !(await getInfoAsync(folder)).exists) {
+    await makeDirectoryAsync(folder, { intermediates: true });
+  }
+  const destination = `${folder}/${target.fileName}`;
+  if (target.overwrite) await deleteAsync(destination, { idempotent: true });
+  await moveAsync({ from: file, to: destination });
+  return destination;
+}
+
+async function requestWritePermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+async function requireSharing(): Promise<void> {
+  if (!(await isAvailableAsync())) throw new Error('No app can open the document');
+}
+
+// The system sheet typed as PDF lists the apps that open PDF documents ("open with").
+async function openDocument(document: string): Promise<void> {
+  await requireSharing();
+  await shareAsync(document, PDF_TYPE);
+}
+
+async function shareDocument(document: string): Promise<void> {
+  await requireSharing();
+  await shareAsync(document);
+}
+
+function showAlert(title: string): void {
+  Alert.alert(title);
+}
+
+export const filesPlatform: FilesPlatform = {
+  download,
+  storeDocument,
+  requestWritePermission,
+  openDocument,
+  shareDocument,
+  showAlert,
+};

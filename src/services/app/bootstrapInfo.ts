@@ -1,0 +1,33 @@
+export interface BootstrapInfo {
+  id: string;
+  locale: string;
+  maintenanceMode: boolean;
+  maintenanceText: string;
+  maintenanceWebsite: string | null;
+  maintenanceWebsiteCTA: string | null;
+  maintenanceNumber: string | null;
+  maintenanceNumberCTA: string | null;
+  maintenanceEndsAt: Date;
+  published_at: Date;
+}
+
+type Answer = Record<string, unknown>;
+
+const textOf = (value: unknown): string => String(value);
+const optionalText = (value: unknown): string | null =>
+  value === undefined || value === null || value === '' ? null : String(value);
+
+export function toBootstrapInfo(answer: Answer): BootstrapInfo {
+  return {
+    id: textOf(answer.id),
+    locale: textOf(answer.locale),
+    maintenanceMode: Boolean(answer.maintenanceMode),
+    maintenanceText: textOf(answer.maintenanceText),
+    maintenanceWebsite: optionalText(answer.maintenanceWebsite),
+    maintenanceWebsiteCTA: optionalText(answer.maintenanceWebsiteCTA),
+    maintenanceNumber: optionalText(answer.maintenanceNumber),
+    maintenanceNumberCTA: optionalText(answer.maintenanceNumberCTA),
+    maintenanceEndsAt: new Date(answer.maintenanceEndsAt as string),
+    published_at: new Date(answer.published_at as string),
+  };
+}

@@ -1,0 +1,58 @@
+import { toastPresenter } from '../../platform/toast';
+import type { Action } from '../kit/actions';
+import { actionCreatorFactory } from '../kit/actions';
+import { dispatch } from '../dispatch';
+
+const TOAST_WAIT_MS = 4000;
+const TOAST_VISIBLE_MS = 6000;
+
+// The new-contract slice reports its failures on its own screens.
+const SLICES_WITH_TOAST = [
+  'app',
+  'consumption',
+  'invoices',
+  'notification',
+  'supply',
+  'ticket',
+  'user',
+];
+
+interface DebouncedToast {
+  timer?: ReturnType<typeof setTimeout>;
+  pending: boolean;
+}
+
+const toasts = new Map<string, DebouncedToast>();
+
+function showServerError(sliceKey: string) {
+  const clearError = actionCreatorFactory(`${sliceKey}/CLEAR_ERROR`);
+  toastPresenter.show({
+    type: 'serverError',
+    visibilityTime: TOAST_VISIBLE_MS,
+    onHide: () => dispatch(clearError()),
+  });
+}
+
+// Leading and trailing edge: one toast at once, one more 4 s after the last of a burst.
+function trigger(sliceKey: string) {
+  const toast = toasts.get(sliceKey) ?? { pending: false };
+  toasts.set(sliceKey, toast);
+  if (toast.timer === undefined) {
+    showServerError(sliceKey);
+  } else {
+    clearTimeout(toast.timer);
+    toast.pending = true;
+  }
+  toast.timer = setTimeout(() => {
+    toast.timer = undefined;
+    if (toast.pending) {
+      toast.pending = false;
+      showServerError(sliceKey);
+    }
+  }, TOAST_WAIT_MS);
+}
+
+export function showError(action: Action, _error: unknown): void {
+  const sliceKey = action.type.split('/')[0];
+  if (SLICES_WITH_TOAST.includes(sliceKey)) trigger(sliceKey);
+}
