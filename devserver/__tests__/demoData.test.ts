@@ -1,0 +1,316 @@
+import { startTestStandIns, type StandInClient } from '../testSupport';
+
+const MARIO = ['mario.rossi@example.com', 'Password1!'] as const;
+
+let client: StandInClient;
+let headers: Record<string, string>;
+beforeAll(async () => {
+  client = await startTestStandIns();
+});
+afterAll(() => client.standIns.stop());
+beforeEach(async () => {
+  await client.standIns.reset();
+  ({ headers } = await client.logIn(...MARIO));
+});
+
+const api = (path: string, init: RequestInit = {}) =>
+  fetch(`${client.standIns.addresses.api}${path}`, {
+    ...init,
+    headers: { ...headers, ...(init.headers as object) },
+  });
+const post = (path: string, body: unknown) =>
+  api(path, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
+const getJson = async (path: string) => (await api(path)).json();
+
+describe('seed', () => {
+  test('the residential customer has electricity, gas and fibre, bills of every state and two years of use', async () => {
+    const contracts = (await getJson('contracts/contractslist?bp=1000123456')) as {
+      state: string;
+      utilityType: string;
+    }[];
+    const active = contracts
+      .filter((contract) => contract.state === '01')
+      .map((contract) => contract.utilityType);
+    expect(active).toEqual(['ELECTRIC_ENERGY', 'GAS', 'FIBER']);
+    const { invoices } = await getJson('invoices/');
+    expect(
+      new Set(invoices.map((invoice: { paymentState: string }) => invoice.paymentState)),
+    ).toEqual(new Set(['PA', 'AP', 'SC', 'IS']));
+    const monthly = await getJson('consumption/consumi-mese/IT001E00123456/3000000101');
+    const rows = JSON.parse(monthly.json) as unknown[][];
+    expect(rows).toHaveLength(25);
+    expect(rows[24][0]).toBe(
+      `${String(new Date().getMonth() + 1).padStart(2, '0')}/${new Date().getFullYear()}`,
+    );
+  });
+
+  test('dates follow the day the data is seeded', async () => {
+    await client.control('POST', 'reset', { today: '2030-03-15' });
+    ({ headers } = await client.logIn(...MARIO));
+    const { invoices } = await getJson('invoices/3000000102');
+    expect(
+      invoices.find((invoice: { number: string }) => invoice.number === 'G240003').registrationDate,
+    ).toBe('2030-03-15');
+  });
+
+  test('one-time codes are six-digit texts, listed on the control endpoint', async () => {
+    const { ticketNumber } = await (await api('customer/otp', { method: 'POST' })).json();
+    expect(ticketNumber).toMatch(/^\d{6}$/);
+    const codes = await (await client.control('GET', 'one-time-codes')).json();
+    expect(codes.at(-1)).toMatchObject({ bp: '1000123456', code: ticketNumber });
+  });
+});
+
+describe('changes made through the app are kept until reset', () => {
+  test('nickname, IBAN and invoice e-mail show on the next reads', async () => {
+    await post('alias', { alias: 'Casa al mare', contractId: '3000000102' });
+    expect(
+      await (
+        await post('invoices/activateDirectDebit', {
+          contractNumber: '3000000102',
+          iban: 'IT60X0542811101000000123456',
+        })
+      ).json(),
+    ).toEqual({ result: true, beMessage: 'OK' });
+    await api('invoices/activateWebInvoice?id=3000000102&email=nuova%40example.com', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'nuova@example.com', uid: '1000123456' }),
+    });
+    const contracts = await getJson('contracts/contractslist?bp=1000123456');
+    expect(
+      contracts.find((item: { contractNumber: string }) => item.contractNumber === '3000000102')
+        .alias,
+    ).toBe('Casa al mare');
+    expect(await getJson('contracts/contract?contractId=3000000102')).toMatchObject({
+      modPag: 'RID',
+      iban: 'IT60X0542811101000000123456',
+      modInvio: 'Inviare e-mail',
+    });
+    expect(
+      (await getJson('contracts/detail?contractId=3000000102&utilityType=GAS')).flagDirectDebit,
+    ).toBe('WAIT_FOR_ACTIVATION');
+    expect((await getJson('modifica-anagrafica/anagrafica?bp=1000123456')).email).toBe(
+      'nuova@example.com',
+    );
+
+    await client.standIns.reset();
+    ({ headers } = await client.logIn(...MARIO));
+    expect((await getJson('contracts/contract?contractId=3000000102')).modPag).toBe('Bollettino');
+  });
+
+  test('an invalid IBAN is refused the way the back-end refuses it', async () => {
+    const answer = await post('invoices/activateDirectDebit', {
+      contractNumber: '3000000102',
+      iban: 'IT60X0542811101000000123457',
+    });
+    expect(await answer.json()).toEqual({ result: false, beMessage: 'IBAN non valido' });
+  });
+
+  test('power change, self reading, report and notification read', async () => {
+    const powerRecord = await getJson('modifica-potenza/cambio-potenza?contractId=3000000101');
+    const power = await post('modifica-potenza/cambio-potenza?contractId=3000000101', {
+      ...powerRecord,
+      potenzaRichiesta: 'MONO_4_5_KW',
+    });
+    expect(await power.json()).toMatchObject({ esito: 'OK' });
+    expect((await getJson('contracts/contract?contractId=3000000101')).potenzaImpegnata).toBe(
+      '4.5 kW',
+    );
+
+    await post('consumption/selfreading', {
+      utilityType: 'GAS',
+      podOrPdr: '00881234567890',
+      valueGas: 1600,
+    });
+    const { readings } = await getJson('consumption/readings/00881234567890/3000000102');
+    expect(readings[0]).toMatchObject({ readType: 'AUTOLETTURA', value: 1600 });
+
+    const report = await post('report/create', {
+      bpCode: '1000123456',
+      ivCode: 'B047',
+      text: 'Contatore rumoroso',
+    });
+    const { ticketNumber } = await report.json();
+    expect((await getJson('service-request')).requests[0]).toMatchObject({
+      serviceRequestNumber: ticketNumber,
+      status: 'A',
+    });
+
+    await api('notification/read/504', { method: 'POST' });
+    const notifications = await getJson('notification/');
+    expect(
+      notifications.find((item: { idNotifica: unknown }) => item.idNotifica === 504).hasReadead,
+    ).toBe(true);
+  });
+
+  test('a submitted activation adds a pending supply known by its offer code', async () => {
+    const answer = await post('nuovo-contratto/lucegas/submit', {
+      utility: 'GAS',
+      code: 1000123456,
+      pdr: '00889999999999',
+      indirizzoFornitura: {
+        line1: 'VIA APPIA NUOVA',
+        line2: '12',
+        postCode: 181,
+        regionIso: 'RM',
+        townCity: 'ROMA (RM)',
+      },
+    });
+    expect(await answer.json()).toEqual({ response: { beErrorCode: '000', beMessage: 'OK' } });
+    const contracts = await getJson('contracts/contractslist?bp=1000123456');
+    const pending = contracts.find((item: { state: string }) => item.state === '02');
+    expect(pending).toMatchObject({
+      utilityType: 'GAS',
+      pdrNumber: '00889999999999',
+      contractNumber: '',
+    });
+    expect((await api(`contracts/contract?contractId=${pending.offerCRMCode}`)).status).toBe(200);
+  });
+});
+
+describe('content and control', () => {
+  const cms = (path: string) => fetch(`${client.standIns.addresses.cms}${path}`);
+
+  test('remote labels are empty, or a full set from the given texts with a minimum version', async () => {
+    expect(await (await cms('api/it/labels')).json()).toEqual({});
+    const put = await client.control('PUT', 'labels', {
+      mode: 'full',
+      labels: { general: { ok: 'OK' }, updateApp: { minimumVersion: '3.0.1', title: 'Aggiorna' } },
+      minimumVersion: '99.0.0',
+    });
+    expect(put.status).toBe(200);
+    const labels = await cms('api/it/labels');
+    expect(labels.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await labels.json()).toEqual({
+      general: { ok: 'OK' },
+      updateApp: { minimumVersion: '99.0.0', title: 'Aggiorna' },
+    });
+  });
+
+  test("the full label set is the app's built-in texts, never a partial set", async () => {
+    await client.control('PUT', 'labels', { mode: 'full', minimumVersion: '99.0.0' });
+    const labels = await (await cms('api/it/labels')).json();
+    const builtIn = require('../../src/core/i18n/resources').italianTranslation;
+    expect(Object.keys(labels)).toEqual(Object.keys(builtIn));
+    expect(labels.updateApp).toEqual({ ...builtIn.updateApp, minimumVersion: '99.0.0' });
+    await client.control('PUT', 'labels', { mode: 'empty' });
+    expect(await (await cms('api/it/labels')).json()).toEqual({});
+  });
+
+  test('maintenance on and off through the bootstrap record', async () => {
+    await client.control('PUT', 'bootstrap', { maintenanceMode: true });
+    expect((await (await cms('api/it/app/bootstrap')).json()).maintenanceMode).toBe(true);
+    await client.control('PUT', 'bootstrap', {});
+    expect((await (await cms('api/it/app/bootstrap')).json()).maintenanceMode).toBe(false);
+  });
+
+  test.each([
+    ['1000999001', 'VRDLCU80A01H501G', null],
+    ['1000123456', 'RSSMRA85T10A562S', '002'],
+    ['1000999001', 'RSSMRA85T10A562S', '003'],
+    ['1000000000', 'RSSMRA85T10A562S', '001'],
+  ])(
+    'registration check of %s / %s answers error code %s',
+    async (codiceCliente, codiceFiscale, errorCode) => {
+      const answer = await fetch(
+        `${client.standIns.addresses.api}register/checkbp?codiceFiscale=${codiceFiscale}&codiceCliente=${codiceCliente}`,
+      );
+      expect((await answer.json()).beResponse.errorCode).toBe(errorCode);
+    },
+  );
+
+  test('a registration creates an unconfirmed user who can log in once confirmed', async () => {
+    const base = client.standIns.addresses.api;
+    const checked = await (
+      await fetch(`${base}register/checkbp?codiceFiscale=VRDLCU80A01H501G&codiceCliente=1000999001`)
+    ).json();
+    const fields = await (
+      await fetch(`${base}register/checkregistrationfields`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          ...checked,
+          email: 'luca.verdi@example.com',
+          phoneNumber: '3479876543',
+          password: 'Password1!',
+          confermaPassword: 'Password1!',
+          presaVisione: true,
+        }),
+      })
+    ).json();
+    expect(fields.beResponse.errorCode).toBeNull();
+    const submitted = await fetch(`${base}register/submit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
+    expect((await submitted.json()).beResponse.errorCode).toBeNull();
+    await expect(client.signIn('luca.verdi@example.com', 'Password1!')).rejects.toThrow(
+      /UserNotConfirmedException/,
+    );
+    await client.control('POST', 'registrations/confirm', { email: 'luca.verdi@example.com' });
+    const luca = await client.logIn('luca.verdi@example.com', 'Password1!');
+    const partner = await fetch(`${base}businessPartner/`, { headers: luca.headers });
+    expect((await partner.json()).code).toBe('1000999001');
+  });
+
+  test('card payment: hash and init answer JSON inside a text; the bank page returns to the exact result address', async () => {
+    const common = client.standIns.addresses.common;
+    const hash = JSON.parse(
+      await (await fetch(`${common}calculateHashBNL?amountToPay=96.1`, { headers })).json(),
+    );
+    expect(hash).toMatchObject({
+      storeName: 'STANDIN-STORE-01',
+      hash: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
+    const successUrl = `${common}fatture/paymentresult?esito=ok&in=E240002`;
+    const init = await fetch(`${common}payment/initPay`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        transaction_type: 'PURCHASE',
+        amount: '96.10',
+        products: { logo: '1000123456', quantity: '1', description: 'E240002', price: '96.10' },
+        redirect_successUrl: successUrl,
+        redirect_failureUrl: `${common}fatture/paymentresult?esito=ko`,
+        callback_url: `${common}fatture/paymentresult?esito=callback`,
+      }),
+    });
+    const { paymentID } = JSON.parse(await init.json());
+    const bank = new URL(client.standIns.addresses.axepta);
+    const outcome = await fetch(new URL(`outcome?paymentId=${paymentID}&esito=ok`, bank), {
+      redirect: 'manual',
+    });
+    expect(outcome.status).toBe(302);
+    expect(outcome.headers.get('location')).toBe(successUrl);
+    const { invoices } = await getJson('invoices/3000000101');
+    expect(
+      invoices.find((invoice: { number: string }) => invoice.number === 'E240002'),
+    ).toMatchObject({
+      paymentState: 'PA',
+      payable: false,
+    });
+  });
+
+  test('fibre coverage: several buildings, several postal codes, no coverage', async () => {
+    const wp = (query: string) =>
+      fetch(`${client.standIns.addresses.wpAdmin}admin-ajax.php?${query}`).then((r) => r.json());
+    const street = 'city=Roma&province=RM&address=APPIA%20NUOVA&particle=VIA';
+    expect((await wp('action=autocomplete_open_fiber_city&searchString=rom')).suggestions).toEqual([
+      { value: 'Roma', data: 'RM' },
+    ]);
+    expect((await wp(`action=open_fiber_search_cap&${street}&number=12`)).CAPS).toEqual(['00181']);
+    const buildings = await wp(
+      `action=check_open_fiber&${street}&number=12&egonCode=38010000123456`,
+    );
+    expect(buildings.data).toHaveLength(2);
+    const uncovered = await wp(
+      'action=check_open_fiber&city=Roma&province=RM&address=APPIA%20ANTICA&particle=VIA&number=5&egonCode=38010000300005',
+    );
+    expect(uncovered).toEqual({ success: false, message: 'Indirizzo non coperto', data: [] });
+  });
+});

@@ -1,0 +1,193 @@
+import axios, { AxiosError } from 'axios';
+import { httpPlatform } from '../../src/platform/http/fake';
+import { startTestStandIns, type StandInClient } from '../testSupport';
+
+let client: StandInClient;
+beforeAll(async () => {
+  client = await startTestStandIns();
+});
+afterAll(() => client.standIns.stop());
+beforeEach(() => client.standIns.reset());
+
+// The app's HTTP client in tests: axios over the test transport.
+const http = () => axios.create({ adapter: httpPlatform.axiosAdapter });
+const bootstrap = () => `${client.standIns.addresses.cms}api/it/app/bootstrap`;
+
+async function fault(body: unknown) {
+  const answer = await client.control('POST', 'faults', body);
+  expect(answer.status).toBe(200);
+}
+
+async function failureOf(request: Promise<unknown>): Promise<AxiosError> {
+  const error = await request.then(
+    () => undefined,
+    (reason: unknown) => reason,
+  );
+  if (!(error instanceof AxiosError))
+    throw new Error(`expected an HTTP failure, got ${String(error)}`);
+  return error;
+}
+
+describe("fault injection reaches the app's HTTP client", () => {
+  test.each([500, 502, 404])(
+    'a named call answers %i, with its body, the given number of times',
+    async (status) => {
+      await fault({
+        call: 'AppApi.getBootstrap',
+        status,
+        body: { status, error: 'injected' },
+        times: 1,
+      });
+      const failure = await failureOf(http().get(bootstrap()));
+      expect(failure.response?.status).toBe(status);
+      expect(failure.response?.data).toEqual({ status, error: 'injected' });
+      const next = await http().get(bootstrap());
+      expect(next.status).toBe(200);
+    },
+  );
+
+  test('a dropped connection is a failure without an answer', async () => {
+    await fault({ call: 'AppApi.getBootstrap', kind: 'drop' });
+    const failure = await failureOf(http().get(bootstrap()));
+    expect(failure.code).toBe(AxiosError.ERR_NETWORK);
+    expect(failure.response).toBeUndefined();
+  });
+
+  test('malformed JSON arrives as unparsed text with status 200', async () => {
+    await fault({ call: 'AppApi.getBootstrap', kind: 'malformed' });
+    const answer = await http().get(bootstrap());
+    expect(answer.status).toBe(200);
+    expect(typeof answer.data).toBe('string');
+    expect(() => JSON.parse(answer.data)).toThrow();
+  });
+
+  test('a slow answer comes after the delay, unchanged', async () => {
+    await fault({ call: 'AppApi.getBootstrap', kind: 'slow', delayMs: 300 });
+    const startedAt = Date.now();
+    const answer = await http().get(bootstrap());
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(290);
+    expect(answer.data.locale).toBe('it');
+  });
+
+  test('a hanging call never answers, while other calls still do', async () => {
+    await fault({ call: 'AppApi.getBootstrap', kind: 'hang' });
+    const hanging = http()
+      .get(bootstrap())
+      .then(
+        () => 'answered',
+        () => 'failed',
+      );
+    const labels = await http().get(`${client.standIns.addresses.cms}api/it/labels`);
+    expect(labels.data).toEqual({});
+    const outcome = await Promise.race([
+      hanging,
+      new Promise((resolve) => setTimeout(() => resolve('pending'), 300)),
+    ]);
+    expect(outcome).toBe('pending');
+  });
+
+  test('a fault named by base, method and path prefix', async () => {
+    await fault({ base: 'CMS', method: 'GET', path: '/api/it/', status: 503 });
+    const labels = await failureOf(http().get(`${client.standIns.addresses.cms}api/it/labels`));
+    expect(labels.response?.status).toBe(503);
+  });
+
+  test('an endpoint-specific refusal: the session login answers 200 without a cookie', async () => {
+    await fault({ call: 'AuthService.login', status: 200, body: {} });
+    const idToken = await client.signIn('mario.rossi@example.com', 'Password1!');
+    const answer = await client.sessionLogin(
+      'mario.rossi@example.com',
+      'Password1!',
+      `Bearer ${idToken}`,
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers.getSetCookie()).toEqual([]);
+  });
+
+  test("the identity provider takes faults too, with the provider's error shape", async () => {
+    await fault({
+      call: 'Identity.InitiateAuth',
+      status: 400,
+      body: { __type: 'TooManyRequestsException', message: 'Too many requests' },
+      times: 1,
+    });
+    const { status, body } = await client.identity('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: 'corvanalocalclient',
+      AuthParameters: { USERNAME: 'mario.rossi@example.com', PASSWORD: 'Password1!' },
+    });
+    expect(status).toBe(400);
+    expect(body.__type).toBe('TooManyRequestsException');
+    await expect(client.signIn('mario.rossi@example.com', 'Password1!')).resolves.toMatch(/^ey/);
+  });
+
+  test.each([
+    [{ kind: 'nonsense', call: 'AppApi.getBootstrap' }],
+    [{ status: 500 }],
+    [{ call: 'AppApi.getBootstrap', times: 0 }],
+  ])('the control endpoint refuses an unusable fault %j', async (body) => {
+    const answer = await client.control('POST', 'faults', body);
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('the test transport', () => {
+  test('keeps set-cookie readable and sends Cookie, as a phone does', async () => {
+    const { addresses } = client.standIns;
+    const idToken = await client.signIn('mario.rossi@example.com', 'Password1!');
+    const form = new FormData();
+    form.append('cognitoSignInForm', '');
+    form.append('j_username', 'mario.rossi@example.com');
+    form.append('j_password', 'Password1!');
+    const login = await http().post(
+      `${addresses.common}j_spring_security_check?portal=customer`,
+      form,
+      {
+        headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${idToken}` },
+      },
+    );
+    const [cookie] = login.headers['set-cookie'] as string[];
+    expect(cookie).toMatch(/^JSESSIONID=/);
+    const partner = await http().get(`${addresses.api}businessPartner/`, {
+      headers: { Cookie: cookie, Authorization: `COGNITO ${idToken}` },
+    });
+    expect(partner.data.code).toBe('1000123456');
+  });
+
+  test('sends a React Native form (parts of text and of files named by address)', async () => {
+    const { headers } = await client.logIn('mario.rossi@example.com', 'Password1!');
+    const picture = Buffer.from('not really a png');
+    const nativeForm = {
+      getParts: () => [
+        {
+          uri: `data:image/png;base64,${picture.toString('base64')}`,
+          type: 'image/png',
+          headers: {
+            'content-disposition': 'form-data; name="file"; filename="me.png"',
+            'content-type': 'image/png',
+          },
+        },
+      ],
+    };
+    await http().post(
+      `${client.standIns.addresses.common}view/CorvanaAccountSummaryComponentController/upload`,
+      nativeForm,
+      {
+        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+        transformRequest: [(data) => data],
+      },
+    );
+    const customer = client.standIns.world.customers['1000123456'].customer;
+    const url = (customer.profilePicture as { url: string }).url;
+    const stored = await http().get(`${client.standIns.addresses.api}${url.slice(1)}`, {
+      responseType: 'arraybuffer',
+    });
+    expect(Buffer.from(stored.data as ArrayBuffer).toString()).toBe('not really a png');
+  });
+
+  test('an unreachable address is a failure without an answer', async () => {
+    const failure = await failureOf(http().get('http://127.0.0.1:9/'));
+    expect(failure.code).toBe(AxiosError.ERR_NETWORK);
+    expect(failure.response).toBeUndefined();
+  });
+});

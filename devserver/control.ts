@@ -1,0 +1,174 @@
+import http from 'node:http';
+import { toFault, type FaultRequest } from './faults';
+import {
+  badRequest,
+  json,
+  matchRoute,
+  notFound,
+  recordBody,
+  send,
+  toStandInRequest,
+  type Route,
+} from './httpKit';
+import { loadBuiltInLabels, mergeLabels } from './labels';
+import { demoBootstrap } from './seed/content';
+import type { JsonRecord } from './seed';
+import { seedCalendar } from './dates';
+import { expireAllSessions } from './sessions';
+import type { BaseName } from './settings';
+import type { World } from './world';
+
+export interface ControlDeps {
+  world: World;
+  /** Call names served by each base, for GET /calls. */
+  callNames: Record<BaseName, string[]>;
+  reset: (today?: Date) => Promise<void>;
+  confirmRegistration: (email: string) => Promise<void>;
+}
+
+function parseDay(value: unknown): Date | undefined | 'invalid' {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return 'invalid';
+  const [year, month, day] = value.split('-').map(Number);
+  return new Date(year, month - 1, day, 12);
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+export function controlRoutes(deps: ControlDeps): Route[] {
+  const { world } = deps;
+  const route = (method: string, pattern: string, handler: Route['handler']): Route => ({
+    name: `Control ${method} ${pattern}`,
+    method,
+    pattern,
+    handler,
+  });
+  return [
+    route('GET', '/', () =>
+      json(200, {
+        routes: controlRoutes(deps).map((item) => `${item.method} ${item.pattern}`),
+        seededOn: seedCalendar(world.seededOn).day(0),
+      }),
+    ),
+    route('GET', '/calls', () => json(200, deps.callNames)),
+    route('GET', '/log', (req) => {
+      const name = req.query.get('name');
+      const base = req.query.get('base');
+      return json(
+        200,
+        world.calls.filter(
+          (call) => (!name || call.name === name) && (!base || call.base === base),
+        ),
+      );
+    }),
+    route('DELETE', '/log', () => {
+      world.calls = [];
+      return json(200, {});
+    }),
+    route('GET', '/faults', () => json(200, world.faults)),
+    route('POST', '/faults', (req) => {
+      try {
+        const fault = toFault(world.nextFaultId, recordBody(req) as FaultRequest);
+        world.nextFaultId += 1;
+        world.faults.push(fault);
+        return json(200, fault);
+      } catch (error) {
+        return badRequest((error as Error).message);
+      }
+    }),
+    route('DELETE', '/faults', () => {
+      world.faults = [];
+      return json(200, {});
+    }),
+    route('DELETE', '/faults/:id', (req) => {
+      world.faults = world.faults.filter((fault) => String(fault.id) !== req.params.id);
+      return json(200, {});
+    }),
+    route('PUT', '/bootstrap', (req) => {
+      world.content.bootstrap = {
+        ...demoBootstrap(seedCalendar(world.seededOn), world.addresses),
+        ...(recordBody(req) as JsonRecord),
+      };
+      return json(200, world.content.bootstrap);
+    }),
+    route('PUT', '/labels', (req) => {
+      const body = recordBody(req);
+      if (body.mode === 'empty') {
+        world.labels = { mode: 'empty' };
+        return json(200, world.labels);
+      }
+      if (body.mode !== 'full') return badRequest('mode must be "empty" or "full"');
+      let labels: JsonRecord;
+      try {
+        labels = body.labels ? (structuredClone(body.labels) as JsonRecord) : loadBuiltInLabels();
+      } catch (error) {
+        return json(409, { status: 409, error: 'Conflict', message: (error as Error).message });
+      }
+      if (body.overrides) labels = mergeLabels(labels, body.overrides as JsonRecord);
+      if (typeof body.minimumVersion === 'string') {
+        labels = mergeLabels(labels, { updateApp: { minimumVersion: body.minimumVersion } });
+      }
+      world.labels = { mode: 'full', labels };
+      return json(200, { mode: 'full', families: Object.keys(labels).length });
+    }),
+    route('POST', '/reset', async (req) => {
+      const today = parseDay(recordBody(req).today);
+      if (today === 'invalid') return badRequest('today must be "YYYY-MM-DD"');
+      await deps.reset(today);
+      return json(200, { seededOn: seedCalendar(world.seededOn).day(0) });
+    }),
+    route('GET', '/customers/:bp', (req) => {
+      const customer = world.customers[req.params.bp];
+      return customer ? json(200, customer) : notFound();
+    }),
+    route('GET', '/one-time-codes', () => json(200, world.oneTimeCodes)),
+    route('GET', '/push-devices', () => json(200, [...world.pushDevices.values()])),
+    route('POST', '/push/compose', (req) => {
+      const body = recordBody(req);
+      if (body.addressee === undefined || body.notificationId === undefined) {
+        return badRequest('addressee and notificationId are required');
+      }
+      // Push data values are always texts.
+      return json(200, {
+        data: { addressee: String(body.addressee), notificationId: String(body.notificationId) },
+      });
+    }),
+    route('POST', '/sessions/expire', () => json(200, { expired: expireAllSessions(world) })),
+    route('PUT', '/strict-tokens', (req) => {
+      world.strictTokens = recordBody(req).on === true;
+      return json(200, { on: world.strictTokens });
+    }),
+    route('POST', '/registrations/confirm', async (req) => {
+      const email = String(recordBody(req).email ?? '').toLowerCase();
+      const customer = Object.values(world.customers).find((item) => item.login.email === email);
+      if (!customer) return notFound();
+      await deps.confirmRegistration(email);
+      customer.login.unconfirmed = false;
+      return json(200, {});
+    }),
+  ];
+}
+
+/** The control endpoint: loopback only, never one of the app's bases. */
+export function controlHandler(deps: ControlDeps) {
+  const routes = controlRoutes(deps);
+  return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      send(res, json(403, { error: 'loopback only' }));
+      return;
+    }
+    const request = await toStandInRequest(req);
+    const matched = matchRoute(routes, request.method, request.path);
+    if (!matched) {
+      send(res, notFound());
+      return;
+    }
+    try {
+      send(res, await matched.route.handler({ ...request, params: matched.params }));
+    } catch (error) {
+      send(res, json(500, { error: (error as Error).message }));
+    }
+  };
+}

@@ -1,0 +1,102 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { REPO_ROOT, type LocalAddresses } from './settings';
+
+/** What the web build is made from: a change in any of these makes an export stale. */
+const BUILD_INPUTS = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'config',
+  'plugins',
+  'babel.config.js',
+  'package.json',
+];
+
+function newestChange(entry: string): number {
+  if (!fs.existsSync(entry)) return 0;
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(entry)) {
+    if (child === 'node_modules' || child.startsWith('.')) continue;
+    newest = Math.max(newest, newestChange(path.join(entry, child)));
+  }
+  return newest;
+}
+
+/** True when `outputDir` holds no export, or one older than the sources. */
+export function isWebBuildStale(outputDir: string): boolean {
+  const page = path.join(outputDir, 'index.html');
+  if (!fs.existsSync(page)) return true;
+  const built = fs.statSync(page).mtimeMs;
+  return BUILD_INPUTS.some((input) => newestChange(path.join(REPO_ROOT, input)) > built);
+}
+
+export interface WebBuildOptions {
+  outputDir: string;
+  /** Settings file baked into the build; defaults to the development settings. */
+  settingsFile?: string;
+  /** Receives the build's child process, so that Ctrl-C can stop it. */
+  onStart?: (child: ChildProcess) => void;
+  quiet?: boolean;
+}
+
+/** `expo export --platform web` into `outputDir` (offline, no telemetry). */
+export function buildWeb(options: WebBuildOptions): Promise<void> {
+  const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', options.outputDir], {
+      cwd: REPO_ROOT,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...(options.settingsFile ? { APP_SETTINGS_FILE: options.settingsFile } : {}),
+      },
+      stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-8000);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
+    options.onStart?.(child);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else
+        reject(
+          new Error(
+            `The web export failed (${signal ?? `exit code ${code}`})${output ? `:\n${output}` : ''}`,
+          ),
+        );
+    });
+  });
+}
+
+/** A settings file like the development one, pointing the build at other stand-in addresses. */
+export function writeSettingsFor(
+  addresses: LocalAddresses,
+  file: string,
+  base: Record<string, string>,
+): string {
+  const settings = {
+    ...base,
+    API_BASE_URL: addresses.api,
+    COMMON_BASE_URL: addresses.common,
+    CMS_BASE_URL: addresses.cms,
+    WP_ADMIN: addresses.wpAdmin,
+    BNL_SERVICE_URL: addresses.bnl,
+    AXEPTA_SERVICE_URL: addresses.axepta,
+    AWS_USER_POOLS_ENDPOINT: addresses.identity,
+    AWS_USER_POOLS_ID: addresses.userPoolId,
+    AWS_USER_POOLS_WEB_CLIENT_ID: addresses.clientId,
+  };
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, `${JSON.stringify(settings, null, 2)}\n`);
+  return file;
+}

@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { BRIDGE_PATH, createBridgeHandler } from './bridge';
+import { listen, send, text, type Listening } from './httpKit';
+import { REPO_ROOT, WEB_PORT } from './settings';
+
+export const DIST_DIR = path.join(REPO_ROOT, 'dist');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface WebServerOptions {
+  distDir?: string;
+  /** 0 takes a free port. */
+  port?: number;
+  /** Addresses the transport may forward to: the configured bases, bank pages and identity provider. */
+  forwardable: string[];
+}
+
+export interface WebServer extends Listening {
+  url: string;
+}
+
+function fileFor(distDir: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const file = path.normalize(path.join(distDir, decoded));
+  if (!file.startsWith(distDir + path.sep) && file !== distDir) return undefined;
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
+}
+
+/** Serves the exported web build, with the web transport at the same origin. */
+export async function startWebServer(options: WebServerOptions): Promise<WebServer> {
+  const distDir = path.resolve(options.distDir ?? DIST_DIR);
+  const port = options.port ?? WEB_PORT;
+  const origins: string[] = [];
+  const bridge = createBridgeHandler(options.forwardable, origins);
+  const server = http.createServer((req, res) => {
+    const urlPath = new URL(req.url ?? '/', 'http://web').pathname;
+    if (urlPath === BRIDGE_PATH) {
+      void bridge(req, res);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, text(405, 'Method not allowed'));
+      return;
+    }
+    // Routes of the single-page app fall back to its page; missing assets stay missing.
+    const file =
+      fileFor(distDir, urlPath) ??
+      (path.extname(urlPath) ? undefined : path.join(distDir, 'index.html'));
+    if (!file || !fs.existsSync(file)) {
+      send(res, text(404, 'Not found'));
+      return;
+    }
+    const isPage = file.endsWith('.html');
+    res.writeHead(200, {
+      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': isPage ? 'no-cache' : 'max-age=3600',
+    });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+  });
+  const listening = await listen(server, port);
+  origins.push(`http://127.0.0.1:${listening.port}`, `http://localhost:${listening.port}`);
+  return { ...listening, url: `http://127.0.0.1:${listening.port}/` };
+}

@@ -1,0 +1,7 @@
+// The browser harness: stand-ins and the web build, Chromium, the control endpoint.
+export { ARTIFACTS_DIR, findChromium, launchBrowser, openApp, screenshot } from './browser.mjs';
+export { controlClient } from './control.mjs';
+export { devserver } from './devserver.mjs';
+export { startEnvironment } from './environment.mjs';
+export { LOGIN_SELECTORS, logIn } from './login.mjs';
+export { registeredTests, runTests, test } from './runner.mjs';

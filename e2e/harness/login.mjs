@@ -1,0 +1,31 @@
+// Signing in through the login screen.
+
+/**
+ * Selectors of the login screen, filled in once the screen exists:
+ * { username, password, submit, signedIn } (signedIn: an element of the main tabs).
+ * Until then the bench reports the login timing as not measured.
+ */
+export const LOGIN_SELECTORS = undefined;
+
+/**
+ * Types the credentials, presses login and waits for the main tabs.
+ * Returns the milliseconds from the press to the main tabs being visible.
+ */
+export async function logIn(
+  page,
+  { username, password },
+  selectors = LOGIN_SELECTORS,
+  options = {},
+) {
+  if (!selectors)
+    throw new Error('logIn needs the login screen selectors (LOGIN_SELECTORS is not set yet)');
+  await page.locator(selectors.username).fill(username);
+  await page.locator(selectors.password).fill(password);
+  const pressedAt = Date.now();
+  await page.locator(selectors.submit).click();
+  await page
+    .locator(selectors.signedIn)
+    .first()
+    .waitFor({ state: 'visible', timeout: options.timeout ?? 30_000 });
+  return Date.now() - pressedAt;
+}

@@ -1,0 +1,115 @@
+// `npm start`: the stand-ins, the identity provider and the web build with its transport,
+// on the loopback ports the development settings name. Ctrl-C stops everything.
+import { createRequire } from 'node:module';
+import net from 'node:net';
+
+const require = createRequire(import.meta.url);
+require('tsx/cjs/api').register();
+const devserver = require('../devserver/index.ts');
+
+const settings = devserver.readSettingsFile();
+const addresses = devserver.localAddresses(settings);
+
+function portOf(address) {
+  return Number(new URL(address).port);
+}
+
+const ports = [
+  ['API', portOf(addresses.api)],
+  ['COMMON', portOf(addresses.common)],
+  ['CMS', portOf(addresses.cms)],
+  ['WP_ADMIN', portOf(addresses.wpAdmin)],
+  ['bank pages', portOf(addresses.bnl)],
+  ['identity provider', portOf(addresses.identity)],
+  ['control endpoint', devserver.CONTROL_PORT],
+  ['web app', devserver.WEB_PORT],
+];
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+const running = { standIns: undefined, web: undefined, build: undefined };
+let stopping = false;
+
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  if (running.build && running.build.exitCode === null) running.build.kill('SIGTERM');
+  await Promise.allSettled([running.web?.close(), running.standIns?.stop()]);
+  process.exit(code);
+}
+
+process.on('SIGINT', () => {
+  console.log('\nStopping the stand-ins and the web server…');
+  void stopAll(0);
+});
+process.on('SIGTERM', () => void stopAll(0));
+
+function banner(webUrl) {
+  const logins = devserver.demoLogins();
+  const width = Math.max(...logins.map((login) => login.email.length));
+  const passwordWidth = Math.max(...logins.map((login) => login.password.length));
+  const lines = [
+    '',
+    `  Corvana is running: open ${webUrl}`,
+    '',
+    '  Demo logins:',
+    ...logins.map(
+      (login) =>
+        `    ${login.email.padEnd(width)}  ${login.password.padEnd(passwordWidth)}  ${login.description}`,
+    ),
+    '',
+    `  Back-end stand-ins: API ${addresses.api}  COMMON ${addresses.common}  CMS ${addresses.cms}`,
+    `                      WP_ADMIN ${addresses.wpAdmin}  bank pages ${new URL(addresses.bnl).origin}/`,
+    `  Identity provider:  ${addresses.identity} (pool ${addresses.userPoolId}, client ${addresses.clientId})`,
+    `  Control endpoint:   http://127.0.0.1:${devserver.CONTROL_PORT}/ (faults, demo data, reset)`,
+    '',
+    '  Ctrl-C stops everything.',
+    '',
+  ];
+  console.log(lines.join('\n'));
+}
+
+async function main() {
+  const taken = [];
+  for (const [what, port] of ports) if (!(await isFree(port))) taken.push(`${what} (port ${port})`);
+  if (taken.length > 0) {
+    console.error(`Cannot start: port already in use on 127.0.0.1 for ${taken.join(', ')}.`);
+    console.error('Another `npm start` may be running; stop it, or free those ports.');
+    process.exit(1);
+  }
+  if (devserver.isWebBuildStale(devserver.DIST_DIR)) {
+    console.log('Building the web export (dist/ is missing or older than the sources)…');
+    await devserver.buildWeb({
+      outputDir: devserver.DIST_DIR,
+      onStart: (child) => {
+        running.build = child;
+      },
+    });
+    running.build = undefined;
+  }
+  if (stopping) return;
+  running.standIns = await devserver.startStandIns({
+    addresses,
+    controlPort: devserver.CONTROL_PORT,
+  });
+  running.web = await devserver.startWebServer({
+    port: devserver.WEB_PORT,
+    forwardable: addresses.forwardable,
+  });
+  banner(running.web.url);
+}
+
+main().catch((error) => {
+  if (error instanceof devserver.PortTakenError) {
+    console.error(`Cannot start: ${error.message}. Another \`npm start\` may be running.`);
+  } else {
+    console.error(error instanceof Error ? error.message : error);
+  }
+  void stopAll(1);
+});
