@@ -1,6 +1,22 @@
-export interface State {
+import type { Invoice, InvoiceDetailRecord } from '../../services/invoice/invoiceRecords';
+
+export interface InvoicesState {
+  /** The bills of the current supply as last loaded, all commodities. */
+  list: Invoice[];
+  /** The bill of the detail screen, joined to its fully loaded supply. */
+  detail: Invoice | null;
+  initialized: boolean;
   loading: number;
   errors: unknown[];
+  /** The cost items of the last requested bill; an empty list until the first answer. */
+  extraInvoiceInformations: InvoiceDetailRecord | [];
 }
 
-export const initialState: State = { loading: 0, errors: [] };
+export const initialState: InvoicesState = {
+  list: [],
+  detail: null,
+  initialized: false,
+  loading: 0,
+  errors: [],
+  extraInvoiceInformations: [],
+};

@@ -1,3 +1,93 @@
-export function* workflow(): Generator {
-  // This slice's watchers join here.
+import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { describeError } from '../../core/http';
+import { createLogger } from '../../core/logger';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
+import { getLinkedAccountWithSecret } from '../../services/auth/linkedAccounts';
+import type { LinkedAccount } from '../../services/auth/types';
+import type { NotificationItem } from '../../services/notification/notificationRecords';
+import { notificationService } from '../../services/notification/notificationService';
+import { pushNotificationService } from '../../services/push/pushService';
+import type { PushMessageData } from '../../services/push/types';
+import { setGlobalLoader, unSetGlobalLoader } from '../app/actions';
+import { apiConfigSelector, type ApiConfig } from '../app/selectors';
+import type { Action } from '../kit/actions';
+import { resolveLatest } from '../kit/workflows';
+import { loggedAccountSelector } from '../user/selectors';
+import * as actions from './actions';
+import * as types from './actionTypes';
+import { listSelector } from './selectors';
+
+const log = createLogger('store:notification:saga');
+
+function* loadListRequested(): Generator<unknown, NotificationItem[], unknown> {
+  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
+  const list = (yield call(notificationService.getList, { uid })) as NotificationItem[];
+  log('loaded %d notifications', list.length);
+  return list;
+}
+
+/** Opens the detail sheet and marks the item read, on the back-end first. */
+function* detailNavigate(action: Action<undefined, { forItem: NotificationItem }>): Generator {
+  try {
+    const item = action.meta?.forItem as NotificationItem;
+    yield put(actions.selectCurrent(null, item));
+    yield call(NavigationService.navigate, Routes.notificationDetail.key);
+    yield call(notificationService.markNotificationRead, { notificationId: item.id });
+    yield put(actions.markNotificationAsRead({ notificationId: item.id }));
+  } catch (error) {
+    console.error('Opening the notification failed', describeError(error));
+  }
+}
+
+/** Registers the device for push messages to every account kept for the logged one. */
+function* registerForPushNotification(): Generator {
+  try {
+    const granted = (yield call(pushNotificationService.requestUserPermission)) as boolean;
+    if (granted) {
+      const logged = (yield select(loggedAccountSelector)) as LinkedAccount;
+      const accounts = (yield call(getLinkedAccountWithSecret, logged.username)) as LinkedAccount[];
+      const userIds = accounts.map((account) => account.externalId);
+      log('device users: %d accounts', userIds.length);
+      yield call(pushNotificationService.updateAll, { userIds, principalId: logged.externalId });
+    }
+  } catch (error) {
+    console.error('Push registration failed', describeError(error));
+  }
+  yield put(actions.registerForPushNotificationEnded());
+}
+
+/** Opens the notification that a push message announced, over the notification list. */
+function* tryPushNotificationDeepNavigate(action: Action<PushMessageData, null>): Generator {
+  try {
+    yield put(setGlobalLoader());
+    const wanted = action.payload?.notificationId;
+    const list = (yield select(listSelector)) as NotificationItem[];
+    // Ids travel as text in push messages and as numbers or text in the list.
+    const item =
+      wanted === undefined || wanted === null
+        ? undefined
+        : list.find((candidate) => String(candidate.id) === String(wanted));
+    if (item) {
+      yield call(NavigationService.navigate, Routes.notificationList.key);
+      yield put(actions.detailNavigate({ forItem: item }));
+    }
+  } catch (error) {
+    console.error('Following the push message failed', describeError(error));
+  } finally {
+    yield put(unSetGlobalLoader());
+  }
+}
+
+export function* notificationWorkflow(): Generator {
+  yield all([
+    resolveLatest(types.LOAD_LIST_REQUESTED, loadListRequested, {
+      succeeded: actions.loadListSucceeded,
+      failed: actions.loadListFailed,
+      cancelled: actions.loadListCancelled,
+    }),
+    takeLatest(types.DETAIL_NAVIGATE, detailNavigate),
+    takeLatest(types.REGISTER_FOR_PUSH_NOTIFICATION_REQUESTED, registerForPushNotification),
+    takeLeading(types.TRY_PUSH_NOTIFICATION_DEEP_NAVIGATE, tryPushNotificationDeepNavigate),
+  ]);
 }

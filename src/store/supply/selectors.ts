@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { commodityTypeSelector } from '../app/selectors';
 import { sliceBaseSelector } from '../kit/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
@@ -6,3 +7,31 @@ import { initialState } from './state';
 export const baseSelector = sliceBaseSelector(STATE_KEY, initialState);
 
 export const loadingSelector = createSelector(baseSelector, (s) => s.loading > 0);
+
+/** The supplies of the commodity chosen in the app, in list order. */
+export const listSelector = createSelector(baseSelector, commodityTypeSelector, (s, commodity) =>
+  s.list.filter((supply) => supply.type === commodity),
+);
+
+export const currentSelector = createSelector(baseSelector, (s) => s.currentSelected);
+export const favouriteSelector = createSelector(baseSelector, (s) => s.favouriteSelected);
+export const previoslySelectedSelector = createSelector(
+  baseSelector,
+  (s) => s.previoslySelectedSupplies,
+);
+
+export const currentHasNicknameSelector = createSelector(
+  loadingSelector,
+  currentSelector,
+  (loading, current) =>
+    !loading && typeof current?.nickname === 'string' && current.nickname.length > 0,
+);
+
+export const noSupplySelector = createSelector(
+  loadingSelector,
+  currentSelector,
+  (loading, current) => !loading && (current === null || current === undefined),
+);
+
+export const lastErrorSelector = createSelector(baseSelector, (s) => s.errors[s.errors.length - 1]);
+export const hasErrorSelector = createSelector(baseSelector, (s) => s.errors.length > 0);

@@ -1,3 +1,27 @@
-export function* workflow(): Generator {
-  // This slice's watchers join here.
+import { all, call, select } from 'redux-saga/effects';
+import { createLogger } from '../../core/logger';
+import type { Ticket } from '../../services/ticket/ticketRecords';
+import { ticketService } from '../../services/ticket/ticketService';
+import { apiConfigSelector, type ApiConfig } from '../app/selectors';
+import { resolveLatest } from '../kit/workflows';
+import * as actions from './actions';
+import * as types from './actionTypes';
+
+const log = createLogger('store:ticket:saga');
+
+function* loadListRequested(): Generator<unknown, Ticket[], unknown> {
+  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
+  const list = (yield call(ticketService.getList, { uid })) as Ticket[];
+  log('loaded %d support requests', list.length);
+  return list;
+}
+
+export function* ticketWorkflow(): Generator {
+  yield all([
+    resolveLatest(types.LOAD_LIST_REQUESTED, loadListRequested, {
+      succeeded: actions.loadListSucceeded,
+      failed: actions.loadListFailed,
+      cancelled: actions.loadListCancelled,
+    }),
+  ]);
 }

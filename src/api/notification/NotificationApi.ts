@@ -1,0 +1,30 @@
+import { getHttpClient, type HttpClient } from '../../core/http';
+
+/** One notification as the back-end names its fields. */
+export interface ServerNotification {
+  idNotifica: number | string;
+  category?: string;
+  hasReadead?: boolean;
+  title?: string;
+  description?: string;
+  /** Deep link, or empty. */
+  actionMobile?: string;
+  actionTitle?: string;
+  image?: string;
+}
+
+export class NotificationApi {
+  private readonly client: HttpClient = getHttpClient({ basePath: 'notification', of: 'API' });
+
+  static get instance(): NotificationApi {
+    return new NotificationApi();
+  }
+
+  async getList(): Promise<ServerNotification[]> {
+    return (await this.client.get<ServerNotification[]>('/')).data;
+  }
+
+  async postNotificationRead({ notificationId }: { notificationId: number | string }) {
+    await this.client.post(`/read/${encodeURIComponent(String(notificationId))}`);
+  }
+}

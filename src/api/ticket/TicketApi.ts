@@ -1,0 +1,44 @@
+import { getHttpClient, type HttpClient } from '../../core/http';
+
+/** One support request as the back-end names its fields. */
+export interface ServiceRequest {
+  serviceRequestNumber: string;
+  /** One-letter state code. */
+  status?: string;
+  processType?: string;
+  utilityType?: string;
+  podPdrNumber?: string;
+  requestDate?: string;
+}
+
+/** The body of a breakdown report, fields in the back-end's order. */
+export interface TicketReportRequest {
+  bpCode: string;
+  ivCode: string;
+  text: string;
+  podPdrNumber: string;
+  ivStato: string;
+  ivDescription: string;
+  contractNumber: string;
+  utilityType: string | null;
+}
+
+export interface TicketReportAnswer {
+  ticketNumber?: string | null;
+}
+
+export class TicketApi {
+  private readonly client: HttpClient = getHttpClient({ basePath: '', of: 'API' });
+
+  static get instance(): TicketApi {
+    return new TicketApi();
+  }
+
+  async create(request: TicketReportRequest): Promise<TicketReportAnswer> {
+    return (await this.client.post<TicketReportAnswer>('/report/create', request)).data;
+  }
+
+  async getList(): Promise<{ requests?: ServiceRequest[] }> {
+    return (await this.client.get<{ requests?: ServiceRequest[] }>('/service-request')).data;
+  }
+}

@@ -1,0 +1,58 @@
+import { fakeFetch } from '../../../api/supply/__fixtures__/fakeFetch';
+import { invoiceService } from '../invoiceService';
+
+const API = 'http://127.0.0.1:4101/';
+const address = { country: {}, region: {} };
+
+function backEndAnswer(url: string): unknown {
+  if (url.includes('businessPartner')) return { code: '1000', type: 'PERSON', firstName: 'M' };
+  if (url.includes('contractslist')) {
+    return [
+      { state: '01', contractNumber: 'C1', utilityType: 'GAS', premiseAddress: address },
+      { state: '03', contractNumber: 'C3', utilityType: 'GAS', premiseAddress: address },
+    ];
+  }
+  if (url.startsWith(`${API}invoices/C1`)) {
+    return {
+      invoices: [
+        { number: 'B', contractId: 'C1', payable: true, amount: 9, amountToPay: 3 },
+        { number: 'A', contractId: 'C1', payable: true },
+        { number: 'X', contractId: 'C3', payable: true },
+      ],
+    };
+  }
+  return {};
+}
+
+let backEnd: ReturnType<typeof fakeFetch>;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  backEnd = fakeFetch(({ url }) => backEndAnswer(url));
+});
+afterEach(() => {
+  backEnd.restore();
+  jest.restoreAllMocks();
+});
+
+describe('invoice service', () => {
+  test('the bills of a supply, in server order, joined to usable contracts with their counts', async () => {
+    const invoices = await invoiceService.getList({ uid: '1000', supplyId: 'C1' });
+    expect(backEnd.seen.map((r) => r.url).sort()).toEqual(
+      [
+        `${API}businessPartner/`,
+        `${API}contracts/contractslist?bp=1000`,
+        `${API}invoices/C1`,
+      ].sort(),
+    );
+    expect(invoices.map((i) => [i.id, i.supply?.id, i.supply?.pendingInvoices])).toEqual([
+      ['B', 'C1', 2],
+      ['A', 'C1', 2],
+      ['X', undefined, undefined],
+    ]);
+  });
+
+  test('an answer without invoices gives an empty list', async () => {
+    await expect(invoiceService.getListForMaketing({ uid: '1000' })).resolves.toEqual([]);
+    expect(backEnd.seen.map((r) => r.url)).toContain(`${API}invoices/`);
+  });
+});

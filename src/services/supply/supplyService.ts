@@ -1,0 +1,56 @@
+import {
+  fromCommodityType,
+  fromCustomerType,
+  toCommodityType,
+  toContractType,
+  toInvoicePeriod,
+  toInvoiceType,
+  toPaymentType,
+  toResident,
+  toSupplyId,
+  toSupplyStatus,
+} from './codeMaps';
+import { getDetailedList, getList, getListForMaketing, getOneById } from './supplyLoaders';
+import {
+  updateAddressById,
+  updateEmailById,
+  updateIbanById,
+  updateInvoiceTypeById,
+  updateNicknameById,
+  updatePaymentTypeById,
+  updatePowerById,
+} from './supplyUpdates';
+import {
+  addressCompose,
+  toPendingInvoicesByContractId,
+  toSupply,
+  toSupplyMapById,
+} from './toSupply';
+
+export const supplyService = {
+  getOneById,
+  getList,
+  getDetailedList,
+  getListForMaketing,
+  toSupply,
+  toSupplyMapById,
+  toPendingInvoicesByContractId,
+  addressCompose,
+  toSupplyId,
+  toSupplyStatus,
+  toCommodityType,
+  fromCommodityType,
+  fromCustomerType,
+  toPaymentType,
+  toInvoiceType,
+  toInvoicePeriod,
+  toContractType,
+  toResident,
+  updateNicknameById,
+  updateIbanById,
+  updateInvoiceTypeById,
+  updateEmailById,
+  updatePowerById,
+  updateAddressById,
+  updatePaymentTypeById,
+};

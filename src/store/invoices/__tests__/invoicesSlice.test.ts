@@ -1,0 +1,87 @@
+import { CommodityTypeE, InvoiceStatusE } from '../../../core/domainEnums';
+import type { Invoice } from '../../../services/invoice/invoiceRecords';
+import { selectCommodity } from '../../app/actions';
+import { configureStore } from '../../configureStore';
+import { actionCreatorFactory, type Action } from '../../kit/actions';
+import { LOGOUT_SUCCEEDED } from '../../user/actionTypes';
+import * as actions from '../actions';
+import * as selectors from '../selectors';
+
+const idle = function* () {
+  // reducers only
+};
+
+function storeWith(...dispatched: Action[]) {
+  const store = configureStore({ workflow: idle });
+  dispatched.forEach((action) => store.dispatch(action));
+  return store;
+}
+
+const bill = (id: string, type: CommodityTypeE, status: InvoiceStatusE | null = null) =>
+  ({ id, type, status, supplyId: 'S' }) as Invoice;
+
+const loaded = (list: Invoice[]) => [
+  actions.loadListRequested(),
+  actions.loadListSucceeded(undefined, list),
+];
+
+describe('invoices slice', () => {
+  test('the list selector keeps the chosen commodity, changing with it without a request', () => {
+    const list = [bill('E1', CommodityTypeE.Electric), bill('G1', CommodityTypeE.Gas)];
+    const store = storeWith(...loaded(list));
+    expect(selectors.listSelector(store.getState()).map((b) => b.id)).toEqual(['E1']);
+    store.dispatch(selectCommodity(null, { value: CommodityTypeE.Gas }));
+    expect(selectors.listSelector(store.getState()).map((b) => b.id)).toEqual(['G1']);
+    expect(store.getState().root.invoices).toMatchObject({ initialized: true, loading: 0 });
+  });
+
+  test.each([
+    ['the first bill of the commodity expired', [InvoiceStatusE.Expired, InvoiceStatusE.Paid], 1],
+    ['an expired bill further down', [InvoiceStatusE.Paid, InvoiceStatusE.Expired], 0],
+    ['no bill', [], 0],
+  ])('expired count with %s', (_, statuses, count) => {
+    const list = [
+      bill('G0', CommodityTypeE.Gas, InvoiceStatusE.Expired),
+      ...statuses.map((status, i) => bill(`E${i}`, CommodityTypeE.Electric, status)),
+    ];
+    expect(selectors.expireCountSelector(storeWith(...loaded(list)).getState())).toBe(count);
+  });
+
+  test('a failed cost-items request keeps the previous cost items and records the error', () => {
+    const record = { list: [{ zvocecosto: 'IVA', totalamnti: 2 }] };
+    const error = new Error('down');
+    const store = storeWith(
+      actions.invoicesDetailConsumptionRequested(),
+      actions.invoicesDetailConsumptionSucceeded(undefined, record),
+      actions.invoicesDetailConsumptionRequested(),
+      actions.invoicesDetailConsumptionFailed(undefined, error),
+    );
+    expect(selectors.extraInvoiceDetailSelector(store.getState())).toBe(record);
+    expect(selectors.lastErrorSelector(store.getState())).toBe(error);
+    expect(selectors.loadingSelector(store.getState())).toBe(false);
+  });
+
+  test('a failed detail keeps the previous one; a logout empties everything', () => {
+    const detail = bill('E1', CommodityTypeE.Electric);
+    const store = storeWith(
+      ...loaded([detail]),
+      actions.loadDetailRequested({ invoiceId: 'E1' }),
+      actions.loadDetailSucceeded({ invoiceId: 'E1' }, detail),
+      actions.loadDetailRequested({ invoiceId: 'E2' }),
+      actions.loadDetailFailed({ invoiceId: 'E2' }, new Error('x')),
+      actions.invoicesDetailConsumptionRequested(),
+      actions.invoicesDetailConsumptionSucceeded(undefined, { list: [] }),
+    );
+    expect(selectors.detailSelector(store.getState())).toBe(detail);
+    store.dispatch(actions.loadListRequested());
+    store.dispatch(actionCreatorFactory(LOGOUT_SUCCEEDED)());
+    expect(store.getState().root.invoices).toEqual({
+      list: [],
+      detail: null,
+      initialized: false,
+      loading: 0,
+      errors: [],
+      extraInvoiceInformations: [],
+    });
+  });
+});
