@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The fifteen deployment settings are baked into the build: read from a settings
+// The deployment settings are baked into the build: read from a settings
 // file (APP_SETTINGS_FILE, else the checked-in development file), each overridable
 // from the environment of the build.
 export const SETTING_NAMES = [
@@ -21,6 +21,10 @@ export const SETTING_NAMES = [
   'AWS_USER_POOLS_MFA_TYPE',
   'AWS_USER_POOLS_WEB_CLIENT_ID',
   'AWS_USER_SETTINGS',
+  // Store pages of the update screen, and the fibre partner code of release builds.
+  'PLAY_STORE_URL',
+  'APP_STORE_URL',
+  'FIBER_BP_COOKIE_PARTNER',
 ] as const;
 
 // Local user pool only: never part of a release build.

@@ -27,6 +27,10 @@ export interface Config extends ApiBases {
   bnlServiceUrl: string;
   axeptaServiceUrl: string;
   axeptaLicenceKey: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  /** Partner code of fibre activations in release builds. */
+  fiberBpCookiePartner: string;
   /** Local user pool of development builds; absent in release builds. */
   identityProviderEndpoint?: string;
   debug: boolean;
@@ -64,6 +68,9 @@ function buildConfig(): Config {
     bnlServiceUrl: get('BNL_SERVICE_URL'),
     axeptaServiceUrl: get('AXEPTA_SERVICE_URL'),
     axeptaLicenceKey: get('AXEPTA_LICENCE_KEY'),
+    playStoreUrl: get('PLAY_STORE_URL'),
+    appStoreUrl: get('APP_STORE_URL'),
+    fiberBpCookiePartner: get('FIBER_BP_COOKIE_PARTNER'),
     ...(endpoint ? { identityProviderEndpoint: endpoint } : {}),
     debug: /^(true|1|yes)$/i.test(get('DEBUG')),
   });

@@ -1,10 +1,26 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { buildKitTheme, kitTheme, type KitTheme, type ResolvedKitTheme } from './kitTheme';
 import { themeVariables, type ThemeVariables } from './themeVariables';
 
-const ThemeContext = createContext<ThemeVariables>(themeVariables);
+const KitThemeContext = createContext<ResolvedKitTheme>(buildKitTheme());
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <ThemeContext.Provider value={themeVariables}>{children}</ThemeContext.Provider>;
+interface ThemeProviderProps {
+  children: ReactNode;
+  variables?: ThemeVariables;
+  theme?: KitTheme;
 }
 
-export const useTheme = (): ThemeVariables => useContext(ThemeContext);
+export function ThemeProvider({
+  children,
+  variables = themeVariables,
+  theme = kitTheme,
+}: ThemeProviderProps) {
+  const resolved = useMemo(() => buildKitTheme(variables, theme), [variables, theme]);
+  return <KitThemeContext.Provider value={resolved}>{children}</KitThemeContext.Provider>;
+}
+
+/** The theme variables of the nearest provider. */
+export const useTheme = (): ThemeVariables => useContext(KitThemeContext).variables;
+
+/** The resolved kit theme, for the kit's own components. */
+export const useKitTheme = (): ResolvedKitTheme => useContext(KitThemeContext);

@@ -1,15 +1,10 @@
 import { call, put, take } from 'redux-saga/effects';
-import type { ActionConfirmType } from '../../core/domainEnums';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
+import type { ActionConfirmParams } from '../../screens/ActionConfirmScreen/types';
 import type { Action } from '../kit/actions';
 import { actionConfirmRequested } from './actions';
 import { ACTION_CONFIRM_ABORTED, ACTION_CONFIRM_GRANTED } from './actionTypes';
-
-export interface ActionConfirmParams {
-  type: ActionConfirmType;
-  data: unknown;
-}
 
 /**
  * Meta of an answer that the screen sends when it was left without a button (system back,

@@ -2,7 +2,8 @@ import type { CommodityTypeE } from '../../core/domainEnums';
 import { actionCreatorFactory } from '../kit/actions';
 import * as types from './actionTypes';
 import type { BootstrapInfo } from '../../services/app/bootstrapInfo';
-import type { MarketingItem, ModalLayout } from './state';
+import type { MarketingTarget } from '../../services/marketing/types';
+import type { ModalLayout } from './state';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);
 export const setError = actionCreatorFactory<unknown>(types.SET_ERROR);
@@ -23,7 +24,7 @@ export const loadHeroesRequested = actionCreatorFactory(types.LOAD_HEROES_REQUES
 export const loadHeroesSucceeded = actionCreatorFactory(types.LOAD_HEROES_SUCCEEDED);
 export const loadHeroesFailed = actionCreatorFactory(types.LOAD_HEROES_FAILED);
 export const loadHeroesCancelled = actionCreatorFactory(types.LOAD_HEROES_CANCELLED);
-export const marketingNavigate = actionCreatorFactory<undefined, { forItem: MarketingItem }>(
+export const marketingNavigate = actionCreatorFactory<undefined, { forItem: MarketingTarget }>(
   types.MARKETING_NAVIGATE,
 );
 export const selectCommodity = actionCreatorFactory<{ value: CommodityTypeE }, null>(

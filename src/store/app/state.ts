@@ -1,5 +1,6 @@
-import { CommodityTypeE, type MarketingType } from '../../core/domainEnums';
+import { CommodityTypeE } from '../../core/domainEnums';
 import type { BootstrapInfo } from '../../services/app/bootstrapInfo';
+import type { Hero, MarketingBanner } from '../../services/marketing/types';
 
 export interface ModalLayout {
   x: number;
@@ -8,17 +9,11 @@ export interface ModalLayout {
   height: number;
 }
 
-/** Anything the marketing navigation can take to its target: a hero, a banner or a notification. */
-export interface MarketingItem {
-  marketingType: MarketingType | string;
-  [field: string]: unknown;
-}
-
 export interface AppState {
   commodityType: CommodityTypeE;
-  banners: MarketingItem[];
+  banners: MarketingBanner[];
   bannersLoading: number;
-  heroes: MarketingItem[];
+  heroes: Hero[];
   heroesLoading: number;
   initialized: boolean;
   globalLoader: boolean;

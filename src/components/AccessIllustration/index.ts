@@ -1,0 +1,8 @@
+import { AccessIllustration } from './AccessIllustration';
+
+export default AccessIllustration;
+export {
+  AccessIllustration,
+  type AccessIllustrationName,
+  type AccessIllustrationProps,
+} from './AccessIllustration';

@@ -1,0 +1,4 @@
+import { BiometricsOffer } from './BiometricsOffer';
+
+export default BiometricsOffer;
+export { BiometricsOffer, type BiometricsOfferProps } from './BiometricsOffer';

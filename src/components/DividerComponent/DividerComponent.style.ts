@@ -1,0 +1,22 @@
+import type { ViewStyle } from 'react-native';
+import { themeVariables as v } from '../theme/themeVariables';
+
+export type DividerSize = 'xsmall' | 'small' | 'default';
+
+const HEIGHTS: Record<DividerSize, number> = { xsmall: 18, small: 24, default: 32 };
+
+export interface DividerStyleProps {
+  size: DividerSize;
+  transparent: boolean;
+}
+
+export function getStyle({ size, transparent }: DividerStyleProps) {
+  return {
+    root: { width: '100%', height: HEIGHTS[size], justifyContent: 'center' } as ViewStyle,
+    line: {
+      width: '100%',
+      height: 1,
+      backgroundColor: transparent ? 'transparent' : v.onPrimaryColorVariant,
+    } as ViewStyle,
+  };
+}

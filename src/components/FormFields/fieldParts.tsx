@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { FieldError } from 'react-hook-form';
+import { pictures, type IconPicture } from '../../assets/icons';
+import { Text } from '../kit';
+
+/** An element drawn in an icon box, or a picture drawn 24 by 24. */
+export type FieldIcon = ReactNode | IconPicture;
+
+export function FieldIconBox({
+  icon,
+  style,
+  onPress,
+  testID,
+}: {
+  icon: FieldIcon;
+  style: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID: string;
+}) {
+  if (icon === undefined || icon === null || icon === false) return null;
+  const Picture = typeof icon === 'function' ? (icon as IconPicture) : undefined;
+  const content = Picture ? <Picture size={24} /> : (icon as ReactNode);
+  const box = StyleSheet.flatten(style);
+  if (onPress) {
+    return (
+      <Pressable style={box} onPress={onPress} accessibilityRole="button" testID={testID}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={box} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+/**
+ * The line under a field: the error picture and the error's message while the field shows
+ * its error (the helper text when the error has no message), else an empty picture place.
+ */
+export function HelperLine({
+  error,
+  helperText,
+  styles,
+}: {
+  error: FieldError | undefined;
+  helperText?: string;
+  styles: {
+    helper: StyleProp<ViewStyle>;
+    helperIcon: StyleProp<ViewStyle>;
+    helperText: StyleProp<TextStyle>;
+  };
+}) {
+  const ErrorPicture = pictures.iconCicleError;
+  const text = error ? error.message || helperText : helperText;
+  return (
+    <View style={styles.helper} testID="field-helper">
+      <View style={styles.helperIcon}>{error && <ErrorPicture size={16} />}</View>
+      <Text style={styles.helperText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The computed flags first, the caller's own props (when given) over them. */
+export function withFlags<F extends object, P extends object>(flags: F, props: P): F & P {
+  const given = Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  );
+  return { ...flags, ...given } as F & P;
+}

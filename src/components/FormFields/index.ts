@@ -1,0 +1,13 @@
+import { FormCheckBox } from './FormCheckBox';
+import { FormDropdown } from './FormDropdown';
+import MemoFormInput from './FormInput';
+import { FormRadio } from './FormRadio';
+
+export { FormCheckBox, MemoFormInput as FormInput, FormRadio, FormDropdown };
+export type { FormCheckBoxProps } from './FormCheckBox';
+export type { FormDropdownProps } from './FormDropdown';
+export type { FormInputProps } from './FormInput';
+export type { FormRadioProps } from './FormRadio';
+export type { FieldIcon } from './fieldParts';
+export type { FormInputType, TypeExtract } from './formInputTypes';
+export { getCheckboxStyle, getDropdownStyle, getRadioStyle, getStyle } from './FormFields.style';

@@ -1,0 +1,4 @@
+import { HeadedModal } from './HeadedModal';
+
+export default HeadedModal;
+export { HeadedModal, type HeadedModalProps } from './HeadedModal';

@@ -1,0 +1,18 @@
+import type { ViewStyle } from 'react-native';
+import { themeVariables as v } from '../theme/themeVariables';
+import type { IconSize } from './iconNames';
+
+const SIDES: Record<IconSize, number> = {
+  xxsmall: v.iconSizeXXSmall,
+  xsmall: v.iconSizeXSmall,
+  small: v.iconSizeSmall,
+  medium: v.iconSize,
+  large: v.iconSizeLarge,
+};
+
+export function getStyle({ size }: { size: IconSize }) {
+  const side = SIDES[size];
+  return {
+    root: { width: side, height: side } as ViewStyle,
+  };
+}

@@ -1,0 +1,4 @@
+import { ListItem } from './ListItem';
+
+export default ListItem;
+export { ListItem, type ListItemProps } from './ListItem';

@@ -1,0 +1,4 @@
+import { MaintenanceNotice } from './MaintenanceNotice';
+
+export default MaintenanceNotice;
+export { MaintenanceNotice, type MaintenanceNoticeProps } from './MaintenanceNotice';

@@ -1,0 +1,66 @@
+import { Platform, type KeyboardAvoidingViewProps, type ViewStyle } from 'react-native';
+import { getGridStyle } from '../../core/grid';
+import { themeVariables as v } from '../theme/themeVariables';
+
+/** Pieces that both sheets share. */
+export function getSheetBaseStyle() {
+  const closeSide = v.fontSizeBase + 16;
+  return {
+    root: { height: '100%' } as ViewStyle,
+    safeAreaBottomOverlay: {
+      position: 'absolute',
+      bottom: 0,
+      width: '100%',
+      height: '30%',
+      backgroundColor: v.surfaceColor,
+    } as ViewStyle,
+    swiperContainer: {
+      width: '100%',
+      padding: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    } as ViewStyle,
+    swiper: {
+      width: 50,
+      height: 5,
+      borderRadius: 4,
+      backgroundColor: 'rgb(230, 230, 230)',
+    } as ViewStyle,
+    closeIconContainer: {
+      position: 'absolute',
+      top: 16,
+      right: 16,
+      zIndex: 1,
+      width: closeSide,
+      height: closeSide,
+      borderRadius: v.fontSizeBase,
+      backgroundColor: v.onSurfaceColorVariantLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    } as ViewStyle,
+    // Android resizes the window for the keyboard by itself.
+    keyboardBehavior: (Platform.OS === 'ios'
+      ? 'padding'
+      : undefined) as KeyboardAvoidingViewProps['behavior'],
+  };
+}
+
+export function getStyle(_props: object) {
+  const { marginSize } = getGridStyle();
+  return {
+    ...getSheetBaseStyle(),
+    safeAreaContainer: { height: '100%' } as ViewStyle,
+    contentContainer: {
+      position: 'relative',
+      flex: 1,
+      backgroundColor: v.surfaceColor,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      overflow: 'hidden',
+      paddingLeft: marginSize,
+      paddingRight: marginSize,
+      paddingTop: 72,
+    } as ViewStyle,
+    keyboardVerticalOffset: 0,
+  };
+}

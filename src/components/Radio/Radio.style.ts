@@ -1,0 +1,39 @@
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { themeVariables as v } from '../theme/themeVariables';
+
+export interface RadioStyleProps {
+  selected: boolean;
+  disabled: boolean;
+}
+
+// The selected fill is the button colour at 20% opacity; it must be written "#rrggbb".
+const SELECTED_ALPHA = '33';
+
+export function getStyle({ selected, disabled }: RadioStyleProps) {
+  const textColour = disabled ? undefined : selected ? v.primaryColor : v.onPrimaryColorVariantDark;
+  return {
+    root: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: 5,
+      padding: 16,
+      borderColor: selected ? v.buttonPrimaryBg : 'transparent',
+      backgroundColor:
+        selected && !disabled ? `${v.buttonPrimaryBg}${SELECTED_ALPHA}` : v.backgroundColor,
+    } as ViewStyle,
+    radioImage: {
+      width: 24,
+      height: 24,
+      marginRight: 10,
+      ...(disabled ? { tintColor: v.radioDisabledTextColor } : null),
+    } as ImageStyle,
+    textContainer: { flex: 1 } as ViewStyle,
+    title: { color: textColour ?? v.radioDisabledTextColor } as TextStyle,
+    subtitle: {
+      width: '100%',
+      color: textColour ?? v.buttonDisabledTextColor,
+      fontFamily: selected ? v.primaryFontSemiBold : v.primaryFontRegular,
+    } as TextStyle,
+  };
+}

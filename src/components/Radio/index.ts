@@ -1,0 +1,4 @@
+import { Radio } from './Radio';
+
+export default Radio;
+export { Radio, type RadioProps } from './Radio';

@@ -1,0 +1,4 @@
+import { UpdateNotice } from './UpdateNotice';
+
+export default UpdateNotice;
+export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';

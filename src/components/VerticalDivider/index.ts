@@ -1,0 +1,5 @@
+import { VerticalDivider } from './VerticalDivider';
+
+export default VerticalDivider;
+export { VerticalDivider, type VerticalDividerProps } from './VerticalDivider';
+export type { VerticalDividerSize } from './VerticalDivider.style';

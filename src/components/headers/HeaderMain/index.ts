@@ -1,0 +1,4 @@
+import { HeaderMain } from './HeaderMain';
+
+export default HeaderMain;
+export { HeaderMain, type HeaderMainProps } from './HeaderMain';

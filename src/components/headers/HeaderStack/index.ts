@@ -1,0 +1,4 @@
+import { HeaderStack } from './HeaderStack';
+
+export default HeaderStack;
+export { HeaderStack, type HeaderStackProps } from './HeaderStack';

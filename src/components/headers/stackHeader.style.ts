@@ -1,0 +1,39 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { getGridStyle } from '../../core/grid';
+import { themeVariables as v } from '../theme/themeVariables';
+
+const toolbarHeight = Platform.OS === 'ios' ? 64 : 56;
+
+/** The look shared by the two stack headers. */
+export function getStyle() {
+  return {
+    root: {
+      ...getGridStyle().container,
+      flexDirection: 'column',
+      backgroundColor: v.backgroundColor,
+      paddingTop: Platform.OS === 'ios' ? 42 : 18,
+      height: Platform.OS === 'ios' ? toolbarHeight + 24 : toolbarHeight,
+    } as ViewStyle,
+    buttonRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+    } as ViewStyle,
+    backIcon: {
+      width: v.fontSizeBase + 10,
+      height: v.fontSizeBase + 10,
+      marginBottom: 8,
+    } as ViewStyle,
+    cancelText: {
+      textAlign: 'right',
+      fontFamily: v.primaryFontBold,
+      fontSize: v.fontSizeBase,
+      lineHeight: v.lineHeight,
+      textDecorationLine: 'underline',
+      color: v.primaryColorHighlight,
+    } as TextStyle,
+    title: {} as TextStyle,
+    statusBarStyle: 'dark-content' as const,
+    statusBarColor: v.backgroundColor,
+  };
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  Text as NativeText,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useKitTheme } from '../theme/ThemeProvider';
+import { selectVariantStyles, withoutVariantProps } from '../theme/variantStyles';
+import { withFamilyWeight } from './fontWeight';
+
+export interface ButtonVariants {
+  primary?: boolean;
+  block?: boolean;
+  small?: boolean;
+  large?: boolean;
+  bordered?: boolean;
+  dark?: boolean;
+  danger?: boolean;
+  transparent?: boolean;
+  light?: boolean;
+  full?: boolean;
+  rounded?: boolean;
+  disabled?: boolean;
+}
+
+export interface ButtonProps
+  extends ButtonVariants, Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the label's style when the children are a plain text. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const pressedStyle: ViewStyle = { opacity: 0.8 };
+
+export function Button(props: ButtonProps) {
+  const { styles } = useKitTheme();
+  const variants = props as Record<string, unknown>;
+  const { children, style, textStyle, ...rest } = withoutVariantProps(styles.Button, variants);
+  const label =
+    typeof children === 'string' || typeof children === 'number' ? (
+      <NativeText
+        style={withFamilyWeight([
+          selectVariantStyles(styles.ButtonText, variants),
+          textStyle as StyleProp<TextStyle>,
+        ])}
+      >
+        {children as ReactNode}
+      </NativeText>
+    ) : (
+      (children as ReactNode)
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...(rest as PressableProps)}
+      disabled={props.disabled}
+      style={({ pressed }) => [
+        selectVariantStyles(styles.Button, variants),
+        style as StyleProp<ViewStyle>,
+        pressed && pressedStyle,
+      ]}
+    >
+      {label}
+    </Pressable>
+  );
+}

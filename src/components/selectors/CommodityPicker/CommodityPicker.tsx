@@ -1,0 +1,27 @@
+import { Pressable } from 'react-native';
+import type { CommodityTypeE } from '../../../core/domainEnums';
+import { IconImage, IconImageCommodity } from '../../IconImage';
+import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
+import { getStyle } from './CommodityPicker.style';
+
+export interface CommodityPickerProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {
+  selectedCommodity: CommodityTypeE;
+  onPress: () => void;
+}
+
+/** The compact commodity button of the collapsed header: the chosen commodity and a chevron. */
+export function CommodityPicker(props: CommodityPickerProps) {
+  const { selectedCommodity, onPress } = props;
+  const styles = useStylesheet(props, getStyle);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="commodity-picker"
+      style={styles.root}
+      onPress={onPress}
+    >
+      <IconImageCommodity type={selectedCommodity} variant="on" size="medium" />
+      <IconImage name="caret-down" size="small" style={{ tintColor: styles.caretTint }} />
+    </Pressable>
+  );
+}

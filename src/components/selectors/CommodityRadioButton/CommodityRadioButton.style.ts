@@ -1,0 +1,41 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { getGridStyle } from '../../../core/grid';
+import { primaryShadow, themeVariables as v } from '../../theme/themeVariables';
+
+export interface CommodityRadioButtonStyleProps {
+  selected: boolean;
+}
+
+export function getStyle({ selected }: CommodityRadioButtonStyleProps) {
+  const grid = getGridStyle();
+  return {
+    root: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: grid.getColumnWidth({ size: 8 }),
+      minHeight: 80,
+      borderRadius: 8,
+      paddingHorizontal: grid.marginSize,
+      paddingVertical: 14,
+      marginBottom: 16,
+      backgroundColor: selected ? v.accentColor : v.surfaceColor,
+      ...primaryShadow(),
+    } as ViewStyle,
+    content: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginRight: grid.gutterSize,
+    } as ViewStyle,
+    name: {
+      flexShrink: 1,
+      paddingLeft: grid.gutterSize,
+      color: selected ? v.onAccentColor : v.primaryColor,
+    } as TextStyle,
+    check: {
+      width: grid.getColumnWidth({ size: 1 }),
+      alignItems: 'center',
+      justifyContent: 'center',
+    } as ViewStyle,
+  };
+}

@@ -1,0 +1,4 @@
+import { CommodityRadioButton } from './CommodityRadioButton';
+
+export default CommodityRadioButton;
+export { CommodityRadioButton, type CommodityRadioButtonProps } from './CommodityRadioButton';

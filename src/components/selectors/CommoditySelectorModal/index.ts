@@ -1,0 +1,1 @@
+export { CommoditySelectorModal, type CommoditySelectorModalProps } from './CommoditySelectorModal';

@@ -1,0 +1,4 @@
+import { CommodityTabs } from './CommodityTabs';
+
+export default CommodityTabs;
+export { CommodityTabs, type CommodityTabsProps } from './CommodityTabs';

@@ -1,0 +1,23 @@
+import type { ViewStyle } from 'react-native';
+import { themeVariables as v } from '../../theme/themeVariables';
+
+export interface PendingDotStyleProps {
+  onDark: boolean;
+}
+
+export function getStyle({ onDark }: PendingDotStyleProps) {
+  return {
+    ring: {
+      position: 'absolute',
+      top: -4,
+      left: -4,
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: onDark ? v.primaryColor : v.backgroundColor,
+    } as ViewStyle,
+    dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#e6003f' } as ViewStyle,
+  };
+}

@@ -1,0 +1,4 @@
+import { PendingDot } from './PendingDot';
+
+export default PendingDot;
+export { PendingDot, type PendingDotProps } from './PendingDot';

@@ -1,0 +1,74 @@
+import type { ViewStyle } from 'react-native';
+import { getGridStyle } from '../../../core/grid';
+import { themeVariables as v } from '../../theme/themeVariables';
+
+export interface SelectorSheetStyleProps {
+  bandHeight: number;
+}
+
+export function getStyle({ bandHeight }: SelectorSheetStyleProps) {
+  const { marginSize } = getGridStyle();
+  return {
+    root: { height: '100%' } as ViewStyle,
+    bottomBand: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      height: '30%',
+      backgroundColor: v.backgroundColor,
+    } as ViewStyle,
+    safeAreaContainer: { height: '100%' } as ViewStyle,
+    swiperContainer: { padding: 12, alignItems: 'center' } as ViewStyle,
+    swiper: {
+      width: 50,
+      height: 5,
+      borderRadius: 4,
+      backgroundColor: 'rgb(230, 230, 230)',
+    } as ViewStyle,
+    sheet: {
+      flex: 1,
+      backgroundColor: v.backgroundColor,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      overflow: 'hidden',
+    } as ViewStyle,
+    headerBand: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: bandHeight,
+      backgroundColor: v.primaryColor,
+      overflow: 'hidden',
+    } as ViewStyle,
+    heroImage: {
+      position: 'absolute',
+      top: 50,
+      right: -30,
+      width: 170,
+      height: '100%',
+    } as ViewStyle,
+    closeButton: {
+      position: 'absolute',
+      top: 16,
+      right: 16,
+      zIndex: 10,
+      elevation: 10,
+      width: v.fontSizeBase + 16,
+      height: v.fontSizeBase + 16,
+      borderRadius: v.fontSizeBase,
+      backgroundColor: v.onSurfaceColorVariantLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    } as ViewStyle,
+    content: {
+      flex: 1,
+      paddingTop: 60,
+      paddingLeft: marginSize,
+      paddingRight: marginSize,
+      paddingBottom: marginSize,
+    } as ViewStyle,
+    confirmButton: { margin: 16 } as ViewStyle,
+  };
+}

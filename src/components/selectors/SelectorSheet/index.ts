@@ -1,0 +1,4 @@
+import { SelectorSheet } from './SelectorSheet';
+
+export default SelectorSheet;
+export { SelectorSheet, type SelectorSheetProps } from './SelectorSheet';

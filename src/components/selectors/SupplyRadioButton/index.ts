@@ -1,0 +1,4 @@
+import { SupplyRadioButton } from './SupplyRadioButton';
+
+export default SupplyRadioButton;
+export { SupplyRadioButton, type SupplyRadioButtonProps } from './SupplyRadioButton';

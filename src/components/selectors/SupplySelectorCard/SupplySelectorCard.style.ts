@@ -1,0 +1,37 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { getGridStyle } from '../../../core/grid';
+import { primaryShadow, themeVariables as v } from '../../theme/themeVariables';
+
+export interface SupplySelectorCardStyleProps {
+  showAddress: boolean;
+  /** The loading placeholder's frame. */
+  skeleton?: boolean;
+}
+
+export function getStyle({ showAddress, skeleton = false }: SupplySelectorCardStyleProps) {
+  const grid = getGridStyle();
+  const verticalPadding = showAddress ? 14 : skeleton ? 8 : 10;
+  return {
+    root: {
+      position: 'relative',
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: grid.getColumnWidth({ size: 8 }),
+      borderRadius: 8,
+      paddingHorizontal: grid.marginSize,
+      paddingVertical: verticalPadding,
+      marginBottom: 16,
+      minHeight: skeleton && showAddress ? 80 : undefined,
+      backgroundColor: v.surfaceColor,
+      ...primaryShadow(),
+    } as ViewStyle,
+    content: { flex: 1, justifyContent: 'center' } as ViewStyle,
+    title: { color: v.primaryColor } as TextStyle,
+    address: { fontSize: v.fontSizeBase, color: v.onPrimaryColorVariantDark } as TextStyle,
+    caret: {
+      width: grid.getColumnWidth({ size: 1 }),
+      alignItems: 'center',
+      justifyContent: 'center',
+    } as ViewStyle,
+  };
+}

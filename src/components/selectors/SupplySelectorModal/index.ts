@@ -1,0 +1,1 @@
+export { SupplySelectorModal, type SupplySelectorModalProps } from './SupplySelectorModal';

@@ -1,0 +1,7 @@
+export {
+  useAfterLoadingTrigger,
+  type AfterLoadingCallback,
+  type AfterLoadingSelectors,
+} from './useAfterLoadingTrigger';
+export { useDebouncedCallback } from './useDebouncedCallback';
+export { useKeyboard } from './useKeyboard';

@@ -1,0 +1,4 @@
+import { PlaygroundShowcase } from './PlaygroundShowcase';
+
+export default PlaygroundShowcase;
+export { PlaygroundShowcase };

@@ -1,0 +1,4 @@
+import { SampleStatusBadge } from './SampleStatusBadge';
+
+export default SampleStatusBadge;
+export { SampleStatusBadge };

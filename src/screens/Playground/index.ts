@@ -1,0 +1,4 @@
+import { PlaygroundScreen } from './PlaygroundScreen';
+
+export default PlaygroundScreen;
+export { PlaygroundScreen };

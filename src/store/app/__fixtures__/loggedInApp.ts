@@ -1,0 +1,62 @@
+import type { StandIns } from '../../../../devserver/standIns';
+import type { Config } from '../../../core/config';
+import type { Action } from '../../kit/actions';
+import { startStandInsInto } from '../../user/testSupport/standInApp';
+
+// The whole app without screens, logged in against the stand-ins. The caller replaces the
+// configuration module by `mockConfig` (an empty record); the app's modules are loaded only
+// once the stand-ins run, since the back-end clients read the bases when they are made.
+
+type Harness = typeof import('../../supply/__fixtures__/storeHarness');
+
+export interface LoggedInApp {
+  standIns: StandIns;
+  app: ReturnType<Harness['startStore']>;
+  dispatch: (action: Action) => void;
+  count: (type: string) => number;
+  /** Lets the follow-ups of the last actions end (the login's, say) before the stand-ins stop. */
+  stop: () => Promise<void>;
+}
+
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !check(); waited += 20) {
+    if (waited > 15000) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+export async function startLoggedInApp(
+  mockConfig: Partial<Config>,
+  login: { username: string; password: string },
+): Promise<LoggedInApp> {
+  const standIns = await startStandInsInto(mockConfig);
+  const harness: Harness = require('../../supply/__fixtures__/storeHarness');
+  const { rootWorkflow } = require('../../rootWorkflow') as typeof import('../../rootWorkflow');
+  const { loginRequested } = require('../../user/actions') as typeof import('../../user/actions');
+  const { LOAD_HEROES_SUCCEEDED } = require('../actionTypes') as typeof import('../actionTypes');
+  const { fakeSecureStore } =
+    require('../../../platform/secureStore/fake') as typeof import('../../../platform/secureStore/fake');
+  // No biometric entry: every authorisation goes to the one-time code.
+  fakeSecureStore.answerPrompts('refuseWithNull');
+
+  const app = harness.startStore(rootWorkflow, null);
+  const count = (type: string) => app.seen.filter((action) => action.type === type).length;
+  await until(() => app.store.getState().root.app.initialized, 'the start-up');
+  app.store.dispatch(loginRequested(null, login));
+  await until(() => count(LOAD_HEROES_SUCCEEDED) > 0, 'the login and its follow-ups');
+
+  return {
+    standIns,
+    app,
+    dispatch: (action) => app.store.dispatch(action),
+    count,
+    stop: async () => {
+      let seen = -1;
+      for (let waited = 0; seen !== app.seen.length && waited < 3000; waited += 200) {
+        seen = app.seen.length;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      await standIns.stop();
+    },
+  };
+}

@@ -1,0 +1,187 @@
+import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { CommodityTypeE, MarketingType } from '../../../core/domainEnums';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { Invoice } from '../../../services/invoice/invoiceRecords';
+import { bannerService } from '../../../services/marketing/bannerService';
+import { heroService } from '../../../services/marketing/heroService';
+import type { Supply } from '../../../services/supply/supplyRecords';
+import { configureStore } from '../../configureStore';
+import * as invoicesActions from '../../invoices/actions';
+import { LOAD_LIST_REQUESTED as INVOICES_LOAD_LIST_REQUESTED } from '../../invoices/actionTypes';
+import type { Action } from '../../kit/actions';
+import { resolveLatest } from '../../kit/workflows';
+import { SELECT_CURRENT } from '../../supply/actionTypes';
+import * as actions from '../actions';
+import * as types from '../actionTypes';
+import { loadBanners, loadHeroes, marketingNavigate } from '../marketingWorkflows';
+
+const GAS = { id: '3000000102', type: CommodityTypeE.Gas } as Supply;
+const BILL = { id: 'G240001', supplyId: GAS.id } as Invoice;
+
+function startStore() {
+  const seen: Action[] = [];
+  const store = configureStore({
+    workflow: function* root() {
+      yield all([
+        resolveLatest(types.LOAD_BANNERS_REQUESTED, loadBanners, {
+          succeeded: actions.loadBannersSucceeded,
+          failed: actions.loadBannersFailed,
+          cancelled: actions.loadBannersCancelled,
+        }),
+        resolveLatest(types.LOAD_HEROES_REQUESTED, loadHeroes, {
+          succeeded: actions.loadHeroesSucceeded,
+          failed: actions.loadHeroesFailed,
+          cancelled: actions.loadHeroesCancelled,
+        }),
+        takeLatest(types.MARKETING_NAVIGATE, marketingNavigate),
+        takeEvery('*', (action: Action) => void seen.push(action)),
+      ]);
+    },
+  });
+  const tap = (forItem: object) => store.dispatch(actions.marketingNavigate({ forItem } as never));
+  return { store, seen, tap };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function until<T>(find: () => T | undefined): Promise<T> {
+  for (let waited = 0; waited < 2000; waited += 5) {
+    const found = find();
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error('Timed out waiting');
+}
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.restoreAllMocks();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+const selections = (seen: Action[]) =>
+  seen
+    .filter((action) => action.type === types.SELECT_COMMODITY || action.type === SELECT_CURRENT)
+    .map((action) => [action.type, action.payload]);
+
+describe('marketing navigation', () => {
+  test.each([
+    [MarketingType.selfReading, [['Supply'], ['SelfMeetering']]],
+    [MarketingType.upsellingRid, [['Supply'], ['ChangeOffer']]],
+    [MarketingType.upsellingInvoiceViaEmail, [['Supply'], ['ChangeOffer']]],
+    [MarketingType.consumptionToGreenEnergy, [['Consumption']]],
+  ])('%s selects the supply, then opens its screens', async (marketingType, routes) => {
+    const { seen, tap } = startStore();
+    tap({ marketingType, supply: GAS });
+    await settle();
+    expect(selections(seen)).toEqual([
+      [types.SELECT_COMMODITY, { value: CommodityTypeE.Gas }],
+      [SELECT_CURRENT, GAS],
+    ]);
+    expect(navigate.mock.calls).toEqual(routes);
+  });
+
+  test.each([
+    [
+      MarketingType.linkTo,
+      { link: 'https://www.corvana.it/promo' },
+      ['WebView', { uri: 'https://www.corvana.it/promo' }],
+    ],
+    [MarketingType.upsellingToGas, {}, ['ActivateNewSupply', { commodityType: 'GAS' }]],
+    [MarketingType.upsellingToEle, {}, ['ActivateNewSupply', { commodityType: 'ELEC' }]],
+    [MarketingType.upsellingToFbr, {}, ['ActivateNewSupply', { commodityType: 'FBR' }]],
+  ])('%s opens its page without selecting anything', async (marketingType, fields, route) => {
+    const { seen, tap } = startStore();
+    tap({ marketingType, ...fields });
+    await settle();
+    expect(navigate.mock.calls).toEqual([route]);
+    expect(selections(seen)).toEqual([]);
+  });
+
+  test.each([
+    ['NO_LINK', MarketingType.noLink],
+    ['an unknown type', 'BIRTHDAY'],
+  ])('%s goes nowhere', async (_case, marketingType) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { tap } = startStore();
+    tap({ marketingType, supply: GAS });
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(warn.mock.calls.length).toBe(marketingType === 'BIRTHDAY' ? 1 : 0);
+  });
+
+  test('an item without the supply its branch selects dispatches nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { seen, tap } = startStore();
+    tap({ marketingType: MarketingType.selfReading });
+    await settle();
+    expect(selections(seen)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalled();
+  });
+
+  test.each([
+    MarketingType.invoiceChargeFailed,
+    MarketingType.expiringInvoice,
+    MarketingType.invoiceIssue,
+    MarketingType.paymentRemainder,
+  ])('%s opens the bill only after the invoice list has loaded', async (marketingType) => {
+    const { store, seen, tap } = startStore();
+    tap({ marketingType, supply: GAS, invoice: BILL });
+    await until(() => seen.find((action) => action.type === INVOICES_LOAD_LIST_REQUESTED));
+    expect(navigate.mock.calls).toEqual([['Invoice']]);
+    store.dispatch(invoicesActions.loadListSucceeded(undefined, []));
+    await settle();
+    expect(navigate.mock.calls).toEqual([['Invoice'], ['InvoiceDetail', { invoiceId: 'G240001' }]]);
+    expect(selections(seen)).toHaveLength(2);
+  });
+
+  test('a failed invoice list leaves the customer on the invoice tab', async () => {
+    const { store, seen, tap } = startStore();
+    tap({ marketingType: MarketingType.invoiceIssue, supply: GAS, invoice: BILL });
+    await until(() => seen.find((action) => action.type === INVOICES_LOAD_LIST_REQUESTED));
+    store.dispatch(invoicesActions.loadListFailed(undefined, new Error('502')));
+    store.dispatch(invoicesActions.loadListSucceeded(undefined, []));
+    await settle();
+    expect(navigate.mock.calls).toEqual([['Invoice']]);
+  });
+
+  test('a newer tap replaces one still waiting for the invoice list', async () => {
+    const { store, seen, tap } = startStore();
+    tap({ marketingType: MarketingType.invoiceIssue, supply: GAS, invoice: BILL });
+    await until(() => seen.find((action) => action.type === INVOICES_LOAD_LIST_REQUESTED));
+    tap({ marketingType: MarketingType.upsellingToFbr });
+    await settle();
+    store.dispatch(invoicesActions.loadListSucceeded(undefined, []));
+    await settle();
+    expect(navigate.mock.calls).toEqual([
+      ['Invoice'],
+      ['ActivateNewSupply', { commodityType: 'FBR' }],
+    ]);
+  });
+});
+
+describe('banner and hero workers', () => {
+  test('each returns its service list in Italian for the logged customer', async () => {
+    const banners = jest.spyOn(bannerService, 'getList').mockResolvedValue([]);
+    const heroes = jest
+      .spyOn(heroService, 'getList')
+      .mockResolvedValue([{ marketingType: MarketingType.linkTo } as never]);
+    const { store, seen } = startStore();
+    store.dispatch(actions.loadBannersRequested());
+    store.dispatch(actions.loadHeroesRequested());
+    const loaded = await until(() => seen.find((a) => a.type === types.LOAD_HEROES_SUCCEEDED));
+    await until(() => seen.find((a) => a.type === types.LOAD_BANNERS_SUCCEEDED));
+    expect(loaded.payload).toEqual([{ marketingType: MarketingType.linkTo }]);
+    expect(banners).toHaveBeenCalledWith({ uid: undefined, locale: 'it' });
+    expect(heroes).toHaveBeenCalledWith({ uid: undefined, locale: 'it' });
+  });
+
+  test('a failed hero load reports its error', async () => {
+    jest.spyOn(heroService, 'getList').mockRejectedValue(new Error('502'));
+    const { store, seen } = startStore();
+    store.dispatch(actions.loadHeroesRequested());
+    const failed = await until(() => seen.find((a) => a.type === types.LOAD_HEROES_FAILED));
+    expect(failed.error).toBe(true);
+  });
+});

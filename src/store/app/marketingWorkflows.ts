@@ -1,0 +1,125 @@
+import { call, put, select, take } from 'redux-saga/effects';
+import { CommodityTypeE, MarketingType } from '../../core/domainEnums';
+import { createLogger } from '../../core/logger';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
+import { bannerService } from '../../services/marketing/bannerService';
+import { heroService } from '../../services/marketing/heroService';
+import type { Hero, MarketingBanner, MarketingTarget } from '../../services/marketing/types';
+import type { Supply } from '../../services/supply/supplyRecords';
+import * as invoicesActions from '../invoices/actions';
+import {
+  LOAD_LIST_CANCELLED as INVOICES_LOAD_LIST_CANCELLED,
+  LOAD_LIST_FAILED as INVOICES_LOAD_LIST_FAILED,
+  LOAD_LIST_SUCCEEDED as INVOICES_LOAD_LIST_SUCCEEDED,
+} from '../invoices/actionTypes';
+import type { Action } from '../kit/actions';
+import * as supplyActions from '../supply/actions';
+import { selectCommodity } from './actions';
+import { apiConfigSelector, type ApiConfig } from './selectors';
+
+const log = createLogger('store:app:saga');
+
+const LOCALE = 'it';
+
+/** Worker of app/LOAD_BANNERS_REQUESTED. */
+export function* loadBanners(): Generator<unknown, MarketingBanner[], unknown> {
+  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
+  const banners = (yield call(bannerService.getList, { uid, locale: LOCALE })) as MarketingBanner[];
+  log('Loaded %d banners', banners.length);
+  return banners;
+}
+
+/** Worker of app/LOAD_HEROES_REQUESTED. */
+export function* loadHeroes(): Generator<unknown, Hero[], unknown> {
+  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
+  const heroes = (yield call(heroService.getList, { uid, locale: LOCALE })) as Hero[];
+  log('Loaded %d heroes', heroes.length);
+  return heroes;
+}
+
+function* selectItemSupply(item: MarketingTarget): Generator {
+  const supply = item.supply;
+  if (!supply) throw new Error(`A ${item.marketingType} item has no supply to select`);
+  yield put(selectCommodity(null, { value: supply.type }));
+  yield put(supplyActions.selectCurrent(null, supply as Supply));
+}
+
+// The bill opens once the list it belongs to has loaded; a failed or cancelled load stays on
+// the invoice tab.
+function* openInvoice(item: MarketingTarget): Generator {
+  yield* selectItemSupply(item);
+  NavigationService.navigate(Routes.invoice.key);
+  yield put(invoicesActions.loadListRequested());
+  const outcome = (yield take([
+    INVOICES_LOAD_LIST_SUCCEEDED,
+    INVOICES_LOAD_LIST_CANCELLED,
+    INVOICES_LOAD_LIST_FAILED,
+  ])) as Action;
+  if (outcome.type !== INVOICES_LOAD_LIST_SUCCEEDED) return;
+  const invoiceId = item.invoice?.id;
+  if (invoiceId === undefined) throw new Error(`A ${item.marketingType} item has no invoice`);
+  NavigationService.navigate(Routes.invoiceDetail.key, { invoiceId });
+}
+
+function* openSupplyScreen(item: MarketingTarget, key: 'SelfMeetering' | 'ChangeOffer'): Generator {
+  yield* selectItemSupply(item);
+  NavigationService.navigate(Routes.supply.key);
+  NavigationService.navigate(key);
+}
+
+const NEW_SUPPLY_COMMODITIES: Partial<Record<string, CommodityTypeE>> = {
+  [MarketingType.upsellingToGas]: CommodityTypeE.Gas,
+  [MarketingType.upsellingToEle]: CommodityTypeE.Electric,
+  [MarketingType.upsellingToFbr]: CommodityTypeE.Fiber,
+};
+
+function* navigateTo(item: MarketingTarget): Generator {
+  switch (item.marketingType) {
+    case MarketingType.invoiceChargeFailed:
+    case MarketingType.expiringInvoice:
+    case MarketingType.invoiceIssue:
+    case MarketingType.paymentRemainder:
+      yield* openInvoice(item);
+      return;
+    case MarketingType.selfReading:
+      yield* openSupplyScreen(item, Routes.selfMeetering.key);
+      return;
+    case MarketingType.upsellingRid:
+    case MarketingType.upsellingInvoiceViaEmail:
+      yield* openSupplyScreen(item, Routes.changeOffer.key);
+      return;
+    case MarketingType.linkTo:
+      if (!item.link) throw new Error('A LINK_TO item has no link');
+      NavigationService.navigate(Routes.webView.key, { uri: item.link });
+      return;
+    case MarketingType.consumptionToGreenEnergy:
+      yield* selectItemSupply(item);
+      NavigationService.navigate(Routes.consumption.key);
+      return;
+    case MarketingType.upsellingToGas:
+    case MarketingType.upsellingToEle:
+    case MarketingType.upsellingToFbr:
+      NavigationService.navigate(Routes.activateNewSupply.key, {
+        commodityType: NEW_SUPPLY_COMMODITIES[item.marketingType] as CommodityTypeE,
+      });
+      return;
+    case MarketingType.noLink:
+      return;
+    default:
+      console.warn(`Unrecognized BannerType "${item.marketingType}"`);
+  }
+}
+
+/** Handler of app/MARKETING_NAVIGATE: takes a hero, a banner or a notification to its target. */
+export function* marketingNavigate(
+  action: Action<unknown, { forItem?: MarketingTarget }>,
+): Generator {
+  const item = action.meta?.forItem;
+  try {
+    if (!item) throw new Error('Nothing to navigate to');
+    yield* navigateTo(item);
+  } catch (error) {
+    console.error('Marketing navigation failed:', (error as Error).message);
+  }
+}
