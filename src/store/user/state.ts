@@ -1,25 +1,18 @@
-import type { CustomerTypeE } from '../../core/domainEnums';
+import type { LinkedAccount } from '../../services/auth/types';
+import type { User } from '../../services/user/types';
 
-/** The logged customer as the profile screens read it; the customer service fills every field. */
-export interface User {
-  id: string;
-  customerType: CustomerTypeE;
-  [field: string]: unknown;
-}
-
-/** An account kept on the device; `main` marks the principal one. */
-export interface LinkedAccount {
-  username: string;
-  main: boolean;
-  [field: string]: unknown;
-}
+export type { LinkedAccount, User };
 
 export interface UserState {
+  /** The principal account; non-null while a customer is logged in. */
   loggedAccount: LinkedAccount | null;
+  /** The customer whose data the app shows: the principal's, or a linked account's. */
   currentUser: User | null;
+  /** Scratch record of the four-step registration. */
   currentSignupInfo: Record<string, unknown> | null;
   linkedAccounts: LinkedAccount[];
   biometricsEnabled: boolean;
+  /** The code of the last one-time code creation, until the code step ends. */
   otp: string | null;
   loading: number;
   errors: unknown[];

@@ -1,0 +1,27 @@
+import { getHttpClient, type HttpClient } from '../../core/http';
+import type { CheckBpResult, FieldsToSend, TicketAnswer } from '../../services/user/types';
+
+export class RegisterApi {
+  private readonly client: HttpClient = getHttpClient({ basePath: 'register', of: 'API' });
+
+  static get instance(): RegisterApi {
+    return new RegisterApi();
+  }
+
+  /** Whether the customer code and the tax code (fiscal code or VAT number) may register. */
+  async checkbp(taxCode: string, customerCode: string): Promise<CheckBpResult> {
+    return (
+      await this.client.get<CheckBpResult>('checkbp', {
+        params: { codiceFiscale: taxCode, codiceCliente: customerCode },
+      })
+    ).data;
+  }
+
+  async checkRegistrationFields(body: Record<string, unknown>): Promise<FieldsToSend> {
+    return (await this.client.post<FieldsToSend>('checkregistrationfields', body)).data;
+  }
+
+  async submit(fields: FieldsToSend): Promise<TicketAnswer> {
+    return (await this.client.post<TicketAnswer>('submit', fields)).data;
+  }
+}

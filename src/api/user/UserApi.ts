@@ -1,0 +1,58 @@
+import axios, { type AxiosResponse } from 'axios';
+import { getHttpClient, type HttpClient } from '../../core/http';
+
+/** The identity pool whose accounts the content service's user API acts on. */
+export const USER_POOL = 'CorvanaCustomers';
+
+/** A refused user API call: the answer's status (500 without an answer) and its body. */
+export interface UserApiError {
+  status: number;
+  data: Record<string, unknown>;
+}
+
+export function isUserApiError(value: unknown): value is UserApiError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as UserApiError).status === 'number' &&
+    typeof (value as UserApiError).data === 'object'
+  );
+}
+
+function toUserApiError(error: unknown): UserApiError {
+  const answer = axios.isAxiosError(error) ? error.response : undefined;
+  if (!answer) return { status: 500, data: {} };
+  const data = answer.data;
+  return {
+    status: answer.status,
+    data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {},
+  };
+}
+
+export class UserApi {
+  private readonly client: HttpClient = getHttpClient({ basePath: 'api/v1/user', of: 'CMS' });
+
+  static get instance(): UserApi {
+    return new UserApi();
+  }
+
+  private async send(path: string, body: Record<string, unknown>): Promise<AxiosResponse> {
+    try {
+      return await this.client.post(path, { ...body, pool: USER_POOL });
+    } catch (error) {
+      throw toUserApiError(error);
+    }
+  }
+
+  resendConfirmationCode(username: string): Promise<AxiosResponse> {
+    return this.send('resend-confirmation-code', { username });
+  }
+
+  forgotPassword(username: string): Promise<AxiosResponse> {
+    return this.send('forgot-password', { username });
+  }
+
+  userDelete(email: string): Promise<AxiosResponse> {
+    return this.send('deactivate', { email });
+  }
+}

@@ -1,0 +1,13 @@
+/** A picture the customer took or chose, as an upload takes it. */
+export interface PickedPicture {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface ImagePicker {
+  /** Null when the customer closed the camera without a picture. */
+  takePhoto: () => Promise<PickedPicture | null>;
+  /** Null when the customer closed the library without a choice. */
+  chooseFromLibrary: () => Promise<PickedPicture | null>;
+}

@@ -1,0 +1,12 @@
+import { readBuildSettings } from '../buildSettings';
+import { createMemoryMessaging } from './memoryMessaging';
+
+// Browsers get no messages from the phones' messaging service. Debug builds let a test harness
+// deliver one through `window.corvanaPush`, as a tap on a notification would.
+const { messaging, controls } = createMemoryMessaging('web-push-token');
+
+if (/^(true|1|yes)$/i.test(readBuildSettings().DEBUG ?? '')) {
+  (window as unknown as { corvanaPush?: typeof controls }).corvanaPush = controls;
+}
+
+export const pushMessaging = messaging;

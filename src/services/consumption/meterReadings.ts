@@ -1,0 +1,66 @@
+import dayjs from 'dayjs';
+import { CommodityTypeE, MeteringOriginType, MeteringType } from '../../core/domainEnums';
+import type { ReadingsAnswer, ServerReading } from '../../api/consumption/consumptionRecords';
+import type { Supply } from '../supply/supplyRecords';
+import type { Metering } from './consumptionRecords';
+
+interface MeteringKind {
+  type: MeteringType;
+  originType: MeteringOriginType;
+}
+
+const METERING_KINDS = new Map<string, MeteringKind>([
+  ['LETTURA_REALE', { type: MeteringType.REAL, originType: MeteringOriginType.FROM_PROVIDER }],
+  [
+    'AUTOLETTURA',
+    { type: MeteringType.SELF_METERING, originType: MeteringOriginType.FROM_CUSTOMER },
+  ],
+  [
+    'LETTURA_STIMATA',
+    { type: MeteringType.EXIMATED_METERING, originType: MeteringOriginType.FROM_SYSTEM },
+  ],
+]);
+
+/** The kind of a reading's `readType`; undefined for the kinds the app ignores. */
+export function toMeteringType(readType: unknown): MeteringKind | undefined {
+  return typeof readType === 'string' ? METERING_KINDS.get(readType) : undefined;
+}
+
+// The back-end writes the instant either as milliseconds or as a date text.
+function instantOf(reading: ServerReading): number {
+  const { date } = reading;
+  if (typeof date === 'number') return date;
+  return typeof date === 'string' && date !== '' ? dayjs(date).valueOf() : NaN;
+}
+
+function consumptionOf(type: CommodityTypeE | undefined, reading: ServerReading): number[] {
+  switch (type) {
+    case CommodityTypeE.Electric:
+      return [reading.valueF1, reading.valueF2, reading.valueF3] as number[];
+    case CommodityTypeE.Gas:
+      return [reading.value] as number[];
+    default:
+      return [];
+  }
+}
+
+/** The newest reading of a kind the app knows, or null. */
+export function toMetering(
+  answer: ReadingsAnswer | null | undefined,
+  supply: Supply,
+  type: CommodityTypeE | undefined,
+): Metering | null {
+  const newestFirst = (answer?.readings ?? [])
+    .filter((reading) => toMeteringType(reading.readType) && !Number.isNaN(instantOf(reading)))
+    .sort((a, b) => instantOf(b) - instantOf(a));
+  const reading = newestFirst[0];
+  if (!reading) return null;
+  const kind = toMeteringType(reading.readType) as MeteringKind;
+  return {
+    type: kind.type,
+    originType: kind.originType,
+    date: new Date(instantOf(reading)),
+    consumption: consumptionOf(type, reading),
+    relatedSupply: supply,
+  };
+}

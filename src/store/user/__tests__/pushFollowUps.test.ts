@@ -1,0 +1,177 @@
+import { delay, put, takeEvery } from 'redux-saga/effects';
+import type { StandIns } from '../../../../devserver/standIns';
+import { fakeAppEvents } from '../../../platform/appEvents/fake';
+import { fakePushMessaging } from '../../../platform/push/fake';
+import { storeLinkedAccountWithSecret } from '../../../services/auth/linkedAccounts';
+import type { LinkedAccount } from '../../../services/auth/types';
+import type { BootstrapInfo } from '../../../services/app/bootstrapInfo';
+import { setMaintenance } from '../../app/actions';
+import type { Action } from '../../kit/actions';
+import * as actions from '../actions';
+import * as types from '../actionTypes';
+import { freshDevice } from '../testSupport/device';
+import { callsNamed, MARIO, ROSSI_IMPIANTI, startStandInsInto } from '../testSupport/standInApp';
+import { startUserApp, type UserApp } from '../testSupport/userApp';
+
+const mockConfig = {};
+jest.mock('../../../core/config', () => ({
+  get config() {
+    return mockConfig;
+  },
+}));
+
+jest.setTimeout(15000);
+
+const DEEP_NAVIGATE = 'notification/TRY_PUSH_NOTIFICATION_DEEP_NAVIGATE';
+
+// The notification slice's list load, as far as the follow-ups need it: it answers.
+function* notificationListStandIn(): Generator {
+  yield takeEvery('notification/LOAD_LIST_REQUESTED', function* (request: Action) {
+    yield delay(10);
+    yield put({
+      type: 'notification/LOAD_LIST_SUCCEEDED',
+      meta: request.meta,
+      payload: [],
+      error: false,
+    });
+  });
+}
+
+let standIns: StandIns;
+let app: UserApp;
+type PushService = typeof import('../../../services/push/pushService').pushNotificationService;
+let push: PushService;
+
+beforeAll(async () => {
+  standIns = await startStandInsInto(mockConfig);
+  push = (
+    require('../../../services/push/pushService') as typeof import('../../../services/push/pushService')
+  ).pushNotificationService;
+}, 30000);
+afterAll(() => standIns?.stop());
+
+beforeEach(async () => {
+  await standIns.reset();
+  freshDevice();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  app.store.dispatch(actions.logoutSucceeded());
+  jest.restoreAllMocks();
+});
+
+const record = (who: typeof MARIO, main: boolean, displayName: string): LinkedAccount => ({
+  displayName,
+  username: who.username,
+  password: who.password,
+  token: '',
+  sessionExpired: false,
+  emailVerified: true,
+  externalId: who.bp,
+  impersonatedId: who.bp,
+  main,
+});
+const storeBothAccounts = () =>
+  storeLinkedAccountWithSecret(MARIO.username, [
+    record(MARIO, true, 'Mario'),
+    record(ROSSI_IMPIANTI, false, 'Rossi Impianti Srl'),
+  ]);
+const user = () => app.store.getState().root.user;
+
+async function start(openedBy?: Record<string, unknown>) {
+  if (openedBy) fakePushMessaging.setInitialMessage(openedBy);
+  await push.listen();
+  app = startUserApp({ extraWorkflows: [notificationListStandIn] });
+  await app.waitFor(types.SET_BIOMETRICS_ENABLED);
+}
+
+/** Logs the principal in and lets the login's own follow-up run to its end. */
+async function logIn() {
+  const from = app.seen.length;
+  app.store.dispatch(
+    actions.loginRequested(null, { username: MARIO.username, password: MARIO.password }),
+  );
+  const success = await app.waitFor(types.LOGIN_SUCCEEDED, { from });
+  await app.waitFor('notification/LOAD_LIST_SUCCEEDED', { from });
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  return success;
+}
+
+describe('push follow-ups', () => {
+  test('a login while a message for a stored linked account is pending shows that account, then the message', async () => {
+    await storeBothAccounts();
+    const message = { addressee: ROSSI_IMPIANTI.bp, notificationId: '7' };
+    await start(message);
+    const success = await logIn();
+
+    expect(success.payload).toMatchObject({ externalId: MARIO.bp, main: true });
+    expect(user().loggedAccount).toMatchObject({ externalId: MARIO.bp });
+    expect(user().currentUser).toMatchObject({ id: ROSSI_IMPIANTI.bp });
+    // The addressee's own session was handed over: its user record came with it.
+    const records = callsNamed(standIns, 'BusinessPartnerApi.get');
+    expect(records.map((call) => call.status)).toEqual([200, 200]);
+    expect(records[1].headers.cookie).not.toBe(records[0].headers.cookie);
+
+    const opened = await app.waitFor(DEEP_NAVIGATE);
+    expect(opened.payload).toEqual(message);
+    expect(app.types()).toContain('app/SET_GLOBAL_LOADER');
+    expect(await push.seekLastMessageDataOpenedApp()).toBeNull();
+  });
+
+  test('back in the foreground with a message for a stored linked account: the switch, then its message', async () => {
+    await storeBothAccounts();
+    await start();
+    await logIn();
+    const message = { addressee: ROSSI_IMPIANTI.bp, notificationId: '9' };
+    const from = app.seen.length;
+    fakePushMessaging.openAppWith(message);
+    fakeAppEvents.emitAppState('active');
+
+    const switched = await app.waitFor(types.LOGIN_SUCCEEDED, { from });
+    expect(switched.payload).toMatchObject({ externalId: ROSSI_IMPIANTI.bp, main: false });
+    const opened = await app.waitFor(DEEP_NAVIGATE, { from });
+    expect(opened.payload).toEqual(message);
+    const order = app.seen.slice(from).map((a) => a.type);
+    expect(order.indexOf('app/SET_GLOBAL_LOADER')).toBeLessThan(
+      order.indexOf(types.LOGIN_REQUESTED_FOR_LINKED_ACCOUNT),
+    );
+    expect(order).not.toContain('app/UNSET_GLOBAL_LOADER');
+  });
+
+  test('back in the foreground with a message for an account not stored: the loader shows and hides, the message stays', async () => {
+    await storeBothAccounts();
+    await start();
+    await logIn();
+    const message = { addressee: '1000999999', notificationId: '3' };
+    const from = app.seen.length;
+    fakePushMessaging.openAppWith(message);
+    fakeAppEvents.emitAppState('active');
+
+    await app.waitFor('app/UNSET_GLOBAL_LOADER', { from });
+    const order = app.seen.slice(from).map((a) => a.type);
+    expect(order).toContain('app/SET_GLOBAL_LOADER');
+    expect(order).not.toContain(types.LOGIN_REQUESTED_FOR_LINKED_ACCOUNT);
+    expect(order).not.toContain(DEEP_NAVIGATE);
+    expect(await push.seekLastMessageDataOpenedApp()).toEqual(message);
+  });
+
+  test.each([
+    [
+      'in maintenance',
+      true,
+      () => app.store.dispatch(setMaintenance(null, { maintenanceMode: true } as BootstrapInfo)),
+    ],
+    ['while logged out', false, () => undefined],
+  ])('back in the foreground %s: nothing happens', async (_c, loggedIn, arrange) => {
+    await storeBothAccounts();
+    await start();
+    if (loggedIn) await logIn();
+    arrange();
+    const from = app.seen.length;
+    fakePushMessaging.openAppWith({ addressee: MARIO.bp, notificationId: '1' });
+    fakeAppEvents.emitAppState('active');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(app.seen.slice(from).map((a) => a.type)).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { ApplicationError, ErrorCode } from '../../core/errors';
+import { describeError } from '../../core/http';
+import { createLogger } from '../../core/logger';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
+import { imagePicker } from '../../platform/imagePicker';
+import type { PickedPicture } from '../../platform/imagePicker/types';
+import { toastPresenter } from '../../platform/toast';
+import { authService } from '../../services/auth/authService';
+import type { LinkedAccount } from '../../services/auth/types';
+import {
+  hasBiometricCredentials,
+  setBiometricCredentials,
+} from '../../services/authorization/biometricCredentials';
+import { authorizeWithBiometricsOrOtp } from '../../services/authorization/operationAuthorization';
+import { userService } from '../../services/user/userService';
+import type { User } from '../../services/user/types';
+import { apiConfigSelector, type ApiConfig } from '../app/selectors';
+import type { Action } from '../kit/actions';
+import { loadUserRequested as userReloadRequested, otpCreated } from './actions';
+import type { ContactsChange, PasswordChange } from './actions';
+import * as types from './actionTypes';
+import { currentUserSelector, loggedAccountSelector } from './selectors';
+
+const log = createLogger('store:user:saga');
+
+const AVATAR_SETTLE_MS = 3000;
+const OTP_TOAST_VISIBLE_MS = 6000;
+
+type Saga<R = void> = Generator<unknown, R, unknown>;
+
+export function* userDeleteRequested(action: Action<{ username: string }>): Saga {
+  yield call(authorizeWithBiometricsOrOtp);
+  yield call(userService.userDelete, (action.payload as { username: string }).username);
+}
+
+/** Gives the changed account's stored entry the new password, so that a switch still works. */
+function* rewriteStoredPassword(owner: string, externalId: string, password: string): Saga {
+  try {
+    const list = (yield call(authService.getLinkedAccountWithSecret, owner)) as LinkedAccount[];
+    const updated = list.map((account) =>
+      account.externalId === externalId ? { ...account, password } : account,
+    );
+    yield call(authService.storeLinkedAccountWithSecret, owner, updated);
+  } catch (error) {
+    console.error('Storing the new password in the linked accounts failed', describeError(error));
+  }
+}
+
+export function* changePasswordRequested(action: Action<PasswordChange>): Saga {
+  const { oldPassword, newPassword } = action.payload as PasswordChange;
+  yield call(authorizeWithBiometricsOrOtp);
+  const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
+  const user = (yield select(currentUserSelector)) as User | null;
+  yield call(authService.changePassword, oldPassword, newPassword);
+  if (logged && user)
+    yield call(rewriteStoredPassword, logged.username, String(user.id), newPassword);
+  const principalShown = logged !== null && logged.externalId === String(user?.id);
+  if (!principalShown || !logged) return;
+  if ((yield call(hasBiometricCredentials)) as boolean) {
+    yield call(setBiometricCredentials, logged.username, newPassword);
+  }
+}
+
+export function* resetPasswordRequested(action: Action<{ email: string }>): Saga {
+  yield call(authService.resetPassword, { email: (action.payload as { email: string }).email });
+}
+
+export function* changeContactsRequested(action: Action<ContactsChange>): Saga {
+  const { mobileNumber, email } = action.payload as ContactsChange;
+  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
+  yield call(userService.changeContacts, { uid, mobileNumber, email });
+}
+
+export function* loadUserRequested(): Saga<User> {
+  return (yield call(userService.getUser)) as User;
+}
+
+function* uploadPicked(pick: () => Promise<PickedPicture | null>): Saga {
+  const picture = (yield call(pick)) as PickedPicture | null;
+  if (!picture) throw new ApplicationError(ErrorCode.Abort, 'No picture was chosen');
+  yield call(userService.updateUserAvatar, picture);
+}
+
+/** The profile picture: a photo, a picture from the library, or none. */
+export function* changeAvatarRequested(): Saga {
+  NavigationService.navigate(Routes.chooseAvatar.key);
+  const choice = (yield race({
+    photo: take(types.CHANGE_AVATAR_CHOOSE_PHOTO),
+    gallery: take(types.CHANGE_AVATAR_CHOOSE_GALLERY),
+    remove: take(types.CHANGE_AVATAR_CHOOSE_DELETE),
+    abort: take(types.CHANGE_AVATAR_ABORTED),
+  })) as Partial<Record<'photo' | 'gallery' | 'remove' | 'abort', Action>>;
+  if (choice.abort)
+    throw new ApplicationError(ErrorCode.Abort, 'User choose to abort the operation');
+  if (choice.photo) yield call(uploadPicked, imagePicker.takePhoto);
+  else if (choice.gallery) yield call(uploadPicked, imagePicker.chooseFromLibrary);
+  else yield call(userService.deleteUserAvatar);
+  yield delay(AVATAR_SETTLE_MS);
+}
+
+export function* onChangeAvatarSucceeded(): Saga {
+  yield put(userReloadRequested());
+}
+
+/** A new one-time code; the code screen compares what the customer types with it. */
+export function* otpRequested(): Saga {
+  try {
+    const otp = (yield call(userService.createOTPCode)) as string;
+    yield put(otpCreated(null, { otp }));
+  } catch (error) {
+    log('one-time code creation failed: %o', describeError(error));
+    toastPresenter.show({ type: 'serverError', visibilityTime: OTP_TOAST_VISIBLE_MS });
+  }
+}

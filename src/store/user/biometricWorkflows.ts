@@ -1,0 +1,137 @@
+import { call, put, select, take } from 'redux-saga/effects';
+import { describeError } from '../../core/http';
+import { createLogger } from '../../core/logger';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
+import type { BiometryType } from '../../platform/biometrics/types';
+import { BiometricNotAvailableMotivation } from '../../services/auth/authEnums';
+import { authService } from '../../services/auth/authService';
+import type { Credentials, LinkedAccount } from '../../services/auth/types';
+import {
+  getBiometricCredentials,
+  getSupportedBiometryType,
+  hasBiometricCredentials,
+  resetBiometricCredentials,
+  setBiometricCredentials,
+} from '../../services/authorization/biometricCredentials';
+import type { Action } from '../kit/actions';
+import {
+  biometricsUsageRequested as biometricsUsageRequest,
+  setBiometricsEnabled,
+  type BiometricsAuthorizeParams,
+  type BiometricsUsageAnswer,
+  type BiometricsUsageResult,
+} from './actions';
+import { BIOMETRICS_USAGE_ANSWERED } from './actionTypes';
+import { loggedAccountSelector } from './selectors';
+
+const log = createLogger('store:user:saga');
+
+type Saga<R = void> = Generator<unknown, R, unknown>;
+
+/** Writes the biometrics flag to the device and to the slice; failures are only logged. */
+function* switchBiometrics(value: boolean): Saga {
+  try {
+    yield call(authService.setBiometricsEnabled, value);
+  } catch (error) {
+    console.error('Storing the biometrics flag failed', describeError(error));
+  }
+  try {
+    yield put(setBiometricsEnabled(null, { value }));
+  } catch (error) {
+    console.error('Setting the biometrics flag failed', describeError(error));
+  }
+}
+
+function* askConsent(biometricType: BiometryType): Saga<boolean> {
+  const params: BiometricsAuthorizeParams = { biometricType };
+  NavigationService.navigate(Routes.biometricsAuthorize.key, params);
+  const answer = ((yield take(BIOMETRICS_USAGE_ANSWERED)) as Action<BiometricsUsageAnswer>)
+    .payload as BiometricsUsageAnswer;
+  // A screen that left by itself must not be closed again: that would close the one beneath.
+  if (!answer.screenClosed) NavigationService.goBack();
+  return answer.userConfirmation === true;
+}
+
+/** The biometric login offer, and the enrolment of the account's credentials. */
+export function* biometricsUsageRequested(
+  action: Action<LinkedAccount>,
+): Saga<BiometricsUsageResult> {
+  const { username, password } = action.payload as LinkedAccount;
+  const biometricType = (yield call(getSupportedBiometryType)) as BiometryType | null;
+  if (!biometricType) {
+    yield call(switchBiometrics, false);
+    return {
+      biometricActive: false,
+      biometricType: null,
+      motivation: BiometricNotAvailableMotivation.BIOMETRIC_NOT_AVAILABLE,
+    };
+  }
+  if ((yield call(hasBiometricCredentials)) as boolean) {
+    yield call(setBiometricCredentials, username, password);
+  } else {
+    if (!((yield call(askConsent, biometricType)) as boolean)) {
+      yield call(switchBiometrics, false);
+      return {
+        biometricActive: false,
+        biometricType,
+        motivation: BiometricNotAvailableMotivation.BIOMETRIC_REJECTED_BY_USER,
+      };
+    }
+    yield call(setBiometricCredentials, username, password);
+    const readBack = (yield call(getBiometricCredentials)) as Credentials | null;
+    if (!readBack) {
+      yield call(switchBiometrics, false);
+      yield call(resetBiometricCredentials);
+      return {
+        biometricActive: false,
+        biometricType,
+        motivation: BiometricNotAvailableMotivation.BIOMETRICS_REFUSED_PASSWORD,
+      };
+    }
+  }
+  yield call(switchBiometrics, true);
+  return { biometricActive: true, biometricType };
+}
+
+export function* enableBiometrics(): Saga {
+  try {
+    const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
+    if (!logged) throw new Error('No account is logged in');
+    yield call(resetBiometricCredentials);
+    yield put(biometricsUsageRequest(null, logged));
+  } catch (error) {
+    console.error('Switching biometric login on failed', describeError(error));
+  }
+}
+
+export function* disableBiometrics(): Saga {
+  try {
+    yield call(authService.setBiometricsEnabled, false);
+    yield put(setBiometricsEnabled(null, { value: false }));
+    yield call(resetBiometricCredentials);
+  } catch (error) {
+    console.error('Switching biometric login off failed', describeError(error));
+  }
+}
+
+/** Without a stored login name, no biometric credentials may stay behind. */
+export function* forgetCredentialsWithoutLoginName(): Saga {
+  try {
+    const username = (yield call(authService.getLoginUsername)) as string | null;
+    if (!username) yield call(resetBiometricCredentials);
+  } catch (error) {
+    console.error('Checking the stored login name failed', describeError(error));
+  }
+}
+
+/** Reads the stored flag into the slice: at start, and after every logout reset it. */
+export function* loadBiometricsFlag(): Saga {
+  try {
+    log('Setting biometrics from local storage.');
+    const value = (yield call(authService.getBiometricsEnabled)) as boolean;
+    yield put(setBiometricsEnabled(null, { value }));
+  } catch (error) {
+    console.error('Reading the biometrics flag failed', describeError(error));
+  }
+}
