@@ -1,5 +1,36 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ActionConfirmScreen } from '../screens/ActionConfirmScreen';
+import { ActionReportScreen } from '../screens/ActionReportScreen';
+import { CommoditySelectorScreen } from '../screens/CommoditySelectorScreen';
+import { DropdownChoiceScreen } from '../screens/DropdownChoiceScreen';
+import { PlaygroundScreen } from '../screens/Playground';
+import { SupplySelectorScreen } from '../screens/SupplySelectorScreen';
+import { TooltipEnrichedScreen } from '../screens/TooltipEnrichedScreen';
+import { TooltipScreen } from '../screens/TooltipScreen';
+import { WebViewScreen } from '../screens/WebViewScreen';
+import { appSelectors } from '../store';
+import { MainTabScreenNavigator } from './MainTabNavigator';
+import { PlaceholderNavigators } from './placeholderNavigators';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  cancelHeaderOptions,
+  darkSheetOptionsFor,
+  forgotPasswordHeaderOptions,
+  loginHeaderOptions,
+  noGestureOptions,
+  noHeaderOptions,
+  noLogoHeaderOptions,
+  otpHeaderOptions,
+  registrationHeaderOptions,
+  sheetOptions,
+  stackHeaderOptions,
+  tooltipSheetOptions,
+} from './presets';
+import { Routes } from './routes';
+import type { RootRouteKey, RootStackParamList } from './types';
 
 export interface RootNavigatorProps {
   isLoggedIn: boolean;
@@ -7,34 +38,217 @@ export interface RootNavigatorProps {
   isApplicationToBeUpdated: boolean;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
-// Stands for a screen that is not built yet.
-function Placeholder({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`placeholder-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
+const FIRST_LOGGED_IN: RootRouteKey = Routes.mainTab.key;
+const FIRST_LOGGED_OUT: RootRouteKey = Routes.login.key;
+const ONLY_LOGGED_OUT: readonly RootRouteKey[] = [Routes.maintenance.key, Routes.updateApp.key];
+
+/**
+ * The first screen: the maintenance notice, else the update notice, else the main tabs; a
+ * screen that the current set does not hold gives way to the set's first screen.
+ */
+export function initialRouteOf({
+  isLoggedIn,
+  isInMaintenance,
+  isApplicationToBeUpdated,
+}: RootNavigatorProps): RootRouteKey {
+  const wanted: RootRouteKey = isInMaintenance
+    ? Routes.maintenance.key
+    : isApplicationToBeUpdated
+      ? Routes.updateApp.key
+      : Routes.mainTab.key;
+  if (isLoggedIn) return ONLY_LOGGED_OUT.includes(wanted) ? FIRST_LOGGED_IN : wanted;
+  return ONLY_LOGGED_OUT.includes(wanted) ? wanted : FIRST_LOGGED_OUT;
+}
+
+/** The root stack: which screens exist, where it starts, and how each screen is presented. */
+export function MainScreenNavigator(props: RootNavigatorProps) {
+  const { isLoggedIn } = props;
+  const modalLayout = useSelector(appSelectors.modalLayoutSelector);
+  const { height } = useWindowDimensions();
+  const darkSheetOptions = useMemo(
+    () => darkSheetOptionsFor(modalLayout, height),
+    [modalLayout, height],
   );
-}
 
-export function firstRouteOf({ isInMaintenance, isApplicationToBeUpdated, isLoggedIn }: RootNavigatorProps) {
-  if (isInMaintenance) return 'Maintenance';
-  if (isApplicationToBeUpdated) return 'Update';
-  return isLoggedIn ? 'MainTab' : 'Login';
-}
-
-export function RootNavigator(props: RootNavigatorProps) {
-  const first = firstRouteOf(props);
   return (
-    <Stack.Navigator key={first} initialRouteName={first} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Maintenance" component={Placeholder} />
-      <Stack.Screen name="Update" component={Placeholder} />
-      {props.isLoggedIn ? (
-        <Stack.Screen name="MainTab" component={Placeholder} />
+    <Stack.Navigator
+      initialRouteName={initialRouteOf(props)}
+      screenOptions={{ presentation: 'modal' }}
+    >
+      {isLoggedIn ? (
+        <Stack.Group>
+          <Stack.Screen
+            name={Routes.mainTab.key}
+            component={MainTabScreenNavigator}
+            options={noHeaderOptions}
+          />
+          <Stack.Screen
+            name={Routes.invoiceStack.key}
+            component={PlaceholderNavigators.InvoiceStack}
+            options={noGestureOptions}
+          />
+          <Stack.Screen
+            name={Routes.supplyStack.key}
+            component={PlaceholderNavigators.SupplyStack}
+            options={noGestureOptions}
+          />
+          <Stack.Screen
+            name={Routes.consumptionStack.key}
+            component={PlaceholderNavigators.ConsumptionStack}
+            options={noGestureOptions}
+          />
+          <Stack.Screen
+            name={Routes.profileStack.key}
+            component={PlaceholderNavigators.ProfileStack}
+            options={noGestureOptions}
+          />
+          <Stack.Screen
+            name={Routes.supportStack.key}
+            component={PlaceholderNavigators.SupportStack}
+            options={noGestureOptions}
+          />
+          <Stack.Screen
+            name={Routes.upsellingStack.key}
+            component={PlaceholderNavigators.UpsellingStack}
+            options={noGestureOptions}
+          />
+          <Stack.Screen
+            name={Routes.otpVerify.key}
+            component={PlaceholderScreen}
+            options={otpHeaderOptions}
+          />
+          <Stack.Screen
+            name={Routes.activateNewSupply.key}
+            component={PlaceholderScreen}
+            options={sheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.dropdownChoice.key}
+            component={DropdownChoiceScreen}
+            options={darkSheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.tooltip.key}
+            component={TooltipScreen}
+            options={tooltipSheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.tooltipEnriched.key}
+            component={TooltipEnrichedScreen}
+            options={darkSheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.webView.key}
+            component={WebViewScreen}
+            options={sheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.notificationList.key}
+            component={PlaceholderScreen}
+            options={stackHeaderOptions}
+          />
+          <Stack.Screen
+            name={Routes.notificationDetail.key}
+            component={PlaceholderScreen}
+            options={darkSheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.commoditySelector.key}
+            component={CommoditySelectorScreen}
+            options={sheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.suppplySelector.key}
+            component={SupplySelectorScreen}
+            options={sheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.changeNickname.key}
+            component={PlaceholderScreen}
+            options={sheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.supplyFavouriteSelector.key}
+            component={PlaceholderScreen}
+            options={noLogoHeaderOptions}
+          />
+        </Stack.Group>
       ) : (
-        <Stack.Screen name="Login" component={Placeholder} />
+        <Stack.Group>
+          <Stack.Screen
+            name={Routes.login.key}
+            component={PlaceholderScreen}
+            options={loginHeaderOptions}
+          />
+          <Stack.Screen
+            name={Routes.maintenance.key}
+            component={PlaceholderScreen}
+            options={noHeaderOptions}
+          />
+          <Stack.Screen
+            name={Routes.updateApp.key}
+            component={PlaceholderScreen}
+            options={noHeaderOptions}
+          />
+          <Stack.Screen
+            name={Routes.tooltip.key}
+            component={TooltipScreen}
+            options={tooltipSheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.tooltipEnriched.key}
+            component={TooltipEnrichedScreen}
+            options={darkSheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.webView.key}
+            component={WebViewScreen}
+            options={sheetOptions}
+          />
+          <Stack.Screen
+            name={Routes.registration.key}
+            component={PlaceholderNavigators.Registration}
+            options={registrationHeaderOptions}
+          />
+        </Stack.Group>
       )}
+      <Stack.Group>
+        <Stack.Screen
+          name={Routes.biometricsAuthorize.key}
+          component={PlaceholderScreen}
+          options={noGestureOptions}
+        />
+        <Stack.Screen
+          name={Routes.addAccount.key}
+          component={PlaceholderScreen}
+          options={cancelHeaderOptions}
+        />
+        <Stack.Screen
+          name={Routes.actionReportScreen.key}
+          component={ActionReportScreen}
+          options={noGestureOptions}
+        />
+        <Stack.Screen
+          name={Routes.actionConfirmScreen.key}
+          component={ActionConfirmScreen}
+          options={noGestureOptions}
+        />
+        <Stack.Screen
+          name={Routes.forgotPassword.key}
+          component={PlaceholderScreen}
+          options={forgotPasswordHeaderOptions}
+        />
+        <Stack.Screen
+          name={Routes.playground.key}
+          component={PlaygroundScreen}
+          options={loginHeaderOptions}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
+
+/** The name under which the root component mounts the root stack. */
+export const RootNavigator = MainScreenNavigator;

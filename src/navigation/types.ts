@@ -1,4 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ActionConfirmParams } from '../screens/ActionConfirmScreen/types';
+import type { ActionReportRouteParams } from '../screens/ActionReportScreen/types';
+import type { DropdownChoiceRouteParams } from '../screens/DropdownChoiceScreen/types';
+import type { TooltipEnrichedRouteParams } from '../screens/TooltipEnrichedScreen/types';
+import type { TooltipParams } from '../screens/TooltipScreen/types';
+import type { WebViewParams } from '../screens/WebViewScreen/types';
+import type { BiometricsAuthorizeParams } from '../store/user/actions';
 import type { RouteTable } from './routes';
 
 /**
@@ -8,18 +15,18 @@ import type { RouteTable } from './routes';
 export interface ScreenParams {
   // Root screens
   Playground: undefined;
-  ActionConfirmScreen: undefined;
-  ActionReportScreen: undefined;
+  ActionConfirmScreen: ActionConfirmParams;
+  ActionReportScreen: ActionReportRouteParams;
   ActivateNewSupply: undefined;
-  dropdownChoice: undefined;
-  tooltip: undefined;
-  tooltipEnriched: undefined;
-  WebView: undefined;
+  dropdownChoice: DropdownChoiceRouteParams;
+  tooltip: TooltipParams;
+  tooltipEnriched: TooltipEnrichedRouteParams;
+  WebView: WebViewParams;
   Maintenance: undefined;
   Update: undefined;
   Login: undefined;
   ForgotPassword: undefined;
-  BiometricsAuthorize: undefined;
+  BiometricsAuthorize: BiometricsAuthorizeParams;
   AddAccount: undefined;
   commoditySelector: undefined;
   suppplySelector: undefined;

@@ -1,0 +1,44 @@
+// Start-up in the browser against the stand-ins: the root navigator's first screen follows the
+// bootstrap record and the minimum version, and a failed start-up offers a retry.
+import { test } from './harness/index.mjs';
+
+/** The root screen with that route key, whether it is built or still a placeholder. */
+const rootScreen = (key) => `[data-testid="screen-${key}"], [data-testid="placeholder-${key}"]`;
+
+function expectNoPageErrors(page) {
+  const pageErrors = page.consoleErrors.filter(
+    (text) => !text.startsWith('Failed to load resource'),
+  );
+  if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('\n')}`);
+}
+
+test('the app boots to the login screen', async ({ open }) => {
+  const page = await open();
+  await page.locator(rootScreen('Login')).first().waitFor();
+  expectNoPageErrors(page);
+});
+
+test('with the back-end in maintenance the maintenance screen shows', async ({ open, control }) => {
+  await control.maintenance(true);
+  const page = await open();
+  await page.locator(rootScreen('Maintenance')).first().waitFor();
+});
+
+test('below the minimum version the update screen shows', async ({ open, control }) => {
+  await control.setLabels('full', { minimumVersion: '99.0.0' });
+  const page = await open();
+  await page.locator(rootScreen('Update')).first().waitFor();
+});
+
+test('a failed start-up offers a retry that boots once the back-end answers', async ({
+  open,
+  control,
+}) => {
+  await control.failWith('AppApi.getBootstrap', 503);
+  const page = await open();
+  await page.getByTestId('startup-failed').waitFor();
+  await page.getByText('Servizio non raggiungibile').waitFor();
+  await control.clearFaults();
+  await page.getByTestId('startup-retry').click();
+  await page.locator(rootScreen('Login')).first().waitFor();
+});

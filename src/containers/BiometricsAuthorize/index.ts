@@ -1,0 +1,4 @@
+import { BiometricsAuthorize } from './BiometricsAuthorize';
+
+export default BiometricsAuthorize;
+export { BiometricsAuthorize, type BiometricsAuthorizeProps } from './BiometricsAuthorize';

@@ -1,0 +1,9 @@
+import { CommoditySelector } from './CommoditySelector';
+
+export default CommoditySelector;
+export {
+  CommoditySelector,
+  CommoditySelectorTypes,
+  type CommoditySelectorProps,
+  type CommoditySelectorType,
+} from './CommoditySelector';

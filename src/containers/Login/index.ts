@@ -1,0 +1,6 @@
+import { UserLoginForm } from './UserLoginForm';
+
+export default UserLoginForm;
+export { LoginOptions } from './LoginOptions';
+export { signInFieldMessages, type SignInFieldMessages } from './signInErrors';
+export { UserLoginForm, type UserLoginFormProps } from './UserLoginForm';

@@ -1,0 +1,4 @@
+import { Maintenance } from './Maintenance';
+
+export default Maintenance;
+export { Maintenance } from './Maintenance';

@@ -1,0 +1,118 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, type ReactNode } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { HeroBackground } from '../../assets/images';
+import { HeaderMain } from '../../components/headers/HeaderMain';
+import { useStylesheet } from '../../components/theme/useStylesheet';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
+import { notificationSelectors } from '../../store';
+import { CommoditySelector, CommoditySelectorTypes } from '../CommoditySelector';
+import { SupplySelector, SupplySelectorTypes } from '../SupplySelector';
+import { getStyle } from './StickyHeaderAnimateView.style';
+
+export interface StickyHeaderAnimateViewProps {
+  /** A plain scroll view under the header: no commodity selector, no sliding copy. */
+  onlyHeader?: boolean;
+  /** The home tab: the hero band above the commodity selector, later slide thresholds. */
+  isHomePage?: boolean;
+  children?: ReactNode;
+}
+
+/** Scroll offsets between which the compact header slides in, by kind of tab. */
+export const SLIDE_RANGE = { home: [350, 450], other: [100, 200] } as const;
+const HIDDEN_OFFSET = -200;
+
+function AppHeader() {
+  const unread = useSelector(notificationSelectors.listNotReadCountSelector);
+  return (
+    <HeaderMain
+      notificationCount={unread}
+      onNotificationIconPress={() => NavigationService.navigate(Routes.notificationList.key)}
+      onUserIconPress={() => NavigationService.navigate(Routes.profileStack.key)}
+    />
+  );
+}
+
+function HeaderBand({ styles }: { styles: ReturnType<typeof getStyle> }) {
+  return (
+    <View style={styles.headerBackground}>
+      <View style={styles.headerBackgroundImage}>
+        <HeroBackground width={170} height={250} />
+      </View>
+    </View>
+  );
+}
+
+/** The frame of every main tab: gradient, app header, commodity selector, sliding copy. */
+export function StickyHeaderAnimateView({
+  onlyHeader = false,
+  isHomePage = false,
+  children,
+}: StickyHeaderAnimateViewProps) {
+  const styles = useStylesheet({}, getStyle);
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  if (onlyHeader) {
+    return (
+      <LinearGradient colors={styles.gradientColors} style={styles.gradient}>
+        <ScrollView
+          scrollEventThrottle={16}
+          automaticallyAdjustContentInsets
+          contentContainerStyle={[styles.scrollView, { minHeight: '100%' }]}
+        >
+          <AppHeader />
+          <View style={styles.content}>{children}</View>
+        </ScrollView>
+      </LinearGradient>
+    );
+  }
+
+  const [from, to] = isHomePage ? SLIDE_RANGE.home : SLIDE_RANGE.other;
+  const translateY = scrollY.interpolate({
+    inputRange: [from, to],
+    outputRange: [HIDDEN_OFFSET, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <LinearGradient colors={styles.gradientColors} style={styles.gradient}>
+      <Animated.View
+        style={[styles.headerAnimated, { transform: [{ translateY }] }]}
+        testID="sticky-header-copy"
+      >
+        <HeaderBand styles={styles} />
+        <AppHeader />
+        <View style={[styles.headerOverflow, styles.compactRow]}>
+          <CommoditySelector type={CommoditySelectorTypes.picker} />
+          <View style={styles.compactSupply}>
+            <SupplySelector
+              type={SupplySelectorTypes.card}
+              showAddress={false}
+              style={{ width: 'auto', marginBottom: 0 }}
+            />
+          </View>
+        </View>
+      </Animated.View>
+      <Animated.ScrollView
+        testID="sticky-header-scroll"
+        scrollEventThrottle={16}
+        automaticallyAdjustContentInsets
+        contentContainerStyle={[styles.scrollView, { minHeight: '130%' }]}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <View style={styles.headerFixed}>
+          <HeaderBand styles={styles} />
+          <AppHeader />
+          <View style={styles.headerOverflow}>
+            <CommoditySelector type={CommoditySelectorTypes.tabs} />
+          </View>
+        </View>
+        <View style={styles.content}>{children}</View>
+      </Animated.ScrollView>
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,8 @@
+import { StickyHeaderAnimateView } from './StickyHeaderAnimateView';
+
+export default StickyHeaderAnimateView;
+export {
+  SLIDE_RANGE,
+  StickyHeaderAnimateView,
+  type StickyHeaderAnimateViewProps,
+} from './StickyHeaderAnimateView';

@@ -1,0 +1,45 @@
+/**
+ * Functions cannot travel in navigation state (it must stay serialisable), so a screen that
+ * hands back results through callbacks gets them from here, by the id its params carry.
+ */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyFunction = (...args: any[]) => unknown;
+
+type FunctionKeys<P> = {
+  [K in keyof P]-?: NonNullable<P[K]> extends AnyFunction ? K : never;
+}[keyof P];
+
+/** The callbacks of a params record. */
+export type CallbacksOf<P> = Pick<P, FunctionKeys<P>>;
+
+/** A params record as it travels in navigation state: its callbacks replaced by an id. */
+export type RouteParamsOf<P> = Omit<P, FunctionKeys<P>> & { callbacksId?: string };
+
+const callbacksById = new Map<string, object>();
+let lastId = 0;
+
+/** Moves the callbacks of `params` into the registry; the result can go into a route. */
+export function detachCallbacks<P extends object>(params: P): RouteParamsOf<P> {
+  const values: Record<string, unknown> = {};
+  const callbacks: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (typeof value === 'function') callbacks[name] = value;
+    else values[name] = value;
+  }
+  if (Object.keys(callbacks).length === 0) return values as RouteParamsOf<P>;
+  lastId += 1;
+  const callbacksId = `callbacks-${lastId}`;
+  callbacksById.set(callbacksId, callbacks);
+  return { ...values, callbacksId } as RouteParamsOf<P>;
+}
+
+/** The callbacks kept under `id`; none for an unknown id (a reloaded page, a deep link). */
+export function callbacksFor<P>(id: string | undefined): Partial<CallbacksOf<P>> {
+  return ((id && callbacksById.get(id)) || {}) as Partial<CallbacksOf<P>>;
+}
+
+/** Forgets the callbacks kept under `id`, once the screen that used them is gone. */
+export function releaseCallbacks(id: string | undefined): void {
+  if (id) callbacksById.delete(id);
+}

@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+import type { ExternalLinks } from './types';
+
+export const externalLinks: ExternalLinks = {
+  open: (address) => Linking.openURL(address),
+};

@@ -1,0 +1,4 @@
+import { BiometricsAuthorizeScreen } from './BiometricsAuthorizeScreen';
+
+export default BiometricsAuthorizeScreen;
+export { BiometricsAuthorizeScreen } from './BiometricsAuthorizeScreen';

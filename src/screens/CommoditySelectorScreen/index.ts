@@ -1,0 +1,5 @@
+import { CommoditySelectorScreen } from './CommoditySelectorScreen';
+
+export default CommoditySelectorScreen;
+export { CommoditySelectorScreen } from './CommoditySelectorScreen';
+export { getStyle } from './CommoditySelectorScreen.style';

@@ -1,0 +1,12 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { themeVariables as v } from '../../components/theme/themeVariables';
+import { getFittedSheetStyle } from '../sheetScreen.style';
+
+export function getStyle() {
+  return {
+    ...getFittedSheetStyle(),
+    sheetContent: { flexGrow: 0, marginTop: 16, paddingBottom: 24 } as ViewStyle,
+    description: { color: v.primaryColor } as TextStyle,
+    confirmButton: { alignSelf: 'stretch' } as ViewStyle,
+  };
+}

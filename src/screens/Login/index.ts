@@ -1,0 +1,4 @@
+import { LoginScreen } from './LoginScreen';
+
+export default LoginScreen;
+export { LoginScreen, type LoginScreenProps } from './LoginScreen';

@@ -1,0 +1,4 @@
+import { OTPVerifyScreen } from './OTPVerifyScreen';
+
+export default OTPVerifyScreen;
+export { OTPVerifyScreen, type OTPVerifyScreenProps } from './OTPVerifyScreen';

@@ -1,0 +1,4 @@
+import { SupplySelectorScreen } from './SupplySelectorScreen';
+
+export default SupplySelectorScreen;
+export { SupplySelectorScreen } from './SupplySelectorScreen';

@@ -1,0 +1,4 @@
+export interface TooltipParams {
+  title: string;
+  body: string;
+}

@@ -1,0 +1,4 @@
+export interface WebViewParams {
+  /** The address of the page. */
+  uri: string;
+}
