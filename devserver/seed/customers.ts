@@ -246,6 +246,19 @@ function residentialCustomer(cal: SeedCalendar): DemoCustomer {
         nomeOffertaCommle: 'Luce Vecchia',
         energiaVerde: '',
       },
+      '3000000080': {
+        tipologiaUtenza: 'Uso domestico',
+        dataInizioCondComm: cal.day(-2000),
+        dataFineCondComm: cal.day(-900),
+        modPag: 'Bollettino',
+        iban: '',
+        modInvio: 'Invio cartaceo',
+        frequenzaFatture: 'Bimestrale',
+        potenzaImpegnata: '',
+        consumoAnnuo: '600',
+        nomeOffertaCommle: 'Gas Storico',
+        energiaVerde: '',
+      },
     },
     contractOtherDetail: {
       [elec]: {

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { lazy, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ActionConfirmScreen } from '../screens/ActionConfirmScreen';
 import { ActionReportScreen } from '../screens/ActionReportScreen';
 import { CommoditySelectorScreen } from '../screens/CommoditySelectorScreen';
 import { DropdownChoiceScreen } from '../screens/DropdownChoiceScreen';
-import { PlaygroundScreen } from '../screens/Playground';
+import { LoginScreen } from '../screens/Login';
 import { SupplySelectorScreen } from '../screens/SupplySelectorScreen';
 import { TooltipEnrichedScreen } from '../screens/TooltipEnrichedScreen';
 import { TooltipScreen } from '../screens/TooltipScreen';
@@ -15,6 +15,13 @@ import { appSelectors } from '../store';
 import { MainTabScreenNavigator } from './MainTabNavigator';
 import { PlaceholderNavigators } from './placeholderNavigators';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Screens that the first screen does not need load on their own.
+const MaintenanceScreen = lazy(() => import('../screens/Maintenance'));
+const MaintenanceUpdateScreen = lazy(() => import('../screens/Update'));
+const OTPVerifyScreen = lazy(() => import('../screens/OtpVerify'));
+const BiometricsAuthorizeScreen = lazy(() => import('../screens/BiometricsAuthorize'));
+const PlaygroundScreen = lazy(() => import('../screens/Playground'));
 import {
   cancelHeaderOptions,
   darkSheetOptionsFor,
@@ -116,7 +123,7 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
           />
           <Stack.Screen
             name={Routes.otpVerify.key}
-            component={PlaceholderScreen}
+            component={OTPVerifyScreen}
             options={otpHeaderOptions}
           />
           <Stack.Screen
@@ -179,17 +186,17 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
         <Stack.Group>
           <Stack.Screen
             name={Routes.login.key}
-            component={PlaceholderScreen}
+            component={LoginScreen}
             options={loginHeaderOptions}
           />
           <Stack.Screen
             name={Routes.maintenance.key}
-            component={PlaceholderScreen}
+            component={MaintenanceScreen}
             options={noHeaderOptions}
           />
           <Stack.Screen
             name={Routes.updateApp.key}
-            component={PlaceholderScreen}
+            component={MaintenanceUpdateScreen}
             options={noHeaderOptions}
           />
           <Stack.Screen
@@ -217,7 +224,7 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
       <Stack.Group>
         <Stack.Screen
           name={Routes.biometricsAuthorize.key}
-          component={PlaceholderScreen}
+          component={BiometricsAuthorizeScreen}
           options={noGestureOptions}
         />
         <Stack.Screen

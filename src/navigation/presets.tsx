@@ -3,9 +3,7 @@ import { Dimensions } from 'react-native';
 import { HeaderMain } from '../components/headers/HeaderMain';
 import { HeaderNoLogo } from '../components/headers/HeaderNoLogo';
 import { HeaderStack } from '../components/headers/HeaderStack';
-import { dispatch } from '../store/dispatch';
 import type { ModalLayout } from '../store/app/state';
-import { otpAborted } from '../store/user/actions';
 import { getOtpHeaderStyle } from './navigatorStyle';
 import { NavigationService } from './NavigationService';
 import { Routes } from './routes';
@@ -47,10 +45,8 @@ export const otpHeaderOptions: StackNavigationOptions = {
     <HeaderStack
       {...props}
       rootStyle={otpHeaderStyle.root}
-      onGoBack={() => {
-        dispatch(otpAborted());
-        props.navigation.goBack();
-      }}
+      // leaving the screen is its answer: it sends the abort itself
+      onGoBack={() => props.navigation.goBack()}
     />
   ),
 };

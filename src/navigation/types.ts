@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CommodityTypeE } from '../core/domainEnums';
 import type { ActionConfirmParams } from '../screens/ActionConfirmScreen/types';
 import type { ActionReportRouteParams } from '../screens/ActionReportScreen/types';
 import type { DropdownChoiceRouteParams } from '../screens/DropdownChoiceScreen/types';
@@ -17,7 +18,7 @@ export interface ScreenParams {
   Playground: undefined;
   ActionConfirmScreen: ActionConfirmParams;
   ActionReportScreen: ActionReportRouteParams;
-  ActivateNewSupply: undefined;
+  ActivateNewSupply: { commodityType: CommodityTypeE };
   dropdownChoice: DropdownChoiceRouteParams;
   tooltip: TooltipParams;
   tooltipEnriched: TooltipEnrichedRouteParams;

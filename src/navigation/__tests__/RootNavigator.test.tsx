@@ -112,15 +112,20 @@ describe('headers of the root screens', () => {
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
   });
 
-  test('the OTP back button refuses the code before the screen leaves', async () => {
+  test('the OTP back button leaves the screen, which refuses the code once', async () => {
     const app = renderRoot({ isLoggedIn: true });
     await app.ready();
     act(() => NavigationService.navigate(Routes.otpVerify.key));
-    await screen.findByTestId('placeholder-OtpVerify');
+    await screen.findByTestId('digit-box-0');
     const before = app.seen.length;
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
-    expect(app.types().slice(before)).toEqual(['user/OTP_ABORTED', 'invoices/LOAD_LIST_REQUESTED']);
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
+    expect(
+      app
+        .types()
+        .slice(before)
+        .filter((type) => type === 'user/OTP_ABORTED'),
+    ).toHaveLength(1);
   });
 });
 

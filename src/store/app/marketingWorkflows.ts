@@ -6,7 +6,6 @@ import { Routes } from '../../navigation/routes';
 import { bannerService } from '../../services/marketing/bannerService';
 import { heroService } from '../../services/marketing/heroService';
 import type { Hero, MarketingBanner, MarketingTarget } from '../../services/marketing/types';
-import type { Supply } from '../../services/supply/supplyRecords';
 import * as invoicesActions from '../invoices/actions';
 import {
   LOAD_LIST_CANCELLED as INVOICES_LOAD_LIST_CANCELLED,
@@ -42,7 +41,7 @@ function* selectItemSupply(item: MarketingTarget): Generator {
   const supply = item.supply;
   if (!supply) throw new Error(`A ${item.marketingType} item has no supply to select`);
   yield put(selectCommodity(null, { value: supply.type }));
-  yield put(supplyActions.selectCurrent(null, supply as Supply));
+  yield put(supplyActions.selectCurrent(null, supply));
 }
 
 // The bill opens once the list it belongs to has loaded; a failed or cancelled load stays on

@@ -39,7 +39,11 @@ function* serveRequest(action: Action, worker: Worker, results: QuartetResults) 
 }
 
 /** Latest-wins server of a request quartet: a newer request cancels the running one. */
-export function resolveLatest(pattern: Pattern, worker: Worker, results: QuartetResults): ForkEffect {
+export function resolveLatest(
+  pattern: Pattern,
+  worker: Worker,
+  results: QuartetResults,
+): ForkEffect {
   return fork(function* watchLatest() {
     let running: Task | undefined;
     while (true) {
@@ -77,7 +81,10 @@ export function chainLatest(pattern: Pattern, creator: ActionCreator): ForkEffec
 type Subscribe<T extends string | object> = (listener: (value: T) => void) => Unsubscribe;
 
 // No queue: an event that arrives while the handler runs finds no taker and is dropped.
-function listen<T extends string | object>(subscribe: Subscribe<T>, handler: (value: T) => unknown) {
+function listen<T extends string | object>(
+  subscribe: Subscribe<T>,
+  handler: (value: T) => unknown,
+) {
   return function* listening() {
     const channel: EventChannel<T> = eventChannel(
       (emit) => subscribe((value) => emit(value)),

@@ -1,4 +1,4 @@
 export { STATE_KEY } from './actionTypes';
 export { reducer } from './reducer';
 export * as selectors from './selectors';
-export { workflow } from './workflows';
+export { upsellingWorkflow, workflow } from './workflows';

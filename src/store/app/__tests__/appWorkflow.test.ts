@@ -22,11 +22,11 @@ jest.mock('../../../services/app/appServices', () => ({
 jest.mock('../../../services/auth/identityProvider', () => ({
   configureIdentityProvider: jest.fn(),
 }));
-jest.mock(
-  '../marketingWorkflows',
-  () => ({ loadBanners: jest.fn(), loadHeroes: jest.fn(), marketingNavigate: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../marketingWorkflows', () => ({
+  loadBanners: jest.fn(() => []),
+  loadHeroes: jest.fn(() => []),
+  marketingNavigate: jest.fn(),
+}));
 jest.mock('../../../services/push/pushService', () => ({
   pushService: { listen: jest.fn() },
 }));

@@ -1,4 +1,4 @@
-import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { CommodityTypeE, MarketingType } from '../../../core/domainEnums';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { Invoice } from '../../../services/invoice/invoiceRecords';

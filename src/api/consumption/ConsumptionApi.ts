@@ -1,0 +1,48 @@
+import { getHttpClient, type HttpClient } from '../../core/http';
+import type {
+  MonthlyConsumptionAnswer,
+  ReadingsAnswer,
+  SelfReadingWindow,
+} from './consumptionRecords';
+import { toSelfReadingRequest } from './selfReadingRequest';
+
+/** Service point and supply id, each one encoded path segment. */
+const pointAndSupply = (servicePoint: string, supplyId: string): string =>
+  `${encodeURIComponent(servicePoint)}/${encodeURIComponent(supplyId)}`;
+
+export class ConsumptionApi {
+  private readonly consumption: HttpClient = getHttpClient({ basePath: 'consumption', of: 'API' });
+  private readonly selfReading: HttpClient = getHttpClient({ basePath: 'autolettura', of: 'API' });
+
+  static get instance(): ConsumptionApi {
+    return new ConsumptionApi();
+  }
+
+  async getList(servicePoint: string, supplyId: string): Promise<MonthlyConsumptionAnswer> {
+    const path = `/consumi-mese/${pointAndSupply(servicePoint, supplyId)}`;
+    return (await this.consumption.get<MonthlyConsumptionAnswer>(path)).data;
+  }
+
+  async getReadings(servicePoint: string, supplyId: string): Promise<ReadingsAnswer> {
+    const path = `/readings/${pointAndSupply(servicePoint, supplyId)}`;
+    return (await this.consumption.get<ReadingsAnswer>(path)).data;
+  }
+
+  async getSelfReading(servicePoint: string): Promise<SelfReadingWindow> {
+    const answer = await this.selfReading.get<SelfReadingWindow>('/periodo-autolettura', {
+      params: { podPdr: servicePoint },
+    });
+    return answer.data;
+  }
+
+  async postSelfReading(
+    servicePoint: string,
+    utilityType: string | null,
+    values: number[],
+  ): Promise<void> {
+    await this.consumption.post(
+      '/selfreading',
+      toSelfReadingRequest(servicePoint, utilityType, values),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import { getHttpClient, type HttpClient } from '../../core/http';
+import type { HeroTemplate, MarketingQuery } from './marketingRecords';
+
+export class HeroesApi {
+  private readonly client: HttpClient = getHttpClient({ basePath: 'heroes', of: 'CMS' });
+
+  static get instance(): HeroesApi {
+    return new HeroesApi();
+  }
+
+  /** Without tags the `tag` parameter is not sent. */
+  async getList({ tags, locale }: MarketingQuery): Promise<HeroTemplate[]> {
+    const answer = await this.client.get<HeroTemplate[]>('/', {
+      params: { tag: tags, locale },
+      paramsSerializer: { indexes: null },
+    });
+    return answer.data;
+  }
+}

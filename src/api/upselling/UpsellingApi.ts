@@ -1,0 +1,67 @@
+import { ApplicationError, ErrorCode } from '../../core/errors';
+import { getHttpClient, type HttpClient } from '../../core/http';
+import { readTextSetting } from './textSetting';
+import type { ActivationAnswer, ActivationRequest, OfferDescription } from './upsellingRecords';
+
+const LUCE_GAS = '/nuovo-contratto/lucegas';
+const FIBRA = '/nuovo-contratto/fibra';
+const GAS_OFFER_PATH = `${LUCE_GAS}/gas-brivo-appmobile`;
+const ELEC_OFFER_PATH = `${LUCE_GAS}/luce-brivo-app-mobile`;
+
+/** Accepted when the back-end's code is "000" or null; otherwise fails with its message. */
+export function ensureAccepted(answer: ActivationAnswer | null | undefined): void {
+  const response = answer?.response;
+  const code = response?.beErrorCode;
+  if (response && (code === '000' || code === null)) return;
+  console.error(`New contract refused with code ${JSON.stringify(code)}`);
+  throw new ApplicationError(ErrorCode.Api, response?.beMessage ?? '');
+}
+
+export class UpsellingApi {
+  // Every path starts at the host root of the API base.
+  private readonly client: HttpClient = getHttpClient({ basePath: '/', of: 'API' });
+
+  static get instance(): UpsellingApi {
+    return new UpsellingApi();
+  }
+
+  getGasOfferDescription(): Promise<OfferDescription> {
+    return this.getOfferDescription(readTextSetting('upselling.offer_gas_api') || GAS_OFFER_PATH);
+  }
+
+  getElecOfferDescription(): Promise<OfferDescription> {
+    return this.getOfferDescription(readTextSetting('upselling.offer_elec_api') || ELEC_OFFER_PATH);
+  }
+
+  private async getOfferDescription(path: string): Promise<OfferDescription> {
+    return (await this.client.get<OfferDescription>(path)).data;
+  }
+
+  private async post(path: string, request: ActivationRequest): Promise<void> {
+    ensureAccepted((await this.client.post<ActivationAnswer>(path, request)).data);
+  }
+
+  postGasCTE(request: ActivationRequest): Promise<void> {
+    return this.post(`${LUCE_GAS}/cte`, request);
+  }
+
+  postElecCTE(request: ActivationRequest): Promise<void> {
+    return this.post(`${LUCE_GAS}/cte`, request);
+  }
+
+  postFiberCTE(request: ActivationRequest): Promise<void> {
+    return this.post(`${FIBRA}/cte`, request);
+  }
+
+  submitGasCTE(request: ActivationRequest): Promise<void> {
+    return this.post(`${LUCE_GAS}/submit`, request);
+  }
+
+  submitElecCTE(request: ActivationRequest): Promise<void> {
+    return this.post(`${LUCE_GAS}/submit`, request);
+  }
+
+  submitFiberCTE(request: ActivationRequest): Promise<void> {
+    return this.post(`${FIBRA}/submit`, request);
+  }
+}

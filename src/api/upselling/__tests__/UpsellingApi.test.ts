@@ -1,0 +1,111 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ErrorCode } from '../../../core/errors';
+import { getTextEngine, initLanguage } from '../../../core/i18n';
+import { ensureAccepted, UpsellingApi } from '../UpsellingApi';
+
+// The API base carries a path, so that the requests show they start at the host root.
+const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
+jest.mock('../../../core/config', () => ({
+  get config() {
+    return mockConfig;
+  },
+}));
+jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+
+let server: Server;
+let answer: unknown = {};
+const seen: { method: string; url: string; body: string }[] = [];
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      seen.push({ method: request.method ?? '', url: request.url ?? '', body });
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(JSON.stringify(answer));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockConfig.apiBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/be/api/`;
+  await initLanguage();
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => {
+  seen.length = 0;
+  answer = { response: { beErrorCode: '000', beMessage: 'OK' } };
+});
+
+describe('UpsellingApi', () => {
+  // Made once the server's address is known: a client keeps the base it was made with.
+  let api: UpsellingApi;
+  beforeAll(() => {
+    api = UpsellingApi.instance;
+  });
+
+  test('every call goes to the host root of the API base', async () => {
+    const request = { utility: 'GAS' };
+    await api.postGasCTE(request);
+    await api.postElecCTE(request);
+    await api.postFiberCTE(request);
+    await api.submitGasCTE(request);
+    await api.submitElecCTE(request);
+    await api.submitFiberCTE(request);
+    await api.getGasOfferDescription();
+    await api.getElecOfferDescription();
+    expect(seen.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'POST /nuovo-contratto/lucegas/cte',
+      'POST /nuovo-contratto/lucegas/cte',
+      'POST /nuovo-contratto/fibra/cte',
+      'POST /nuovo-contratto/lucegas/submit',
+      'POST /nuovo-contratto/lucegas/submit',
+      'POST /nuovo-contratto/fibra/submit',
+      'GET /nuovo-contratto/lucegas/gas-brivo-appmobile',
+      'GET /nuovo-contratto/lucegas/luce-brivo-app-mobile',
+    ]);
+    expect(JSON.parse(seen[0].body)).toEqual(request);
+  });
+
+  test('offer paths come from the texts, with the default path when the text is empty', async () => {
+    const engine = getTextEngine();
+    engine?.addResource('it', 'translation', 'upselling.offer_gas_api', '/offerte/gas-2025');
+    engine?.addResource('it', 'translation', 'upselling.offer_elec_api', '');
+    await api.getGasOfferDescription();
+    await api.getElecOfferDescription();
+    expect(seen.map(({ url }) => url)).toEqual([
+      '/offerte/gas-2025',
+      '/nuovo-contratto/lucegas/luce-brivo-app-mobile',
+    ]);
+    await initLanguage();
+  });
+
+  test('a refusal fails with the back-end message', async () => {
+    answer = { response: { beErrorCode: '001', beMessage: 'Offerta non disponibile' } };
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(api.postFiberCTE({})).rejects.toMatchObject({
+      id: ErrorCode.Api,
+      text: 'Offerta non disponibile',
+    });
+    expect(error).toHaveBeenCalledWith('New contract refused with code "001"');
+    error.mockRestore();
+  });
+});
+
+describe('answer check', () => {
+  test.each([
+    [{ response: { beErrorCode: '000' } }, true],
+    [{ response: { beErrorCode: null, beMessage: 'ok' } }, true],
+    [{ response: { beErrorCode: '001', beMessage: 'No' } }, false],
+    [{ response: { beMessage: 'No code' } }, false],
+    [{ response: {} }, false],
+    [{}, false],
+    [null, false],
+  ])('%j accepted: %s', (answer, accepted) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const check = () => ensureAccepted(answer as never);
+    if (accepted) expect(check).not.toThrow();
+    else expect(check).toThrow(expect.objectContaining({ id: ErrorCode.Api }));
+    error.mockRestore();
+  });
+});
