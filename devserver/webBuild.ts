@@ -47,7 +47,10 @@ export interface WebBuildOptions {
 export function buildWeb(options: WebBuildOptions): Promise<void> {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', options.outputDir], {
+    // --clear: the settings are inlined into the transformed modules, and Metro's cache would
+    // otherwise keep those of an earlier build.
+    const args = ['export', '--platform', 'web', '--clear', '--output-dir', options.outputDir];
+    const child = spawn(expo, args, {
       cwd: REPO_ROOT,
       env: {
         ...process.env,

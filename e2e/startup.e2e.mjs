@@ -2,9 +2,6 @@
 // bootstrap record and the minimum version, and a failed start-up offers a retry.
 import { test } from './harness/index.mjs';
 
-/** The root screen with that route key, whether it is built or still a placeholder. */
-const rootScreen = (key) => `[data-testid="screen-${key}"], [data-testid="placeholder-${key}"]`;
-
 function expectNoPageErrors(page) {
   const pageErrors = page.consoleErrors.filter(
     (text) => !text.startsWith('Failed to load resource'),
@@ -14,20 +11,26 @@ function expectNoPageErrors(page) {
 
 test('the app boots to the login screen', async ({ open }) => {
   const page = await open();
-  await page.locator(rootScreen('Login')).first().waitFor();
+  await page.getByTestId('login-screen').waitFor();
   expectNoPageErrors(page);
 });
 
-test('with the back-end in maintenance the maintenance screen shows', async ({ open, control }) => {
+test('with the back-end in maintenance the maintenance screen shows', async ({
+  open,
+  control,
+  screenshot,
+}) => {
   await control.maintenance(true);
   const page = await open();
-  await page.locator(rootScreen('Maintenance')).first().waitFor();
+  await page.getByTestId('maintenance-screen').waitFor();
+  await page.getByTestId('maintenance-notice').waitFor();
+  await screenshot('maintenance');
 });
 
 test('below the minimum version the update screen shows', async ({ open, control }) => {
   await control.setLabels('full', { minimumVersion: '99.0.0' });
   const page = await open();
-  await page.locator(rootScreen('Update')).first().waitFor();
+  await page.getByTestId('update-screen').waitFor();
 });
 
 test('a failed start-up offers a retry that boots once the back-end answers', async ({
@@ -40,5 +43,5 @@ test('a failed start-up offers a retry that boots once the back-end answers', as
   await page.getByText('Servizio non raggiungibile').waitFor();
   await control.clearFaults();
   await page.getByTestId('startup-retry').click();
-  await page.locator(rootScreen('Login')).first().waitFor();
+  await page.getByTestId('login-screen').waitFor();
 });

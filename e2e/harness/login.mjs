@@ -1,11 +1,12 @@
 // Signing in through the login screen.
 
-/**
- * Selectors of the login screen, filled in once the screen exists:
- * { username, password, submit, signedIn } (signedIn: an element of the main tabs).
- * Until then the bench reports the login timing as not measured.
- */
-export const LOGIN_SELECTORS = undefined;
+/** Selectors of the login screen; `signedIn` is an element of the main tabs' header. */
+export const LOGIN_SELECTORS = {
+  username: '[data-testid="field-input-username"]',
+  password: '[data-testid="field-input-password"]',
+  submit: '[data-testid="login-submit"]',
+  signedIn: '[data-testid="header-bell"]',
+};
 
 /**
  * Types the credentials, presses login and waits for the main tabs.

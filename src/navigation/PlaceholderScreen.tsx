@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useText } from '../core/i18n';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../store/hooks';
+import IconImage from '../components/IconImage';
 import { themeVariables as theme } from '../components/theme/themeVariables';
 import { logoutRequested } from '../store/user/actions';
 import { Routes } from './routes';
@@ -9,14 +10,25 @@ import { Routes } from './routes';
 /**
  * PLACEHOLDER: stands for a screen that is not built yet and shows only its route key. The
  * profile's stand-in also offers the logout, so that a session can be ended before the profile
- * screens exist.
+ * screens exist; a stand-in opened over another screen can be closed.
  */
 export function PlaceholderScreen() {
   const { name } = useRoute();
+  const navigation = useNavigation();
   return (
     <View style={styles.root} testID={`placeholder-${name}`}>
       <Text style={styles.label}>{name}</Text>
       {name === Routes.profile.key && <PlaceholderLogout />}
+      {navigation.getState()?.type === 'stack' && navigation.canGoBack() && (
+        <Pressable
+          accessibilityRole="button"
+          testID="placeholder-back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <IconImage name="iconBack" size="medium" />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -53,4 +65,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accentColor,
   },
   logoutLabel: { color: theme.onAccentColor, fontFamily: theme.primaryFontBold },
+  back: { position: 'absolute', top: 24, left: 16 },
 });

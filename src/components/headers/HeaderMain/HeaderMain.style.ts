@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { themeVariables as v } from '../../theme/themeVariables';
 
 export interface HeaderMainStyleProps {
@@ -45,7 +45,8 @@ export function getStyle({ isLogin, hasCancel }: HeaderMainStyleProps) {
       marginLeft: 0,
       marginRight: 0,
     } as ViewStyle,
-    actionIcon: { width: 24, height: 24 } as ViewStyle,
+    // drawn for the dark bar
+    actionIcon: { width: 24, height: 24, tintColor: v.onPrimaryColor } as ImageStyle,
     actionDivider: {
       width: 1,
       height: 20,

@@ -1,0 +1,80 @@
+// The main road as a new user walks it: log in, land on the main tabs, log out; and the
+// sign-in failures as they show on the login form.
+import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+
+const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
+const TEMPORARY = { username: 'nuovo.cliente@example.com', password: 'Temporanea1!' };
+const WRONG_CREDENTIALS = 'Accesso fallito: E-mail o la password sono errati';
+const GENERAL_SIGN_IN_ERROR = 'Accesso fallito: si è verificato un problema, riprova più tardi';
+
+async function fillLogin(page, { username, password }) {
+  await page.locator(LOGIN_SELECTORS.username).fill(username);
+  await page.locator(LOGIN_SELECTORS.password).fill(password);
+  await page.locator(LOGIN_SELECTORS.submit).click();
+}
+
+test('a demo customer logs in, sees the main tabs and logs out', async ({
+  open,
+  control,
+  screenshot,
+}) => {
+  const page = await open();
+  await page.getByTestId('login-screen').waitFor();
+  await screenshot('login');
+  await logIn(page, MARIO, LOGIN_SELECTORS);
+  // the demo customer's banner notification opens by itself, and is marked read
+  await page.getByTestId('placeholder-notificationDetail').waitFor();
+  await page.getByTestId('placeholder-back').click();
+
+  const unreadNow = async () =>
+    (await control.customer(MARIO.bp)).notifications.filter((item) => !item.hasReadead).length;
+  await page.waitForFunction(
+    async () => document.querySelector('[data-testid="header-badge"]') !== null,
+  );
+  const unread = await unreadNow();
+  // the header as drawn at the top of the tab; its sliding copy waits above the screen
+  const frame = page.getByTestId('sticky-header-scroll');
+  await page
+    .getByTestId('header-badge')
+    .getByText(String(unread), { exact: true })
+    .first()
+    .waitFor();
+  await page.getByTestId('tab-Invoice').click();
+  // no stored default: the first electricity supply, shown by its nickname
+  // scrolled, the compact header slides in with the supply selector
+  await frame.evaluate((element) => element.scrollTo(0, 400));
+  await page
+    .getByTestId('sticky-header-copy')
+    .getByTestId('supply-selector-card')
+    .getByText('Casa', { exact: true })
+    .waitFor();
+  await screenshot('main-tabs');
+
+  await frame.evaluate((element) => element.scrollTo(0, 0));
+  await frame.getByTestId('header-user').click();
+  await page.getByTestId('placeholder-logout').click();
+  await page.getByTestId('login-screen').waitFor();
+});
+
+test('a wrong password shows the sign-in failure under both fields', async ({ open }) => {
+  const page = await open();
+  await page.getByTestId('login-screen').waitFor();
+  await fillLogin(page, { ...MARIO, password: 'Sbagliata1!' });
+  await page.getByText(WRONG_CREDENTIALS).nth(1).waitFor();
+  const shown = await page.getByText(WRONG_CREDENTIALS).count();
+  if (shown !== 2) throw new Error(`the message shows ${shown} times, not under both fields`);
+});
+
+test('a temporary password gets the general message, no toast, and the form back', async ({
+  open,
+}) => {
+  const page = await open();
+  await page.getByTestId('login-screen').waitFor();
+  await fillLogin(page, TEMPORARY);
+  await page.getByText(GENERAL_SIGN_IN_ERROR).first().waitFor();
+  if ((await page.getByTestId('toast-serverError').count()) > 0) {
+    throw new Error('a server-error toast was shown');
+  }
+  await page.locator(`${LOGIN_SELECTORS.submit}:not([aria-disabled="true"])`).waitFor();
+  await page.locator(LOGIN_SELECTORS.password).fill('x');
+});
