@@ -1,11 +1,15 @@
 // Signing in through the login screen.
 
-/** Selectors of the login screen; `signedIn` is an element of the main tabs' header. */
+/**
+ * Selectors of the login screen; `signedIn` is the main tabs' header, or the banner notification
+ * that a demo customer's login opens over it.
+ */
 export const LOGIN_SELECTORS = {
   username: '[data-testid="field-input-username"]',
   password: '[data-testid="field-input-password"]',
   submit: '[data-testid="login-submit"]',
-  signedIn: '[data-testid="header-bell"]',
+  signedIn:
+    '[data-testid="sticky-header-scroll"] [data-testid="header-bell"], [data-testid="placeholder-notificationDetail"]',
 };
 
 /**

@@ -1,10 +1,9 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 import { config } from '../core/config';
 import { enableAllLogs } from '../core/logger';
 import { registerApp } from '../platform/appRegistration';
+import { GestureRootView } from '../platform/gestureRoot';
 import { configureStore } from '../store';
 import { AppNameRecord } from './appName';
 import { AppRoot } from './AppRoot';
@@ -16,16 +15,14 @@ const store = configureStore();
 
 function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppRoot />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 registerApp(AppNameRecord.name, App);

@@ -1,27 +1,46 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ActionConfirmScreen } from '../screens/ActionConfirmScreen';
-import { ActionReportScreen } from '../screens/ActionReportScreen';
-import { CommoditySelectorScreen } from '../screens/CommoditySelectorScreen';
-import { DropdownChoiceScreen } from '../screens/DropdownChoiceScreen';
 import { LoginScreen } from '../screens/Login';
-import { SupplySelectorScreen } from '../screens/SupplySelectorScreen';
-import { TooltipEnrichedScreen } from '../screens/TooltipEnrichedScreen';
-import { TooltipScreen } from '../screens/TooltipScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
 import { appSelectors } from '../store';
-import { MainTabScreenNavigator } from './MainTabNavigator';
-import { PlaceholderNavigators } from './placeholderNavigators';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Screens that the first screen does not need load on their own.
-const MaintenanceScreen = lazy(() => import('../screens/Maintenance'));
-const MaintenanceUpdateScreen = lazy(() => import('../screens/Update'));
-const OTPVerifyScreen = lazy(() => import('../screens/OtpVerify'));
-const BiometricsAuthorizeScreen = lazy(() => import('../screens/BiometricsAuthorize'));
-const PlaygroundScreen = lazy(() => import('../screens/Playground'));
+// Only the login screen is needed at once: every other screen loads when first shown.
+const MaintenanceScreen = lazyScreen(() => import('../screens/Maintenance'));
+const MaintenanceUpdateScreen = lazyScreen(() => import('../screens/Update'));
+const OTPVerifyScreen = lazyScreen(() => import('../screens/OtpVerify'));
+const BiometricsAuthorizeScreen = lazyScreen(() => import('../screens/BiometricsAuthorize'));
+const PlaygroundScreen = lazyScreen(() => import('../screens/Playground'));
+const ActionConfirmScreen = lazyScreen(() => import('../screens/ActionConfirmScreen'));
+const ActionReportScreen = lazyScreen(() => import('../screens/ActionReportScreen'));
+const CommoditySelectorScreen = lazyScreen(() => import('../screens/CommoditySelectorScreen'));
+const DropdownChoiceScreen = lazyScreen(() => import('../screens/DropdownChoiceScreen'));
+const SupplySelectorScreen = lazyScreen(() => import('../screens/SupplySelectorScreen'));
+const TooltipEnrichedScreen = lazyScreen(() => import('../screens/TooltipEnrichedScreen'));
+const TooltipScreen = lazyScreen(() => import('../screens/TooltipScreen'));
+const WebViewScreen = lazyScreen(() => import('../screens/WebViewScreen'));
+const MainTabScreenNavigator = lazyScreen(() =>
+  import('./MainTabNavigator').then((module) => ({ default: module.MainTabScreenNavigator })),
+);
+const featureNavigator = (
+  key: keyof typeof import('./placeholderNavigators').PlaceholderNavigators,
+) =>
+  lazyScreen(() =>
+    import('./placeholderNavigators').then((module) => ({
+      default: module.PlaceholderNavigators[key],
+    })),
+  );
+const PlaceholderNavigators = {
+  InvoiceStack: featureNavigator('InvoiceStack'),
+  SupplyStack: featureNavigator('SupplyStack'),
+  ConsumptionStack: featureNavigator('ConsumptionStack'),
+  ProfileStack: featureNavigator('ProfileStack'),
+  SupportStack: featureNavigator('SupportStack'),
+  UpsellingStack: featureNavigator('UpsellingStack'),
+  Registration: featureNavigator('Registration'),
+};
 import {
   cancelHeaderOptions,
   darkSheetOptionsFor,

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 import { call, fork, take } from 'redux-saga/effects';
@@ -73,9 +73,12 @@ export function renderRoot(
     rootRoutes: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
     focused: () => navigation.getCurrentRoute()?.name,
     focusedOptions: () => navigation.getCurrentOptions(),
-    ready: () =>
-      waitFor(() => {
+    ready: async () => {
+      await waitFor(() => {
         if (!navigation.isReady() || !navigation.getCurrentRoute()) throw new Error('not ready');
-      }),
+      });
+      // screens that load on demand resolve on the next turns of the microtask queue
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    },
   };
 }

@@ -1,0 +1,1 @@
+export { GestureRootView } from './index.native';

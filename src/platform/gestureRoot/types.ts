@@ -1,0 +1,3 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export type GestureRoot = ComponentType<{ children: ReactNode }>;
