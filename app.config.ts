@@ -31,7 +31,8 @@ export const SETTING_NAMES = [
 const DEVELOPMENT_ONLY = 'AWS_USER_POOLS_ENDPOINT';
 
 function readSettings(): Record<string, string> {
-  const file = process.env.APP_SETTINGS_FILE ?? path.join(__dirname, 'config/settings.development.json');
+  const file =
+    process.env.APP_SETTINGS_FILE ?? path.join(__dirname, 'config/settings.development.json');
   const fromFile = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
   const settings: Record<string, string> = {};
   for (const name of SETTING_NAMES) {

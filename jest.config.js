@@ -39,7 +39,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transform: { '^.+\\.mjs$': 'babel-jest' },
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         // In Jest every platform facility is its in-memory fake.
         '^(\\.{1,2}/)+platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/fake',

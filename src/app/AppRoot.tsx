@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { linking } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { appSelectors, userSelectors } from '../store';
@@ -33,7 +34,10 @@ export function AppRoot() {
   return (
     <ThemeProvider>
       <Suspense fallback={<Text> </Text>}>
-        <NavigationContainer ref={(handle) => NavigationService.init(handle ?? undefined)}>
+        <NavigationContainer
+          linking={linking}
+          ref={(handle) => NavigationService.init(handle ?? undefined)}
+        >
           <RootNavigator
             isLoggedIn={isLoggedIn}
             isInMaintenance={isInMaintenance}
