@@ -45,6 +45,15 @@ function readSettings(): Record<string, string> {
   return settings;
 }
 
+// Firebase project files belong to each deployment, never to the repository: push messaging is
+// wired into the native projects when the build names them.
+const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON;
+const iosFirebaseFile = process.env.GOOGLE_SERVICES_PLIST;
+const firebasePlugins =
+  androidFirebaseFile || iosFirebaseFile
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Corvana',
@@ -52,14 +61,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '3.0.1',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'it.corvana.selfcare' },
-  ios: { bundleIdentifier: 'it.corvana.selfcare', supportsTablet: false },
+  android: { package: 'it.corvana.selfcare', googleServicesFile: androidFirebaseFile },
+  ios: {
+    bundleIdentifier: 'it.corvana.selfcare',
+    supportsTablet: false,
+    googleServicesFile: iosFirebaseFile,
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     './plugins/withAppRegistrationName',
+    ...firebasePlugins,
   ],
   extra: { settings: readSettings() },
 });

@@ -14,7 +14,6 @@ export default tseslint.config(
       'expo-env.d.ts',
       'babel.config.js',
       'jest.config.js',
-      'plugins/',
     ],
   },
   ...tseslint.configs.recommended,

@@ -49,7 +49,7 @@ module.exports = {
     {
       displayName: 'stand-ins',
       testEnvironment: 'node',
-      roots: ['<rootDir>/devserver'],
+      roots: ['<rootDir>/devserver', '<rootDir>/plugins'],
       transform: { '^.+\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -1,5 +1,5 @@
-// `npm run bench`: prints, as JSON, the gzipped size of the web bundle, the time from
-// navigation to the first screen, the time from pressing login to the main tabs and the
+// `npm run bench`: prints, as JSON, the gzipped size of the web bundle and of the JS that the
+// first screen loads, the time from navigation to the first screen (the login screen), the time from pressing login to the main tabs and the
 // JS heap after a journey, each timing the median of BENCH_RUNS runs (default 5).
 // Not part of the tests: it builds its own export against its own stand-ins.
 import fs from 'node:fs';
@@ -31,18 +31,29 @@ function bundleSize(distDir) {
   return { files: files.length, bytes: raw, gzippedBytes: gzipped };
 }
 
-/** First screen: the first moment the app's root shows any text. */
+const FIRST_SCREEN = '[data-testid="login-screen"]';
+
+/** Milliseconds from navigation to the login screen, and the scripts loaded until then. */
 async function navigationToFirstScreen(page, appUrl) {
+  const scripts = [];
+  const collect = (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  };
+  page.on('response', collect);
   await page.goto(appUrl, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      return root && root.innerText.trim().length > 0 ? performance.now() : false;
-    },
-    undefined,
+    (selector) => (document.querySelector(selector) ? performance.now() : false),
+    FIRST_SCREEN,
     { timeout: 60_000, polling: 'raf' },
   );
-  return Math.round(await handle.jsonValue());
+  const ms = Math.round(await handle.jsonValue());
+  page.off('response', collect);
+  const bodies = await Promise.all(scripts);
+  const gzippedBytes = bodies.reduce(
+    (total, body) => total + zlib.gzipSync(body, { level: 9 }).length,
+    0,
+  );
+  return { ms, firstScreenJs: { files: bodies.length, gzippedBytes } };
 }
 
 async function heapAfterJourney(page) {
@@ -57,6 +68,7 @@ async function main() {
   const env = await startEnvironment({ purpose: 'bench' });
   const browser = await launchBrowser();
   const firstScreen = [];
+  let firstScreenJs;
   const login = [];
   const heap = [];
   try {
@@ -67,7 +79,9 @@ async function main() {
         locale: 'it-IT',
       });
       const page = await context.newPage();
-      firstScreen.push(await navigationToFirstScreen(page, env.appUrl));
+      const first = await navigationToFirstScreen(page, env.appUrl);
+      firstScreen.push(first.ms);
+      firstScreenJs = first.firstScreenJs;
       if (LOGIN_SELECTORS) login.push(await logIn(page, DEMO_USER, LOGIN_SELECTORS));
       heap.push(await heapAfterJourney(page));
       await context.close();
@@ -79,6 +93,7 @@ async function main() {
   const result = {
     runs: RUNS,
     bundle: bundleSize(env.distDir),
+    firstScreenJs,
     navigationToFirstScreenMs: median(firstScreen),
     loginToMainTabsMs: LOGIN_SELECTORS ? median(login) : null,
     jsHeapAfterJourneyBytes: median(heap),
