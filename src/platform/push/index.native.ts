@@ -22,8 +22,7 @@ const toMessage = (message: { data?: Record<string, unknown> } | null): PushMess
   message ? { data: message.data } : null;
 
 export const pushMessaging: PushMessaging = {
-  requestPermission: async () =>
-    PERMISSIONS[await requestPermission(getMessaging())] ?? 'denied',
+  requestPermission: async () => PERMISSIONS[await requestPermission(getMessaging())] ?? 'denied',
   getToken: () => getToken(getMessaging()),
   onMessageOpenedApp: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message) ?? {})),
