@@ -176,14 +176,15 @@ test('log in, switch to a linked account and back, log out: each request with th
 
   // The principal logs out: no session any more, and the start-up runs again.
   from = app.seen.length;
+  firstCall = calls();
   app.store.dispatch(actions.logoutRequested());
   await until(types.LOGOUT_SUCCEEDED, from);
   const removals = await waitForCalls(standIns, 'PushDevicesApi.deleteDevice', 3);
   expect(sessionOf(removals[2])).toEqual(newMarioSession);
-  firstCall = calls();
   await until('app/LOAD_APP_SUCCEEDED', from);
   expect(app.seen.slice(from).map((a) => a.type)).toContain('app/LOAD_APP_REQUESTED');
-  const restart = sessionCalls(firstCall);
+  // the start-up's calls may come before or after the device removals have all been answered
+  const restart = sessionCalls(firstCall).filter((call) => call.name === 'AppApi.getBootstrap');
   expect(restart.length).toBeGreaterThan(0);
   restart.forEach((call) =>
     expect(sessionOf(call)).toEqual({ cookie: undefined, authorization: undefined }),
