@@ -1,5 +1,4 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startRecordingServer, type RecordingServer } from '../../__fixtures__/recordingServer';
 import { ConsumptionApi } from '../ConsumptionApi';
 
 const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
@@ -9,28 +8,18 @@ jest.mock('../../../core/config', () => ({
   },
 }));
 
-let server: Server;
-const seen: { method: string; url: string }[] = [];
+let server: RecordingServer;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    seen.push({ method: request.method ?? '', url: request.url ?? '' });
-    request.resume();
-    request.on('end', () => {
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end('[]');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  mockConfig.apiBaseUrl = `${root}/api/`;
+  server = await startRecordingServer([]);
+  mockConfig.apiBaseUrl = `${server.root}/api/`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 beforeEach(() => {
-  seen.length = 0;
+  server.seen.length = 0;
 });
 
-const requests = () => seen.map(({ method, url }) => `${method} ${url}`);
+const requests = () => server.requests();
 
 describe('consumption client', () => {
   test('the calls and where their values go', async () => {

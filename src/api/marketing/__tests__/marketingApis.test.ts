@@ -1,5 +1,4 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startRecordingServer, type RecordingServer } from '../../__fixtures__/recordingServer';
 import { BannersApi } from '../BannersApi';
 import { HeroesApi } from '../HeroesApi';
 
@@ -10,28 +9,18 @@ jest.mock('../../../core/config', () => ({
   },
 }));
 
-let server: Server;
-const seen: { method: string; url: string }[] = [];
+let server: RecordingServer;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    seen.push({ method: request.method ?? '', url: request.url ?? '' });
-    request.resume();
-    request.on('end', () => {
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end('[]');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  mockConfig.cmsBaseUrl = `${root}/cms/`;
+  server = await startRecordingServer([]);
+  mockConfig.cmsBaseUrl = `${server.root}/cms/`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 beforeEach(() => {
-  seen.length = 0;
+  server.seen.length = 0;
 });
 
-const requests = () => seen.map(({ method, url }) => `${method} ${url}`);
+const requests = () => server.requests();
 
 describe('marketing clients', () => {
   test('banners and heroes come from the content service, without tags unless asked', async () => {

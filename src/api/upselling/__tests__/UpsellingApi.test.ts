@@ -1,7 +1,6 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { ErrorCode } from '../../../core/errors';
 import { getTextEngine, initLanguage } from '../../../core/i18n';
+import { startRecordingServer, type RecordingServer } from '../../__fixtures__/recordingServer';
 import { ensureAccepted, UpsellingApi } from '../UpsellingApi';
 
 // The API base carries a path, so that the requests show they start at the host root.
@@ -13,28 +12,17 @@ jest.mock('../../../core/config', () => ({
 }));
 jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
-let server: Server;
-let answer: unknown = {};
-const seen: { method: string; url: string; body: string }[] = [];
+let server: RecordingServer;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    let body = '';
-    request.on('data', (chunk) => (body += chunk));
-    request.on('end', () => {
-      seen.push({ method: request.method ?? '', url: request.url ?? '', body });
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(JSON.stringify(answer));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockConfig.apiBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/be/api/`;
+  server = await startRecordingServer();
+  mockConfig.apiBaseUrl = `${server.root}/be/api/`;
   await initLanguage();
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 beforeEach(() => {
-  seen.length = 0;
-  answer = { response: { beErrorCode: '000', beMessage: 'OK' } };
+  server.seen.length = 0;
+  server.answer = { response: { beErrorCode: '000', beMessage: 'OK' } };
 });
 
 describe('UpsellingApi', () => {
@@ -54,7 +42,7 @@ describe('UpsellingApi', () => {
     await api.submitFiberCTE(request);
     await api.getGasOfferDescription();
     await api.getElecOfferDescription();
-    expect(seen.map(({ method, url }) => `${method} ${url}`)).toEqual([
+    expect(server.requests()).toEqual([
       'POST /nuovo-contratto/lucegas/cte',
       'POST /nuovo-contratto/lucegas/cte',
       'POST /nuovo-contratto/fibra/cte',
@@ -64,7 +52,7 @@ describe('UpsellingApi', () => {
       'GET /nuovo-contratto/lucegas/gas-brivo-appmobile',
       'GET /nuovo-contratto/lucegas/luce-brivo-app-mobile',
     ]);
-    expect(JSON.parse(seen[0].body)).toEqual(request);
+    expect(JSON.parse(server.seen[0].body)).toEqual(request);
   });
 
   test('offer paths come from the texts, with the default path when the text is empty', async () => {
@@ -73,7 +61,7 @@ describe('UpsellingApi', () => {
     engine?.addResource('it', 'translation', 'upselling.offer_elec_api', '');
     await api.getGasOfferDescription();
     await api.getElecOfferDescription();
-    expect(seen.map(({ url }) => url)).toEqual([
+    expect(server.seen.map(({ url }) => url)).toEqual([
       '/offerte/gas-2025',
       '/nuovo-contratto/lucegas/luce-brivo-app-mobile',
     ]);
@@ -81,7 +69,7 @@ describe('UpsellingApi', () => {
   });
 
   test('a refusal fails with the back-end message', async () => {
-    answer = { response: { beErrorCode: '001', beMessage: 'Offerta non disponibile' } };
+    server.answer = { response: { beErrorCode: '001', beMessage: 'Offerta non disponibile' } };
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(api.postFiberCTE({})).rejects.toMatchObject({
       id: ErrorCode.Api,
