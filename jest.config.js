@@ -42,7 +42,8 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         // In Jest every platform facility is its in-memory fake.
-        '^(\\.{1,2}/)+platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/fake',
+        '^(?:@/|(?:\\.{1,2}/)+)platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/fake',
+        '^@/(.*)$': '<rootDir>/src/$1',
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
       },
     },

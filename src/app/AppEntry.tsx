@@ -1,10 +1,10 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { config } from '../core/config';
-import { enableAllLogs } from '../core/logger';
-import { registerApp } from '../platform/appRegistration';
-import { GestureRootView } from '../platform/gestureRoot';
-import { configureStore } from '../store';
+import { config } from '@/core/config';
+import { enableAllLogs } from '@/core/logger';
+import { registerApp } from '@/platform/appRegistration';
+import { GestureRootView } from '@/platform/gestureRoot';
+import { configureStore } from '@/store';
 import { AppNameRecord } from './appName';
 import { AppRoot } from './AppRoot';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ToastConfig } from 'react-native-toast-message';
-import { themeVariables } from '../components/theme/themeVariables';
-import type { AppToastType } from '../platform/toast/types';
+import { themeVariables } from '@/components/theme/themeVariables';
+import type { AppToastType } from '@/platform/toast/types';
 
 // Each type shows its own fixed text, whatever text the caller passes.
 export const TOAST_TEXTS: Record<AppToastType, string> = {

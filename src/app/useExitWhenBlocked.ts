@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { appEvents } from '../platform/appEvents';
+import { appEvents } from '@/platform/appEvents';
 
 // Leaving the app while it is blocked by maintenance or a required update ends it.
 export function useExitWhenBlocked(isInMaintenance: boolean, isApplicationToBeUpdated: boolean) {

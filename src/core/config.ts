@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../platform/buildSettings';
+import { readBuildSettings } from '@/platform/buildSettings';
 
 export interface AwsConfig {
   aws_user_pools: string;

@@ -1,4 +1,4 @@
-import { openedAddresses } from '../platform/linking/fake';
+import { openedAddresses } from '@/platform/linking/fake';
 import { openExternal } from './openExternal';
 
 beforeEach(() => {

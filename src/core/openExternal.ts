@@ -1,4 +1,4 @@
-import { externalLinks } from '../platform/linking';
+import { externalLinks } from '@/platform/linking';
 import { canOpenAddress } from './addressGate';
 import { createLogger } from './logger';
 

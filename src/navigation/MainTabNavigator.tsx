@@ -4,14 +4,14 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
-import { useText, type TextKey } from '../core/i18n';
+import { useText, type TextKey } from '@/core/i18n';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pictures, type PictureFile } from '../assets/icons';
+import { pictures, type PictureFile } from '@/assets/icons';
 import {
   StickyHeaderAnimateView,
   type StickyHeaderAnimateViewProps,
-} from '../containers/StickyHeaderAnimateView';
+} from '@/containers/StickyHeaderAnimateView';
 import { getStyle } from './navigatorStyle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteEntry } from './routes';

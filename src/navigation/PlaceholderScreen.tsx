@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useText } from '../core/i18n';
+import { useText } from '@/core/i18n';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from '../store/hooks';
-import IconImage from '../components/IconImage';
-import { themeVariables as theme } from '../components/theme/themeVariables';
-import { logoutRequested } from '../store/user/actions';
+import { useAppDispatch } from '@/store/hooks';
+import IconImage from '@/components/IconImage';
+import { themeVariables as theme } from '@/components/theme/themeVariables';
+import { logoutRequested } from '@/store/user/actions';
 import { Routes } from './routes';
 
 /**

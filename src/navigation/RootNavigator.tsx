@@ -2,25 +2,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoginScreen } from '../screens/Login';
-import { appSelectors } from '../store';
+import { LoginScreen } from '@/screens/Login';
+import { appSelectors } from '@/store';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Only the login screen is needed at once: every other screen loads when first shown.
-const MaintenanceScreen = lazyScreen(() => import('../screens/Maintenance'));
-const MaintenanceUpdateScreen = lazyScreen(() => import('../screens/Update'));
-const OTPVerifyScreen = lazyScreen(() => import('../screens/OtpVerify'));
-const BiometricsAuthorizeScreen = lazyScreen(() => import('../screens/BiometricsAuthorize'));
-const PlaygroundScreen = lazyScreen(() => import('../screens/Playground'));
-const ActionConfirmScreen = lazyScreen(() => import('../screens/ActionConfirmScreen'));
-const ActionReportScreen = lazyScreen(() => import('../screens/ActionReportScreen'));
-const CommoditySelectorScreen = lazyScreen(() => import('../screens/CommoditySelectorScreen'));
-const DropdownChoiceScreen = lazyScreen(() => import('../screens/DropdownChoiceScreen'));
-const SupplySelectorScreen = lazyScreen(() => import('../screens/SupplySelectorScreen'));
-const TooltipEnrichedScreen = lazyScreen(() => import('../screens/TooltipEnrichedScreen'));
-const TooltipScreen = lazyScreen(() => import('../screens/TooltipScreen'));
-const WebViewScreen = lazyScreen(() => import('../screens/WebViewScreen'));
+const MaintenanceScreen = lazyScreen(() => import('@/screens/Maintenance'));
+const MaintenanceUpdateScreen = lazyScreen(() => import('@/screens/Update'));
+const OTPVerifyScreen = lazyScreen(() => import('@/screens/OtpVerify'));
+const BiometricsAuthorizeScreen = lazyScreen(() => import('@/screens/BiometricsAuthorize'));
+const PlaygroundScreen = lazyScreen(() => import('@/screens/Playground'));
+const ActionConfirmScreen = lazyScreen(() => import('@/screens/ActionConfirmScreen'));
+const ActionReportScreen = lazyScreen(() => import('@/screens/ActionReportScreen'));
+const CommoditySelectorScreen = lazyScreen(() => import('@/screens/CommoditySelectorScreen'));
+const DropdownChoiceScreen = lazyScreen(() => import('@/screens/DropdownChoiceScreen'));
+const SupplySelectorScreen = lazyScreen(() => import('@/screens/SupplySelectorScreen'));
+const TooltipEnrichedScreen = lazyScreen(() => import('@/screens/TooltipEnrichedScreen'));
+const TooltipScreen = lazyScreen(() => import('@/screens/TooltipScreen'));
+const WebViewScreen = lazyScreen(() => import('@/screens/WebViewScreen'));
 const MainTabScreenNavigator = lazyScreen(() =>
   import('./MainTabNavigator').then((module) => ({ default: module.MainTabScreenNavigator })),
 );

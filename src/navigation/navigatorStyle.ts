@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { themeVariables as theme } from '../components/theme/themeVariables';
+import { themeVariables as theme } from '@/components/theme/themeVariables';
 
 const NOTCHED_IPHONE_SIDES = [780, 812, 844, 896, 926];
 

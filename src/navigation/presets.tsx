@@ -1,9 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
-import { HeaderMain } from '../components/headers/HeaderMain';
-import { HeaderNoLogo } from '../components/headers/HeaderNoLogo';
-import { HeaderStack } from '../components/headers/HeaderStack';
-import type { ModalLayout } from '../store/app/state';
+import { HeaderMain } from '@/components/headers/HeaderMain';
+import { HeaderNoLogo } from '@/components/headers/HeaderNoLogo';
+import { HeaderStack } from '@/components/headers/HeaderStack';
+import type { ModalLayout } from '@/store/app/state';
 import { getOtpHeaderStyle } from './navigatorStyle';
 import { NavigationService } from './NavigationService';
 import { Routes } from './routes';

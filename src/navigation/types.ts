@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { CommodityTypeE } from '../core/domainEnums';
-import type { ActionConfirmParams } from '../screens/ActionConfirmScreen/types';
-import type { ActionReportRouteParams } from '../screens/ActionReportScreen/types';
-import type { DropdownChoiceRouteParams } from '../screens/DropdownChoiceScreen/types';
-import type { TooltipEnrichedRouteParams } from '../screens/TooltipEnrichedScreen/types';
-import type { TooltipParams } from '../screens/TooltipScreen/types';
-import type { WebViewParams } from '../screens/WebViewScreen/types';
-import type { BiometricsAuthorizeParams } from '../store/user/actions';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import type { ActionConfirmParams } from '@/screens/ActionConfirmScreen/types';
+import type { ActionReportRouteParams } from '@/screens/ActionReportScreen/types';
+import type { DropdownChoiceRouteParams } from '@/screens/DropdownChoiceScreen/types';
+import type { TooltipEnrichedRouteParams } from '@/screens/TooltipEnrichedScreen/types';
+import type { TooltipParams } from '@/screens/TooltipScreen/types';
+import type { WebViewParams } from '@/screens/WebViewScreen/types';
+import type { BiometricsAuthorizeParams } from '@/store/user/actions';
 import type { RouteTable } from './routes';
 
 /**

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { modalDismissed, modalPresented } from '../store/app/actions';
-import { useAppDispatch } from '../store/hooks';
+import { modalDismissed, modalPresented } from '@/store/app/actions';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * A sheet that tells the app slice its layout (which sizes the swipe area that closes it) and

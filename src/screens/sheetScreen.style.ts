@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { NullableStyle } from '../components/theme/useStylesheet';
+import type { NullableStyle } from '@/components/theme/useStylesheet';
 
 /** A transparent screen whose sheet, fitted to its content, sits at the bottom. */
 export function getFittedSheetStyle() {

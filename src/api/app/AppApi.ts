@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '../../core/http';
+import { getHttpClient, type HttpClient } from '@/core/http';
 
 export class AppApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'api/it/app', of: 'CMS' });

@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '../../core/http';
+import { getHttpClient, type HttpClient } from '@/core/http';
 import type { InvoiceDetailQuery, InvoiceDetailRecord, ServerInvoiceList } from './invoiceRecords';
 
 export class InvoicesApi {

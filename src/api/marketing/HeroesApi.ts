@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '../../core/http';
+import { getHttpClient, type HttpClient } from '@/core/http';
 import type { HeroTemplate, MarketingQuery } from './marketingRecords';
 
 export class HeroesApi {

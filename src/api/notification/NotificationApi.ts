@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '../../core/http';
+import { getHttpClient, type HttpClient } from '@/core/http';
 
 /** One notification as the back-end names its fields. */
 export interface ServerNotification {

@@ -1,5 +1,5 @@
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { getHttpClient, type HttpClient } from '../../core/http';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { getHttpClient, type HttpClient } from '@/core/http';
 import type {
   ActivationAnswer,
   Contract,

@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '../../core/http';
+import { getHttpClient, type HttpClient } from '@/core/http';
 
 /** One support request as the back-end names its fields. */
 export interface ServiceRequest {

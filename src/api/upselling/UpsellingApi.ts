@@ -1,5 +1,5 @@
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { getHttpClient, type HttpClient } from '../../core/http';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { getHttpClient, type HttpClient } from '@/core/http';
 import { readTextSetting } from './textSetting';
 import type { ActivationAnswer, ActivationRequest, OfferDescription } from './upsellingRecords';
 

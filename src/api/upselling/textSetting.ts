@@ -1,4 +1,4 @@
-import { translate, type TextKey } from '../../core/i18n';
+import { translate, type TextKey } from '@/core/i18n';
 
 /**
  * A setting kept in the texts: the empty text when it is empty or missing (the engine then

@@ -1,10 +1,5 @@
-import { getHttpClient, type HttpClient } from '../../core/http';
-import type {
-  CustomerRecord,
-  FieldsToSend,
-  Registry,
-  TicketAnswer,
-} from '../../services/user/types';
+import { getHttpClient, type HttpClient } from '@/core/http';
+import type { CustomerRecord, FieldsToSend, Registry, TicketAnswer } from '@/services/user/types';
 
 export interface RegistryChange {
   /** The customer's id; absent before the user record is loaded. */

@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
-import { getHttpClient, type HttpClient } from '../../core/http';
+import { getHttpClient, type HttpClient } from '@/core/http';
 
 /** The identity pool whose accounts the content service's user API acts on. */
 export const USER_POOL = 'CorvanaCustomers';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { fakeAppEvents, exitApp } from '../../platform/appEvents/fake';
-import { toBootstrapInfo } from '../../services/app/bootstrapInfo';
-import { configureStore } from '../../store';
-import * as app from '../../store/app/actions';
-import type { Action } from '../../store/kit/actions';
-import { AppRoot } from '../AppRoot';
+import { fakeAppEvents, exitApp } from '@/platform/appEvents/fake';
+import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
+import { configureStore } from '@/store';
+import * as app from '@/store/app/actions';
+import type { Action } from '@/store/kit/actions';
+import { AppRoot } from '@/app/AppRoot';
 
 const idle = function* () {
   // the root component alone: the test decides what the store holds

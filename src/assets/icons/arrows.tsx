@@ -1,4 +1,4 @@
-import { themeVariables as v } from '../../components/theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import { strokePicture } from './picture';
 
 const GREY = '#a3a8b5';

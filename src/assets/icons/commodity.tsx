@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path } from 'react-native-svg';
-import { themeVariables as v } from '../../components/theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import { Frame, type IconPicture, type PictureProps } from './picture';
 
 type Glyph = (colour: string) => ReactElement;

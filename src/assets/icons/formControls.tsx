@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { themeVariables as v } from '../../components/theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import { Frame, type IconPicture, type PictureProps } from './picture';
 
 const OUTLINE = '#636363';

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { themeVariables as v } from '../../components/theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import { fillPicture, Frame, strokePicture, type IconPicture, type PictureProps } from './picture';
 
 const HEART = 'M12 20.5s-8-5.1-8-10.8A4.4 4.4 0 0 1 12 7a4.4 4.4 0 0 1 8 2.7c0 5.7-8 10.8-8 10.8z';

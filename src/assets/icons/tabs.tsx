@@ -1,4 +1,4 @@
-import { themeVariables as v } from '../../components/theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import { strokePicture } from './picture';
 
 const HOME = ['M3 11l9-8 9 8', 'M5 9.5V21h14V9.5', 'M10 21v-6h4v6'];

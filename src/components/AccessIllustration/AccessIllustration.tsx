@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { themeVariables as v } from '../theme/themeVariables';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './AccessIllustration.style';
 
 const SOFT = '#e3e6ec';

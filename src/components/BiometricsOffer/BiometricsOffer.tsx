@@ -1,9 +1,9 @@
 import { Pressable, StatusBar, View } from 'react-native';
-import { useText } from '../../core/i18n';
-import { AccessIllustration } from '../AccessIllustration';
-import { IconImage } from '../IconImage';
-import { Button, H1, Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { useText } from '@/core/i18n';
+import { AccessIllustration } from '@/components/AccessIllustration';
+import { IconImage } from '@/components/IconImage';
+import { Button, H1, Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './BiometricsOffer.style';
 
 const TOUCH_TYPES = ['TouchID', 'Fingerprint'];

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { CommodityTypeE } from '../../core/domainEnums';
-import { useText } from '../../core/i18n';
-import type { TextKey } from '../../core/i18n';
-import { IconImage, type IconName } from '../IconImage';
-import { H1, Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { useText } from '@/core/i18n';
+import type { TextKey } from '@/core/i18n';
+import { IconImage, type IconName } from '@/components/IconImage';
+import { H1, Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './CommodityTitle.style';
 
 interface CommodityFamily {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { H1, Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { H1, Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './CustomHeader.style';
 
 export interface CustomHeaderProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle, type DividerSize } from './DividerComponent.style';
 
 export interface DividerComponentProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Button } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { Button } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './FilterChips.style';
 
 export interface FilterValue<F> {

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { NullableStyle } from '../theme/useStylesheet';
+import type { NullableStyle } from '@/components/theme/useStylesheet';
 
 /** The option sheet, laid out at the foot of the screen and fitted to its options. */
 export function getSheetStyle() {

@@ -8,12 +8,12 @@ import {
   View,
 } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { DropdownField } from '../FormFields/FormDropdown';
-import type { getDropdownStyle } from '../FormFields/FormFields.style';
-import { H1 } from '../kit';
-import { Modal } from '../Modal';
-import Radio from '../Radio';
-import type { StyleOverrideProps } from '../theme/useStylesheet';
+import { DropdownField } from '@/components/FormFields/FormDropdown';
+import type { getDropdownStyle } from '@/components/FormFields/FormFields.style';
+import { H1 } from '@/components/kit';
+import { Modal } from '@/components/Modal';
+import Radio from '@/components/Radio';
+import type { StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getSheetStyle } from './FormDropdownPicker.style';
 
 /** One choice of a list: `label` is shown, `value` is stored. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { pictures } from '../../assets/icons';
-import { Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { pictures } from '@/assets/icons';
+import { Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { FieldIconBox, HelperLine, withFlags, type FieldIcon } from './fieldParts';
 import { getCheckboxStyle } from './FormFields.style';
 

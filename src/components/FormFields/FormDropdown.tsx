@@ -1,8 +1,8 @@
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { IconImage, type IconName } from '../IconImage';
-import { Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { IconImage, type IconName } from '@/components/IconImage';
+import { Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { withFlags } from './fieldParts';
 import { getDropdownStyle } from './FormFields.style';
 

@@ -1,5 +1,5 @@
 import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { themeVariables as v } from '../theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import { isDigitType, type FormInputType } from './formInputTypes';
 
 /** The flags that a field computes and hands to its style function. */

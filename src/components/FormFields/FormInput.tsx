@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, View, type TextInput } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { useText } from '../../core/i18n';
-import { Input, Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { useText } from '@/core/i18n';
+import { Input, Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { FieldIconBox, HelperLine, withFlags, type FieldIcon } from './fieldParts';
 import { getStyle } from './FormFields.style';
 import { FormInputDigit, type FocusHandle } from './FormInputDigit';

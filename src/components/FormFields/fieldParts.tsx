@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { FieldError } from 'react-hook-form';
-import { pictures, type IconPicture } from '../../assets/icons';
-import { Text } from '../kit';
+import { pictures, type IconPicture } from '@/assets/icons';
+import { Text } from '@/components/kit';
 
 /** An element drawn in an icon box, or a picture drawn 24 by 24. */
 export type FieldIcon = ReactNode | IconPicture;

@@ -1,7 +1,7 @@
 import { Dimensions, type ImageStyle, type ViewStyle } from 'react-native';
-import { getGridStyle } from '../../core/grid';
-import { getSheetBaseStyle } from '../Modal/Modal.style';
-import { themeVariables as v } from '../theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
+import { getSheetBaseStyle } from '@/components/Modal/Modal.style';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle(_props: object) {
   const { marginSize } = getGridStyle();

@@ -7,8 +7,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IconImage } from '../IconImage';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { IconImage } from '@/components/IconImage';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './HeadedModal.style';
 
 export interface HeadedModalProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

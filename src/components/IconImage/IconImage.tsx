@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { pictures, type IconPicture } from '../../assets/icons';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { pictures, type IconPicture } from '@/assets/icons';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './IconImage.style';
 import { pictureFileOf, type IconName, type IconSize } from './iconNames';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { CommodityTypeE } from '../../core/domainEnums';
+import { CommodityTypeE } from '@/core/domainEnums';
 import { IconImage, type IconImageProps } from './IconImage';
 import type { IconName } from './iconNames';
 

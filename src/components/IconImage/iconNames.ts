@@ -1,4 +1,4 @@
-import type { PictureFile } from '../../assets/icons';
+import type { PictureFile } from '@/assets/icons';
 
 /** The names of the icon table, in table order. */
 export const ICON_NAMES = [

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
-import { pictures } from '../../assets/icons';
-import { Button, H1 } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { pictures } from '@/assets/icons';
+import { Button, H1 } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './ListItem.style';
 
 export interface ListItemProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
-import { getGridStyle } from '../../core/grid';
-import { themeVariables as v } from '../theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface MaintenanceNoticeStyleProps {
   windowHeight: number;

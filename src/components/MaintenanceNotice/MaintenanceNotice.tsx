@@ -1,8 +1,8 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 import Markdown from 'react-native-markdown-display';
-import { AccessIllustration } from '../AccessIllustration';
-import { Button } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { AccessIllustration } from '@/components/AccessIllustration';
+import { Button } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './MaintenanceNotice.style';
 
 export interface MaintenanceNoticeProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

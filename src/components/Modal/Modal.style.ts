@@ -1,6 +1,6 @@
 import { Platform, type KeyboardAvoidingViewProps, type ViewStyle } from 'react-native';
-import { getGridStyle } from '../../core/grid';
-import { themeVariables as v } from '../theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 
 /** Pieces that both sheets share. */
 export function getSheetBaseStyle() {

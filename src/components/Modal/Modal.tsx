@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IconImage } from '../IconImage';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { IconImage } from '@/components/IconImage';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './Modal.style';
 
 export interface ModalProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

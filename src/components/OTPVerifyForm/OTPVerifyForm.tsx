@@ -2,11 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 import * as yup from 'yup';
-import { useText, validationMessage } from '../../core/i18n';
-import type { User } from '../../services/user/types';
-import { FormInput } from '../FormFields';
-import { Button, H1, Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { useText, validationMessage } from '@/core/i18n';
+import type { User } from '@/services/user/types';
+import { FormInput } from '@/components/FormFields';
+import { Button, H1, Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './OTPVerifyForm.style';
 
 export const OTP_LENGTH = 6;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
-import { pictures } from '../../assets/icons';
-import { H1, Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { pictures } from '@/assets/icons';
+import { H1, Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './Radio.style';
 
 export interface RadioProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

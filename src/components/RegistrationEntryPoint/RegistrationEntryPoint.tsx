@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { useText } from '../../core/i18n';
-import { Button, Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { useText } from '@/core/i18n';
+import { Button, Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './RegistrationEntryPoint.style';
 
 export interface RegistrationEntryPointProps extends StyleOverrideProps<

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { themeVariables as v } from '../theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface TitleValueStyleProps {
   flex?: boolean;

@@ -1,6 +1,11 @@
 import { View } from 'react-native';
-import { DEFAULT_LOADING_SPEED, SHIMMER_HIGHLIGHT_COLOR, ShimmerGroup, ShimmerItem } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import {
+  DEFAULT_LOADING_SPEED,
+  SHIMMER_HIGHLIGHT_COLOR,
+  ShimmerGroup,
+  ShimmerItem,
+} from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle, type TitleValueStyleProps } from './TitleValue.style';
 
 export interface TitleValueSkeletonProps

@@ -1,8 +1,8 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useText } from '../../core/i18n';
-import { AccessIllustration } from '../AccessIllustration';
-import { Button, H1, Text } from '../kit';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { useText } from '@/core/i18n';
+import { AccessIllustration } from '@/components/AccessIllustration';
+import { Button, H1, Text } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './UpdateNotice.style';
 
 export interface UpdateNoticeProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

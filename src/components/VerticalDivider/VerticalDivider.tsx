@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { useStylesheet, type StyleOverrideProps } from '../theme/useStylesheet';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { DASH_GAP, DASH_HEIGHT, getStyle, type VerticalDividerSize } from './VerticalDivider.style';
 
 export interface VerticalDividerProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

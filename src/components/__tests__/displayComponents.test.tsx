@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { CommodityTypeE } from '../../core/domainEnums';
-import { initLanguage } from '../../core/i18n';
-import CommodityTitle, { CommodityTitleSkeleton } from '../CommodityTitle';
-import CustomHeader from '../CustomHeader';
-import DividerComponent from '../DividerComponent';
-import FilterChips from '../FilterChips';
-import ListItem from '../ListItem';
-import Radio from '../Radio';
-import { themeVariables as v } from '../theme/themeVariables';
-import TitleValue, { TitleValueSkeleton } from '../TitleValue';
-import VerticalDivider from '../VerticalDivider';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { initLanguage } from '@/core/i18n';
+import CommodityTitle, { CommodityTitleSkeleton } from '@/components/CommodityTitle';
+import CustomHeader from '@/components/CustomHeader';
+import DividerComponent from '@/components/DividerComponent';
+import FilterChips from '@/components/FilterChips';
+import ListItem from '@/components/ListItem';
+import Radio from '@/components/Radio';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import TitleValue, { TitleValueSkeleton } from '@/components/TitleValue';
+import VerticalDivider from '@/components/VerticalDivider';
 
-jest.mock('../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

@@ -7,8 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useKitTheme } from '../theme/ThemeProvider';
-import { selectVariantStyles, withoutVariantProps } from '../theme/variantStyles';
+import { useKitTheme } from '@/components/theme/ThemeProvider';
+import { selectVariantStyles, withoutVariantProps } from '@/components/theme/variantStyles';
 import { withFamilyWeight } from './fontWeight';
 
 export interface ButtonVariants {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { useKitTheme } from '../theme/ThemeProvider';
+import { useKitTheme } from '@/components/theme/ThemeProvider';
 import { withFamilyWeight } from './fontWeight';
 
 export interface InputProps extends TextInputProps {

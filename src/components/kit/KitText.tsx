@@ -1,7 +1,7 @@
 import { Text as NativeText, type TextProps } from 'react-native';
-import { useKitTheme } from '../theme/ThemeProvider';
-import type { KitComponentName } from '../theme/kitTheme';
-import { selectVariantStyles, withoutVariantProps } from '../theme/variantStyles';
+import { useKitTheme } from '@/components/theme/ThemeProvider';
+import type { KitComponentName } from '@/components/theme/kitTheme';
+import { selectVariantStyles, withoutVariantProps } from '@/components/theme/variantStyles';
 import { withFamilyWeight } from './fontWeight';
 
 export interface HeadingProps extends TextProps {

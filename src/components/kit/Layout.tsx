@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useKitTheme } from '../theme/ThemeProvider';
-import { selectVariantStyles } from '../theme/variantStyles';
+import { useKitTheme } from '@/components/theme/ThemeProvider';
+import { selectVariantStyles } from '@/components/theme/variantStyles';
 
 export function Row({ style, ...rest }: ViewProps) {
   const { base } = useKitTheme().styles.Row;

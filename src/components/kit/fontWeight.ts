@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { webFontWeights } from '../theme/themeVariables';
+import { webFontWeights } from '@/components/theme/themeVariables';
 
 /** Adds the weight of the style's font family where the family does not carry it. */
 export function withFamilyWeight(style: StyleProp<TextStyle>): StyleProp<TextStyle> {

@@ -1,6 +1,6 @@
-import { CommodityTypeE } from '../../core/domainEnums';
-import type { TextKey } from '../../core/i18n';
-import type { IconName } from '../IconImage';
+import { CommodityTypeE } from '@/core/domainEnums';
+import type { TextKey } from '@/core/i18n';
+import type { IconName } from '@/components/IconImage';
 
 /** Every commodity the app offers, in the order every selector shows them. */
 export const COMMODITY_LIST: readonly CommodityTypeE[] = [

@@ -1,4 +1,4 @@
-import type { Supply } from '../../services/supply/supplyRecords';
+import type { Supply } from '@/services/supply/supplyRecords';
 
 /** The name a supply row shows: its nickname, else its display name, else its id. */
 export function supplyRowTitle(supply: Supply): string {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { BiometricsOffer } from '../../components/BiometricsOffer';
-import { useAppDispatch } from '../../store/hooks';
-import { biometricsUsageAnswered } from '../../store/user/actions';
-import { usePromptAnswer } from '../OtpVerify/usePromptAnswer';
+import { BiometricsOffer } from '@/components/BiometricsOffer';
+import { useAppDispatch } from '@/store/hooks';
+import { biometricsUsageAnswered } from '@/store/user/actions';
+import { usePromptAnswer } from '@/containers/OtpVerify/usePromptAnswer';
 
 export interface BiometricsAuthorizeProps {
   biometricType: string;

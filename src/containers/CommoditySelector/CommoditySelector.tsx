@@ -1,19 +1,16 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useAppDispatch } from '../../store/hooks';
-import {
-  CommodityPicker,
-  type CommodityPickerProps,
-} from '../../components/selectors/CommodityPicker';
-import { COMMODITY_LIST } from '../../components/selectors/commodities';
-import { CommoditySelectorModal } from '../../components/selectors/CommoditySelectorModal';
-import { CommodityTabs, type CommodityTabsProps } from '../../components/selectors/CommodityTabs';
-import type { CommodityTypeE } from '../../core/domainEnums';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { appSelectors } from '../../store';
-import { selectCommodity } from '../../store/app/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { CommodityPicker, type CommodityPickerProps } from '@/components/selectors/CommodityPicker';
+import { COMMODITY_LIST } from '@/components/selectors/commodities';
+import { CommoditySelectorModal } from '@/components/selectors/CommoditySelectorModal';
+import { CommodityTabs, type CommodityTabsProps } from '@/components/selectors/CommodityTabs';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { appSelectors } from '@/store';
+import { selectCommodity } from '@/store/app/actions';
 
 export const CommoditySelectorTypes = {
   tabs: 0,

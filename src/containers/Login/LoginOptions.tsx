@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
-import DividerComponent from '../../components/DividerComponent';
-import { Text } from '../../components/kit';
-import { RegistrationEntryPoint } from '../../components/RegistrationEntryPoint';
-import { useStylesheet, type StyleOverrideProps } from '../../components/theme/useStylesheet';
-import { useText } from '../../core/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { useAppDispatch } from '../../store/hooks';
-import { resetCurrentSignupInfo } from '../../store/user/actions';
+import DividerComponent from '@/components/DividerComponent';
+import { Text } from '@/components/kit';
+import { RegistrationEntryPoint } from '@/components/RegistrationEntryPoint';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { useText } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { resetCurrentSignupInfo } from '@/store/user/actions';
 import { getStyle } from './LoginOptions.style';
 
 export type LoginOptionsProps = StyleOverrideProps<ReturnType<typeof getStyle>>;

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { validationMessage } from '../../core/i18n';
+import { validationMessage } from '@/core/i18n';
 
 /** The login form's values: a field never typed in holds no value. */
 export interface LoginValues {

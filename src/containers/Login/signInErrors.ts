@@ -1,5 +1,5 @@
-import { CognitoInitiateAuthErrorCode } from '../../services/auth/authEnums';
-import type { TextKey } from '../../core/i18n';
+import { CognitoInitiateAuthErrorCode } from '@/services/auth/authEnums';
+import type { TextKey } from '@/core/i18n';
 
 /** The messages a failed sign-in puts under the login fields; a field left out keeps its own. */
 export interface SignInFieldMessages {

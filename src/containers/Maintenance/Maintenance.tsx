@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
-import { MaintenanceNotice } from '../../components/MaintenanceNotice';
-import { openExternal } from '../../core/openExternal';
-import { appSelectors } from '../../store';
+import { MaintenanceNotice } from '@/components/MaintenanceNotice';
+import { openExternal } from '@/core/openExternal';
+import { appSelectors } from '@/store';
 
 /** The maintenance notice of the bootstrap record; every address it opens passes the gate. */
 export function Maintenance() {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { OTPVerifyForm } from '../../components/OTPVerifyForm';
-import { userSelectors } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { otpAborted, otpConfirmed, otpRequested } from '../../store/user/actions';
+import { OTPVerifyForm } from '@/components/OTPVerifyForm';
+import { userSelectors } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { otpAborted, otpConfirmed, otpRequested } from '@/store/user/actions';
 import { usePromptAnswer } from './usePromptAnswer';
 
 export interface UserOTPVerifyFormProps {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import { getGridStyle } from '../../core/grid';
-import { primaryShadow, themeVariables as v } from '../../components/theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
+import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   const { marginSize } = getGridStyle();

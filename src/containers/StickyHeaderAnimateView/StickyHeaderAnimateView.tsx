@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { HeroBackground } from '../../assets/images';
-import { HeaderMain } from '../../components/headers/HeaderMain';
-import { useStylesheet } from '../../components/theme/useStylesheet';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { notificationSelectors } from '../../store';
-import { CommoditySelector, CommoditySelectorTypes } from '../CommoditySelector';
-import { SupplySelector, SupplySelectorTypes } from '../SupplySelector';
+import { HeroBackground } from '@/assets/images';
+import { HeaderMain } from '@/components/headers/HeaderMain';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { notificationSelectors } from '@/store';
+import { CommoditySelector, CommoditySelectorTypes } from '@/containers/CommoditySelector';
+import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
 import { getStyle } from './StickyHeaderAnimateView.style';
 
 export interface StickyHeaderAnimateViewProps {

@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import {
   SupplySelectorCard,
   SupplySelectorCardSceleton,
-} from '../../components/selectors/SupplySelectorCard';
-import { SupplySelectorModal } from '../../components/selectors/SupplySelectorModal';
-import type { StyleOverride } from '../../components/theme/useStylesheet';
-import { deleteInactiveSupplies } from '../../core/format';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import type { Supply } from '../../services/supply/supplyRecords';
-import { supplySelectors } from '../../store';
-import { selectCurrent } from '../../store/supply/actions';
+} from '@/components/selectors/SupplySelectorCard';
+import { SupplySelectorModal } from '@/components/selectors/SupplySelectorModal';
+import type { StyleOverride } from '@/components/theme/useStylesheet';
+import { deleteInactiveSupplies } from '@/core/format';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { supplySelectors } from '@/store';
+import { selectCurrent } from '@/store/supply/actions';
 
 export const SupplySelectorTypes = {
   card: 0,

@@ -1,4 +1,4 @@
-import { UpdateNotice } from '../../components/UpdateNotice';
+import { UpdateNotice } from '@/components/UpdateNotice';
 import { openStorePage } from './openStorePage';
 
 /** The notice of a required update, whose button leads to the store. */

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
-import { config } from '../../core/config';
-import { openExternal } from '../../core/openExternal';
+import { config } from '@/core/config';
+import { openExternal } from '@/core/openExternal';
 
 /**
  * Opens the app's page in the platform's store: on iOS only once the system says the App Store

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { fakeFiles } from '../../platform/files/fake';
-import { config } from '../config';
+import { fakeFiles } from '@/platform/files/fake';
+import { config } from '@/core/config';
 import { openRemotePDF, type RemotePDF } from './openRemotePDF';
 
 const invoiceLink = `${config.commonBaseUrl}getCteController/getFile/4300123456.pdf/key`;

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { filesPlatform } from '../../platform/files';
-import type { DocumentTarget } from '../../platform/files/types';
-import { describeError, hasSessionOrigin } from '../http';
-import { translate } from '../i18n';
-import { createLogger } from '../logger';
+import { filesPlatform } from '@/platform/files';
+import type { DocumentTarget } from '@/platform/files/types';
+import { describeError, hasSessionOrigin } from '@/core/http';
+import { translate } from '@/core/i18n';
+import { createLogger } from '@/core/logger';
 import { safeFileName, safeFolderName } from './safeFileName';
 
 const log = createLogger('core:download');

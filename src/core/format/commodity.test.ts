@@ -1,4 +1,4 @@
-import { CommodityTypeE, LectureType } from '../domainEnums';
+import { CommodityTypeE, LectureType } from '@/core/domainEnums';
 import { convertLectureType, getCommodityTag, getUnitOfMeasure, typeOfUtility } from './commodity';
 
 describe('commodity helpers', () => {

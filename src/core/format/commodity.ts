@@ -1,4 +1,4 @@
-import { CommodityTypeE, LectureType } from '../domainEnums';
+import { CommodityTypeE, LectureType } from '@/core/domainEnums';
 
 const COMMODITY_TAGS: Record<string, string> = {
   [CommodityTypeE.Electric]: 'general.commodityType.electric',

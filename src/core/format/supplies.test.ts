@@ -1,4 +1,4 @@
-import { SupplyStatusE } from '../domainEnums';
+import { SupplyStatusE } from '@/core/domainEnums';
 import { deleteInactiveSupplies } from './supplies';
 
 const supplyA = { id: 'A', commodity: 'ELEC' };

@@ -1,4 +1,4 @@
-import { SupplyStatusE } from '../domainEnums';
+import { SupplyStatusE } from '@/core/domainEnums';
 
 export interface SupplyWithStatus {
   status?: unknown;

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { ApplicationError, ErrorCode } from '../errors';
+import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from './describeError';
 
 describe('describeError', () => {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { isApplicationError } from '../errors';
+import { isApplicationError } from '@/core/errors';
 import { pathOf } from './address';
 
 export interface ErrorDescription {

@@ -15,7 +15,7 @@ import {
 
 // Every base carries a path, so that a base path beginning with "/" shows where it resolves.
 const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
-jest.mock('../config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },

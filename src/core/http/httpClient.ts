@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { httpPlatform } from '../../platform/http';
-import { config } from '../config';
-import { createLogger } from '../logger';
+import { httpPlatform } from '@/platform/http';
+import { config } from '@/core/config';
+import { createLogger } from '@/core/logger';
 import { joinPath, originOf, resolveBasePath, withoutQuery } from './address';
 
 const log = createLogger('api:services');

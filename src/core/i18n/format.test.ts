@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { formatValue } from './format';
 
 const mockLogged: unknown[][] = [];
-jest.mock('../logger', () => ({
+jest.mock('@/core/logger', () => ({
   createLogger:
     () =>
     (...args: unknown[]) =>

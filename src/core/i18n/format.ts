@@ -1,4 +1,4 @@
-import { createLogger } from '../logger';
+import { createLogger } from '@/core/logger';
 import { formatDate, formatDuration, isDateValue, isDuration, setDateLanguage } from './dates';
 
 const log = createLogger('core:i18n:format');

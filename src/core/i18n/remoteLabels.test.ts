@@ -1,15 +1,15 @@
-import type { TransportRequest, TransportResponse } from '../../platform/http/types';
-import { config } from '../config';
+import type { TransportRequest, TransportResponse } from '@/platform/http/types';
+import { config } from '@/core/config';
 import { fetchRemoteLabels } from './remoteLabels';
 
 const mockRequest = jest.fn<Promise<TransportResponse>, [TransportRequest]>();
 
-jest.mock('../../platform/http', () => ({
+jest.mock('@/platform/http', () => ({
   httpPlatform: { request: (req: TransportRequest) => mockRequest(req) },
 }));
 
 const mockLogged: unknown[][] = [];
-jest.mock('../logger', () => ({
+jest.mock('@/core/logger', () => ({
   createLogger:
     () =>
     (...args: unknown[]) =>

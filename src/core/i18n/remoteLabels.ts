@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { createLogger } from '../logger';
-import { httpPlatform } from '../../platform/http';
+import { config } from '@/core/config';
+import { createLogger } from '@/core/logger';
+import { httpPlatform } from '@/platform/http';
 
 const log = createLogger('core:i18n:remoteLabels');
 

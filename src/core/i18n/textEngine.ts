@@ -1,6 +1,6 @@
 import i18next, { type BackendModule, type i18n, type ReadCallback, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { createLogger } from '../logger';
+import { createLogger } from '@/core/logger';
 import { formatValue } from './format';
 import { fetchRemoteLabels, type TextSet } from './remoteLabels';
 import { italianTranslation } from './resources';

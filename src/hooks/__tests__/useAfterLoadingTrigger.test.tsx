@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
-import { ApplicationError, ErrorCode } from '../../core/errors';
+import { ApplicationError, ErrorCode } from '@/core/errors';
 import {
   clearError,
   loadingDecrement,
@@ -10,8 +10,8 @@ import {
   pushError,
   reducerFactory,
   type SliceState,
-} from '../../store/kit/reducerKit';
-import { useAfterLoadingTrigger, type AfterLoadingCallback } from '../useAfterLoadingTrigger';
+} from '@/store/kit/reducerKit';
+import { useAfterLoadingTrigger, type AfterLoadingCallback } from '@/hooks/useAfterLoadingTrigger';
 
 // A slice as every slice of the app keeps it: a loading counter and an error list.
 const slice = reducerFactory<SliceState>(

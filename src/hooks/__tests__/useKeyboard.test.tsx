@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { useKeyboard } from '../useKeyboard';
+import { useKeyboard } from '@/hooks/useKeyboard';
 
 const frame = (height: number) => ({
   endCoordinates: { height, width: 375, screenX: 0, screenY: 0 },

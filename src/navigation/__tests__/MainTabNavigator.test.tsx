@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NotificationType } from '../../core/domainEnums';
-import { initLanguage } from '../../core/i18n';
-import { loadListRequested, loadListSucceeded } from '../../store/notification/actions';
-import { renderRoot } from '../testSupport/renderRoot';
+import { NotificationType } from '@/core/domainEnums';
+import { initLanguage } from '@/core/i18n';
+import { loadListRequested, loadListSucceeded } from '@/store/notification/actions';
+import { renderRoot } from '@/navigation/testSupport/renderRoot';
 
-jest.mock('../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

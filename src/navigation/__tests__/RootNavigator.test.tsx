@@ -1,15 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { initLanguage } from '../../core/i18n';
-import { modalPresented } from '../../store/app/actions';
-import { NavigationService } from '../NavigationService';
-import { darkSheetOptionsFor, MIN_SHEET_SWIPE_DISTANCE } from '../presets';
-import { initialRouteOf } from '../RootNavigator';
-import { Routes } from '../routes';
-import { renderRoot } from '../testSupport/renderRoot';
+import { initLanguage } from '@/core/i18n';
+import { modalPresented } from '@/store/app/actions';
+import { NavigationService } from '@/navigation/NavigationService';
+import { darkSheetOptionsFor, MIN_SHEET_SWIPE_DISTANCE } from '@/navigation/presets';
+import { initialRouteOf } from '@/navigation/RootNavigator';
+import { Routes } from '@/navigation/routes';
+import { renderRoot } from '@/navigation/testSupport/renderRoot';
 
-jest.mock('../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

@@ -3,11 +3,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 import { call, fork, take } from 'redux-saga/effects';
-import { ThemeProvider } from '../../components/theme/ThemeProvider';
-import { configureStore, type AppStore } from '../../store/configureStore';
-import type { Action } from '../../store/kit/actions';
-import { NavigationService } from '../NavigationService';
-import { RootNavigator, type RootNavigatorProps } from '../RootNavigator';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { configureStore, type AppStore } from '@/store/configureStore';
+import type { Action } from '@/store/kit/actions';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RootNavigator, type RootNavigatorProps } from '@/navigation/RootNavigator';
 
 // Test support: the root navigator in the app's own providers, with a real store whose
 // dispatched actions are recorded.

@@ -1,4 +1,4 @@
-import { httpPlatform } from '../http';
+import { httpPlatform } from '@/platform/http';
 import type { DocumentTarget, DownloadedFile, FilesPlatform } from './types';
 
 // Long enough for the browser to take the bytes of a saved download.

@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../buildSettings';
+import { readBuildSettings } from '@/platform/buildSettings';
 import { createMemoryMessaging } from './memoryMessaging';
 
 // Browsers get no messages from the phones' messaging service. Debug builds let a test harness

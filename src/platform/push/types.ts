@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../appEvents/types';
+import type { Unsubscribe } from '@/platform/appEvents/types';
 
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 

@@ -1,5 +1,5 @@
-import { ActionConfirmType } from '../../core/domainEnums';
-import type { Supply } from '../../services/supply/supplyRecords';
+import { ActionConfirmType } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
 
 export interface ActionConfirmParams {
   type: ActionConfirmType | string;

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { getGridStyle } from '../../core/grid';
-import { themeVariables as v } from '../../components/theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   const { marginSize } = getGridStyle();

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { illustrations, type IllustrationName } from '../../assets/images';
-import { Button, H1, Text } from '../../components/kit';
-import { useStylesheet } from '../../components/theme/useStylesheet';
-import { useText } from '../../core/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RootStackParamList } from '../../navigation/types';
-import { useRouteCallbacks } from '../../navigation/useRouteCallbacks';
+import { illustrations, type IllustrationName } from '@/assets/images';
+import { Button, H1, Text } from '@/components/kit';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import { useText } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/types';
+import { useRouteCallbacks } from '@/navigation/useRouteCallbacks';
 import { getStyle } from './ActionReportScreen.style';
 import { ActionReportType, type ActionReportParams, type NavigationTarget } from './types';
 

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../navigation/NavigationService';
-import { detachCallbacks } from '../../navigation/paramsRegistry';
-import { Routes } from '../../navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { detachCallbacks } from '@/navigation/paramsRegistry';
+import { Routes } from '@/navigation/routes';
 import type { ActionReportParams } from './types';
 
 /** Opens the result report; its callback goes by the registry, not in navigation state. */

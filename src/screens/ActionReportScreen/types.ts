@@ -1,4 +1,4 @@
-import type { RouteParamsOf } from '../../navigation/paramsRegistry';
+import type { RouteParamsOf } from '@/navigation/paramsRegistry';
 
 export enum ActionReportType {
   Success = 'SUCCESS',

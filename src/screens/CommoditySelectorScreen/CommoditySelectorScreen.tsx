@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useStylesheet } from '../../components/theme/useStylesheet';
-import { CommoditySelector, CommoditySelectorTypes } from '../../containers/CommoditySelector';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import { CommoditySelector, CommoditySelectorTypes } from '@/containers/CommoditySelector';
 import { getStyle } from './CommoditySelectorScreen.style';
 
 export function CommoditySelectorScreen() {

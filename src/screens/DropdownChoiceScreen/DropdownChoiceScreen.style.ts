@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { themeVariables as v } from '../../components/theme/themeVariables';
-import { getFittedSheetStyle } from '../sheetScreen.style';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { getFittedSheetStyle } from '@/screens/sheetScreen.style';
 
 export function getStyle() {
   return {

@@ -1,4 +1,4 @@
-import type { RouteParamsOf } from '../../navigation/paramsRegistry';
+import type { RouteParamsOf } from '@/navigation/paramsRegistry';
 
 export interface DropdownOption {
   /** Text shown. */

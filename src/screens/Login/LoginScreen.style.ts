@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { themeVariables as v } from '../../components/theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface LoginScreenStyleProps {
   windowWidth: number;

@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { Card } from '../../components/kit';
-import { useStylesheet, type StyleOverrideProps } from '../../components/theme/useStylesheet';
-import { LoginOptions, UserLoginForm } from '../../containers/Login';
+import { Card } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { LoginOptions, UserLoginForm } from '@/containers/Login';
 import { getStyle } from './LoginScreen.style';
 
 export type LoginScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;

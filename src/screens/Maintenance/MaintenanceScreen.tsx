@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useStylesheet, type StyleOverrideProps } from '../../components/theme/useStylesheet';
-import { Maintenance } from '../../containers/Maintenance';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { Maintenance } from '@/containers/Maintenance';
 import { getStyle } from './MaintenanceScreen.style';
 
 export type MaintenanceScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import { themeVariables as v } from '../../components/theme/themeVariables';
-import { getGridStyle } from '../../core/grid';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
 
 export function getStyle() {
   const { marginSize } = getGridStyle();

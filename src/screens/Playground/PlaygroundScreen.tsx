@@ -1,5 +1,5 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStylesheet } from '../../components/theme/useStylesheet';
+import { useStylesheet } from '@/components/theme/useStylesheet';
 import { getStyle } from './PlaygroundScreen.style';
 import PlaygroundShowcase from './PlaygroundShowcase';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { useStylesheet } from '../../components/theme/useStylesheet';
-import { SupplySelector, SupplySelectorTypes } from '../../containers/SupplySelector';
-import { getStyle } from '../CommoditySelectorScreen/CommoditySelectorScreen.style';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
+import { getStyle } from '@/screens/CommoditySelectorScreen/CommoditySelectorScreen.style';
 
 export function SupplySelectorScreen() {
   const styles = useStylesheet({}, getStyle);

@@ -1,5 +1,5 @@
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { getFittedSheetStyle } from '../sheetScreen.style';
+import { getFittedSheetStyle } from '@/screens/sheetScreen.style';
 
 export function getStyle() {
   const width = Dimensions.get('window').width;

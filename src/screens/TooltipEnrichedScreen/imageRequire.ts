@@ -1,4 +1,4 @@
-import { illustrations, type Illustration } from '../../assets/images';
+import { illustrations, type Illustration } from '@/assets/images';
 import type { IllustrationKey } from './types';
 
 /** The picture of an illustration key; nothing for a key outside the seven. */

@@ -1,4 +1,4 @@
-import type { RouteParamsOf } from '../../navigation/paramsRegistry';
+import type { RouteParamsOf } from '@/navigation/paramsRegistry';
 
 /** The pictures a rich tooltip can show. */
 export type IllustrationKey =

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { H2, Text } from '../../components/kit';
-import { Modal } from '../../components/Modal';
-import { useStylesheet } from '../../components/theme/useStylesheet';
-import { createLogger } from '../../core/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RootStackParamList } from '../../navigation/types';
+import { H2, Text } from '@/components/kit';
+import { Modal } from '@/components/Modal';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import { createLogger } from '@/core/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/types';
 import { getStyle } from './TooltipScreen.style';
 
 const log = createLogger('app:screeen:tooltipscreen');

@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStylesheet, type StyleOverrideProps } from '../../components/theme/useStylesheet';
-import { Update } from '../../containers/Update';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { Update } from '@/containers/Update';
 import { getStyle } from './MaintenanceUpdateScreen.style';
 
 export type MaintenanceUpdateScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { H1, Text } from '../../components/kit';
-import { Modal } from '../../components/Modal';
-import { useStylesheet } from '../../components/theme/useStylesheet';
-import { canOpenAddress } from '../../core/addressGate';
-import { createLogger } from '../../core/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RootStackParamList } from '../../navigation/types';
-import { WebPage } from '../../platform/webView';
-import type { WebPageMessage } from '../../platform/webView/types';
+import { H1, Text } from '@/components/kit';
+import { Modal } from '@/components/Modal';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import { canOpenAddress } from '@/core/addressGate';
+import { createLogger } from '@/core/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/types';
+import { WebPage } from '@/platform/webView';
+import type { WebPageMessage } from '@/platform/webView/types';
 import {
   hostOfAddress,
   PAGE_REPORT_SCRIPT,

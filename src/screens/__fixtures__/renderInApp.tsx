@@ -12,12 +12,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { all, takeEvery } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
-import { ThemeProvider } from '../../components/theme/ThemeProvider';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import type { RootRouteKey, RootStackParamList } from '../../navigation/types';
-import { configureStore, type AppStore } from '../../store';
-import type { Action } from '../../store/kit/actions';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
+import { configureStore, type AppStore } from '@/store';
+import type { Action } from '@/store/kit/actions';
 
 /*
  * The screens under test in the app's real providers: the store (with the workflows a test

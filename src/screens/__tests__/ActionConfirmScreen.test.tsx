@@ -2,18 +2,18 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { call, take } from 'redux-saga/effects';
-import { themeVariables as v } from '../../components/theme/themeVariables';
-import { ActionConfirmType, CommodityTypeE } from '../../core/domainEnums';
-import { initLanguage } from '../../core/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { renderRoot } from '../../navigation/testSupport/renderRoot';
-import type { Supply } from '../../services/supply/supplyRecords';
-import { actionConfirm } from '../../store/app/actionConfirm';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { ActionConfirmType, CommodityTypeE } from '@/core/domainEnums';
+import { initLanguage } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { renderRoot } from '@/navigation/testSupport/renderRoot';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { actionConfirm } from '@/store/app/actionConfirm';
 
 const START = 'test/START';
 
-jest.mock('../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

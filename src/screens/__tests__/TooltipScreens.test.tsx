@@ -1,16 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { initLanguage } from '../../core/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { renderRoot } from '../../navigation/testSupport/renderRoot';
+import { initLanguage } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { renderRoot } from '@/navigation/testSupport/renderRoot';
 import {
   imageRequire,
   openTooltipEnriched,
   type TooltipEnrichedParams,
-} from '../TooltipEnrichedScreen';
+} from '@/screens/TooltipEnrichedScreen';
 
-jest.mock('../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

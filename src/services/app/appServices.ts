@@ -1,7 +1,7 @@
-import { AppApi } from '../../api/app/AppApi';
-import { translate } from '../../core/i18n';
-import { createLogger } from '../../core/logger';
-import { installedVersion } from '../../platform/appVersion';
+import { AppApi } from '@/api/app/AppApi';
+import { translate } from '@/core/i18n';
+import { createLogger } from '@/core/logger';
+import { installedVersion } from '@/platform/appVersion';
 import { toBootstrapInfo, type BootstrapInfo } from './bootstrapInfo';
 import { isVersionLower } from './versionCheck';
 

@@ -1,8 +1,8 @@
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { setCookie, unsetCookie } from '../../core/http';
-import { createLogger } from '../../core/logger';
-import { secureStore } from '../../platform/secureStore';
-import { isUserApiError, UserApi } from '../../api/user/UserApi';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { setCookie, unsetCookie } from '@/core/http';
+import { createLogger } from '@/core/logger';
+import { secureStore } from '@/platform/secureStore';
+import { isUserApiError, UserApi } from '@/api/user/UserApi';
 import { CognitoInitiateAuthErrorCode } from './authEnums';
 import * as deviceStorage from './deviceStorage';
 import {

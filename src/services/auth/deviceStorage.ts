@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import type { DefaultSupplyEntry } from './types';
 
 const LOGIN_USERNAME = 'LOGIN_USERNAME';

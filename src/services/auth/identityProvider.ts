@@ -5,7 +5,7 @@ import {
   type CognitoUserSession,
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
-import { config, type AwsConfig } from '../../core/config';
+import { config, type AwsConfig } from '@/core/config';
 import type { NewPasswordChallenge } from './types';
 
 export type SignInOutcome =

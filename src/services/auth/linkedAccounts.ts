@@ -1,8 +1,8 @@
 import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { textCipher } from '../../platform/crypto';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { textCipher } from '@/platform/crypto';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 import type { LinkedAccount } from './types';
 
 const LINKED_ACCOUNTS_TOKEN = 'LINKED_ACCOUNTS_TOKEN';

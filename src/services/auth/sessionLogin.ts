@@ -1,5 +1,5 @@
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { getHttpClient } from '../../core/http';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { getHttpClient } from '@/core/http';
 
 const SESSION_FORM = { basePath: '/j_spring_security_check', of: 'COMMON' } as const;
 

@@ -1,8 +1,8 @@
-import { translate } from '../../core/i18n';
-import { biometrics } from '../../platform/biometrics';
-import type { BiometryType } from '../../platform/biometrics/types';
-import { secureStore } from '../../platform/secureStore';
-import type { Credentials } from '../auth/types';
+import { translate } from '@/core/i18n';
+import { biometrics } from '@/platform/biometrics';
+import type { BiometryType } from '@/platform/biometrics/types';
+import { secureStore } from '@/platform/secureStore';
+import type { Credentials } from '@/services/auth/types';
 
 /** The one server name under which the principal's credentials are kept. */
 export const BIOMETRIC_SERVER_NAME = 'www.corvana.it';

@@ -1,9 +1,9 @@
 import { call, put, race, take } from 'redux-saga/effects';
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { otpRequested } from '../../store/user/actions';
-import { OTP_ABORTED, OTP_CONFIRMED } from '../../store/user/actionTypes';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { otpRequested } from '@/store/user/actions';
+import { OTP_ABORTED, OTP_CONFIRMED } from '@/store/user/actionTypes';
 import { getBiometricCredentials } from './biometricCredentials';
 
 export const AUTHORIZATION_REFUSED = 'Biometric and/or OTP user authorization failed.';

@@ -1,5 +1,5 @@
-import type { CommodityTypeE, MeteringOriginType, MeteringType } from '../../core/domainEnums';
-import type { Supply } from '../supply/supplyRecords';
+import type { CommodityTypeE, MeteringOriginType, MeteringType } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
 
 /** One month of consumption of one supply. */
 export interface ConsumptionRecord {

@@ -1,5 +1,5 @@
-import { ConsumptionApi } from '../../api/consumption/ConsumptionApi';
-import { fromCommodityType } from '../supply/codeMaps';
+import { ConsumptionApi } from '@/api/consumption/ConsumptionApi';
+import { fromCommodityType } from '@/services/supply/codeMaps';
 import type {
   ConsumptionQuery,
   ConsumptionRecord,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { CommodityTypeE, MeteringOriginType, MeteringType } from '../../core/domainEnums';
-import type { ReadingsAnswer, ServerReading } from '../../api/consumption/consumptionRecords';
-import type { Supply } from '../supply/supplyRecords';
+import { CommodityTypeE, MeteringOriginType, MeteringType } from '@/core/domainEnums';
+import type { ReadingsAnswer, ServerReading } from '@/api/consumption/consumptionRecords';
+import type { Supply } from '@/services/supply/supplyRecords';
 import type { Metering } from './consumptionRecords';
 
 interface MeteringKind {

@@ -1,4 +1,4 @@
-import type { MonthlyConsumptionAnswer } from '../../api/consumption/consumptionRecords';
+import type { MonthlyConsumptionAnswer } from '@/api/consumption/consumptionRecords';
 import type { ConsumptionRecord } from './consumptionRecords';
 
 const MONTH = /^(\d{2})\/(\d{4})$/;

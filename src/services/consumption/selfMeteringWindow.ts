@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { CommodityTypeE } from '../../core/domainEnums';
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import type { SelfReadingWindow } from '../../api/consumption/consumptionRecords';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import type { SelfReadingWindow } from '@/api/consumption/consumptionRecords';
 import type { SelfMeteringPeriod } from './consumptionRecords';
 
 const TREATMENT_OF: Partial<Record<CommodityTypeE, string>> = {

@@ -1,11 +1,11 @@
-import type { CommodityTypeE, InvoiceStatusE } from '../../core/domainEnums';
-import type { Supply } from '../supply/supplyRecords';
+import type { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
 
 export type {
   InvoiceCostItem,
   InvoiceDetailQuery,
   InvoiceDetailRecord,
-} from '../../api/invoice/invoiceRecords';
+} from '@/api/invoice/invoiceRecords';
 
 /** The app record of a bill. */
 export interface Invoice {

@@ -1,8 +1,8 @@
-import { BusinessPartnerApi } from '../../api/user/BusinessPartnerApi';
-import { InvoicesApi } from '../../api/invoice/InvoicesApi';
-import { ContractsApi } from '../../api/supply/ContractsApi';
-import type { InvoiceDetailQuery, InvoiceDetailRecord } from '../../api/invoice/invoiceRecords';
-import { toPendingInvoicesByContractId, toSupplyMapById } from '../supply/toSupply';
+import { BusinessPartnerApi } from '@/api/user/BusinessPartnerApi';
+import { InvoicesApi } from '@/api/invoice/InvoicesApi';
+import { ContractsApi } from '@/api/supply/ContractsApi';
+import type { InvoiceDetailQuery, InvoiceDetailRecord } from '@/api/invoice/invoiceRecords';
+import { toPendingInvoicesByContractId, toSupplyMapById } from '@/services/supply/toSupply';
 import type { Invoice } from './invoiceRecords';
 import { toInvoice, type InvoiceVariant } from './toInvoice';
 

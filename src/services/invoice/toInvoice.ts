@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { config } from '../../core/config';
-import { InvoiceStatusE } from '../../core/domainEnums';
-import { convertInvoiceIssueDate, typeOfUtility } from '../../core/format';
-import type { InvoiceDetailQuery, ServerInvoice } from '../../api/invoice/invoiceRecords';
-import { toCommodityType } from '../supply/codeMaps';
-import type { Supply } from '../supply/supplyRecords';
+import { config } from '@/core/config';
+import { InvoiceStatusE } from '@/core/domainEnums';
+import { convertInvoiceIssueDate, typeOfUtility } from '@/core/format';
+import type { InvoiceDetailQuery, ServerInvoice } from '@/api/invoice/invoiceRecords';
+import { toCommodityType } from '@/services/supply/codeMaps';
+import type { Supply } from '@/services/supply/supplyRecords';
 import type { Invoice } from './invoiceRecords';
 
 const STATUSES = new Map<string, InvoiceStatusE>([

@@ -1,6 +1,6 @@
-import { BannersApi } from '../../api/marketing/BannersApi';
-import type { ServerBanner } from '../../api/marketing/marketingRecords';
-import { BannerTag, CommodityTypeE, type MarketingType } from '../../core/domainEnums';
+import { BannersApi } from '@/api/marketing/BannersApi';
+import type { ServerBanner } from '@/api/marketing/marketingRecords';
+import { BannerTag, CommodityTypeE, type MarketingType } from '@/core/domainEnums';
 import type { MarketingBanner } from './types';
 
 const bannersApi = BannersApi.instance;

@@ -6,10 +6,10 @@ import {
   MarketingType,
   PaymentTypeE,
   SupplyStatusE,
-} from '../../core/domainEnums';
-import type { HeroTemplate } from '../../api/marketing/marketingRecords';
-import type { Invoice } from '../invoice/invoiceRecords';
-import type { Supply } from '../supply/supplyRecords';
+} from '@/core/domainEnums';
+import type { HeroTemplate } from '@/api/marketing/marketingRecords';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import type { Supply } from '@/services/supply/supplyRecords';
 import type { Hero } from './types';
 
 const DAY_MS = 86_400_000;

@@ -1,11 +1,11 @@
-import { HeroesApi } from '../../api/marketing/HeroesApi';
-import type { HeroTemplate } from '../../api/marketing/marketingRecords';
-import { MarketingType } from '../../core/domainEnums';
-import { consumptionService } from '../consumption/consumptionService';
-import { invoiceService } from '../invoice/invoiceService';
-import type { Invoice } from '../invoice/invoiceRecords';
-import { supplyService } from '../supply/supplyService';
-import type { Supply } from '../supply/supplyRecords';
+import { HeroesApi } from '@/api/marketing/HeroesApi';
+import type { HeroTemplate } from '@/api/marketing/marketingRecords';
+import { MarketingType } from '@/core/domainEnums';
+import { consumptionService } from '@/services/consumption/consumptionService';
+import { invoiceService } from '@/services/invoice/invoiceService';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import { supplyService } from '@/services/supply/supplyService';
+import type { Supply } from '@/services/supply/supplyRecords';
 import {
   co2KgOf,
   fromTemplate,

@@ -1,6 +1,6 @@
-import { CommodityTypeE } from '../../core/domainEnums';
-import { translate, type TextKey } from '../../core/i18n';
-import type { User } from '../user/types';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { translate, type TextKey } from '@/core/i18n';
+import type { User } from '@/services/user/types';
 import type { Hero } from './types';
 
 const DAY_MS = 86_400_000;

@@ -1,6 +1,6 @@
-import type { CommodityTypeE, MarketingType } from '../../core/domainEnums';
-import type { Invoice } from '../invoice/invoiceRecords';
-import type { Supply } from '../supply/supplyRecords';
+import type { CommodityTypeE, MarketingType } from '@/core/domainEnums';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import type { Supply } from '@/services/supply/supplyRecords';
 
 /** A banner of the home screen, shown as the content service gives it. */
 export interface MarketingBanner {

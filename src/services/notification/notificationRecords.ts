@@ -1,8 +1,8 @@
-import type { MarketingType, NotificationType } from '../../core/domainEnums';
-import type { Invoice } from '../invoice/invoiceRecords';
-import type { Supply } from '../supply/supplyRecords';
+import type { MarketingType, NotificationType } from '@/core/domainEnums';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import type { Supply } from '@/services/supply/supplyRecords';
 
-export type { ServerNotification } from '../../api/notification/NotificationApi';
+export type { ServerNotification } from '@/api/notification/NotificationApi';
 
 /**
  * The app record of a notification. A type alias, not an interface, so that it passes as the

@@ -1,6 +1,6 @@
-import { NotificationApi } from '../../api/notification/NotificationApi';
-import { invoiceService } from '../invoice/invoiceService';
-import { supplyService } from '../supply/supplyService';
+import { NotificationApi } from '@/api/notification/NotificationApi';
+import { invoiceService } from '@/services/invoice/invoiceService';
+import { supplyService } from '@/services/supply/supplyService';
 import type { NotificationItem } from './notificationRecords';
 import { toNotificationItem } from './toNotificationItem';
 

@@ -1,4 +1,4 @@
-import { MarketingType } from '../../core/domainEnums';
+import { MarketingType } from '@/core/domainEnums';
 
 export interface ParsedActionMobile {
   marketingType: MarketingType;

@@ -1,7 +1,7 @@
-import { MarketingType, NotificationType } from '../../core/domainEnums';
-import type { ServerNotification } from '../../api/notification/NotificationApi';
-import type { Invoice } from '../invoice/invoiceRecords';
-import type { Supply } from '../supply/supplyRecords';
+import { MarketingType, NotificationType } from '@/core/domainEnums';
+import type { ServerNotification } from '@/api/notification/NotificationApi';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import type { Supply } from '@/services/supply/supplyRecords';
 import type { NotificationItem } from './notificationRecords';
 import { parseActionMobile } from './parseActionMobile';
 

@@ -1,5 +1,5 @@
 import axios, { type AxiosRequestTransformer } from 'axios';
-import { getHttpClient, type HttpClient } from '../../core/http';
+import { getHttpClient, type HttpClient } from '@/core/http';
 import type { PushDeviceRegistration } from './types';
 
 // Runs once the request hooks have set the headers, just before the request leaves.

@@ -1,9 +1,9 @@
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { createLogger } from '../../core/logger';
-import type { Unsubscribe } from '../../platform/appEvents/types';
-import { deviceInfo } from '../../platform/device';
-import { pushMessaging } from '../../platform/push';
-import type { PushMessage } from '../../platform/push/types';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { createLogger } from '@/core/logger';
+import type { Unsubscribe } from '@/platform/appEvents/types';
+import { deviceInfo } from '@/platform/device';
+import { pushMessaging } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
 import { PushDevicesApi } from './PushDevicesApi';
 import type { PushMessageData } from './types';
 

@@ -6,12 +6,8 @@ import {
   InvoiceTypeE,
   PaymentTypeE,
   SupplyStatusE,
-} from '../../core/domainEnums';
-import type {
-  Contract,
-  ContractDetail,
-  ContractOtherDetail,
-} from '../../api/supply/contractRecords';
+} from '@/core/domainEnums';
+import type { Contract, ContractDetail, ContractOtherDetail } from '@/api/supply/contractRecords';
 
 // Maps keep server texts such as "constructor" from reaching object prototypes.
 const lookUp = <V>(table: Map<string, V>, key: unknown): V | undefined =>

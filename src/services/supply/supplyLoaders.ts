@@ -1,6 +1,6 @@
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import type { CommodityTypeE } from '../../core/domainEnums';
-import type { Contract } from '../../api/supply/contractRecords';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import type { Contract } from '@/api/supply/contractRecords';
 import { supplyClients as clients } from './supplyClients';
 import { toSupplyId } from './codeMaps';
 import type { Supply } from './supplyRecords';

@@ -6,7 +6,7 @@ import type {
   InvoiceTypeE,
   PaymentTypeE,
   SupplyStatusE,
-} from '../../core/domainEnums';
+} from '@/core/domainEnums';
 
 /** A postal address; the user record holds the same shape. */
 export interface Address {

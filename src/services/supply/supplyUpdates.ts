@@ -1,9 +1,9 @@
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { InvoiceTypeE, type CommodityTypeE } from '../../core/domainEnums';
-import type { RegistryChange } from '../../api/user/CustomerApi';
-import { RequestStatus } from '../../api/supply/ContractsApi';
-import type { DirectDebitRequest } from '../../api/supply/contractRecords';
-import type { BusinessPartner } from '../user/types';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { InvoiceTypeE, type CommodityTypeE } from '@/core/domainEnums';
+import type { RegistryChange } from '@/api/user/CustomerApi';
+import { RequestStatus } from '@/api/supply/ContractsApi';
+import type { DirectDebitRequest } from '@/api/supply/contractRecords';
+import type { BusinessPartner } from '@/services/user/types';
 import { fromCommodityType, toInvoiceType } from './codeMaps';
 import { supplyClients as clients } from './supplyClients';
 

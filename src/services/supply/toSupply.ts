@@ -1,14 +1,14 @@
-import { CommodityTypeE, InvoiceTypeE } from '../../core/domainEnums';
-import { capitalizeFirstLetter } from '../../core/format';
+import { CommodityTypeE, InvoiceTypeE } from '@/core/domainEnums';
+import { capitalizeFirstLetter } from '@/core/format';
 import type {
   Contract,
   ContractDetail,
   ContractOtherDetail,
   ServerAddress,
-} from '../../api/supply/contractRecords';
-import type { ServerInvoiceList } from '../../api/invoice/invoiceRecords';
-import type { BusinessPartner, Registry } from '../user/types';
-import { toCustomerType } from '../user/customerType';
+} from '@/api/supply/contractRecords';
+import type { ServerInvoiceList } from '@/api/invoice/invoiceRecords';
+import type { BusinessPartner, Registry } from '@/services/user/types';
+import { toCustomerType } from '@/services/user/customerType';
 import {
   toCommodityType,
   toContractType,

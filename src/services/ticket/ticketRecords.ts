@@ -1,6 +1,6 @@
-import type { CommodityTypeE, TicketStatusE } from '../../core/domainEnums';
+import type { CommodityTypeE, TicketStatusE } from '@/core/domainEnums';
 
-export type { ServiceRequest, TicketReportRequest } from '../../api/ticket/TicketApi';
+export type { ServiceRequest, TicketReportRequest } from '@/api/ticket/TicketApi';
 
 /** The app record of a support request. */
 export interface Ticket {

@@ -1,7 +1,7 @@
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { TicketApi, type TicketReportRequest } from '../../api/ticket/TicketApi';
-import { fromCommodityType } from '../supply/codeMaps';
-import type { Supply } from '../supply/supplyRecords';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { TicketApi, type TicketReportRequest } from '@/api/ticket/TicketApi';
+import { fromCommodityType } from '@/services/supply/codeMaps';
+import type { Supply } from '@/services/supply/supplyRecords';
 import type { Ticket } from './ticketRecords';
 import { toTicket } from './toTicket';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { TicketStatusE } from '../../core/domainEnums';
-import type { ServiceRequest } from '../../api/ticket/TicketApi';
-import { toCommodityType } from '../supply/codeMaps';
+import { TicketStatusE } from '@/core/domainEnums';
+import type { ServiceRequest } from '@/api/ticket/TicketApi';
+import { toCommodityType } from '@/services/supply/codeMaps';
 import type { Ticket } from './ticketRecords';
 
 const STATUSES = new Map<string, TicketStatusE>([

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import { readTextSetting } from '../../api/upselling/textSetting';
-import type { ActivationRequest } from '../../api/upselling/upsellingRecords';
-import { config } from '../../core/config';
-import { CommodityTypeE, InvoiceTypeE } from '../../core/domainEnums';
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import type { TextKey } from '../../core/i18n';
-import type { Supply } from '../supply/supplyRecords';
-import type { BusinessPartner } from '../user/types';
+import { readTextSetting } from '@/api/upselling/textSetting';
+import type { ActivationRequest } from '@/api/upselling/upsellingRecords';
+import { config } from '@/core/config';
+import { CommodityTypeE, InvoiceTypeE } from '@/core/domainEnums';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import type { TextKey } from '@/core/i18n';
+import type { Supply } from '@/services/supply/supplyRecords';
+import type { BusinessPartner } from '@/services/user/types';
 import type {
   ActivationInfo,
   AddressInfo,

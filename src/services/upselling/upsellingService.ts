@@ -1,9 +1,9 @@
-import { UpsellingApi } from '../../api/upselling/UpsellingApi';
-import type { ActivationRequest, OfferDescription } from '../../api/upselling/upsellingRecords';
-import { BusinessPartnerApi } from '../../api/user/BusinessPartnerApi';
-import { CommodityTypeE } from '../../core/domainEnums';
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import type { Supply } from '../supply/supplyRecords';
+import { UpsellingApi } from '@/api/upselling/UpsellingApi';
+import type { ActivationRequest, OfferDescription } from '@/api/upselling/upsellingRecords';
+import { BusinessPartnerApi } from '@/api/user/BusinessPartnerApi';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import type { Supply } from '@/services/supply/supplyRecords';
 import { toElecCTE, toFiberCTE, toGasCTE } from './activationRequest';
 import type {
   ActivationInfo,

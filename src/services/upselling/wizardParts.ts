@@ -1,4 +1,4 @@
-import type { CommodityTypeE } from '../../core/domainEnums';
+import type { CommodityTypeE } from '@/core/domainEnums';
 
 /**
  * Activation data and acceptances. Electricity and gas carry the delivery point (and, for gas,

@@ -1,4 +1,4 @@
-import { CustomerTypeE } from '../../core/domainEnums';
+import { CustomerTypeE } from '@/core/domainEnums';
 
 /** The business partner's type read as a customer type; anything unknown counts as private. */
 export function toCustomerType(type: string | undefined | null): CustomerTypeE {

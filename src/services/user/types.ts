@@ -1,4 +1,4 @@
-import type { CustomerTypeE } from '../../core/domainEnums';
+import type { CustomerTypeE } from '@/core/domainEnums';
 
 /** A postal address, as the customer's record and the supplies carry it. */
 export interface Address {

@@ -1,6 +1,6 @@
-import { config } from '../../core/config';
-import { capitalizeFirstLetter, nullish } from '../../core/format';
-import { getCookie, hasSessionOrigin, hostRootOf } from '../../core/http';
+import { config } from '@/core/config';
+import { capitalizeFirstLetter, nullish } from '@/core/format';
+import { getCookie, hasSessionOrigin, hostRootOf } from '@/core/http';
 import { toCustomerType } from './customerType';
 import type { Address, BusinessPartner, CustomerRecord, Registry, User, UserAvatar } from './types';
 

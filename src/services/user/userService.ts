@@ -1,7 +1,7 @@
-import { BusinessPartnerApi } from '../../api/user/BusinessPartnerApi';
-import { CustomerApi } from '../../api/user/CustomerApi';
-import { RegisterApi } from '../../api/user/RegisterApi';
-import { UserApi } from '../../api/user/UserApi';
+import { BusinessPartnerApi } from '@/api/user/BusinessPartnerApi';
+import { CustomerApi } from '@/api/user/CustomerApi';
+import { RegisterApi } from '@/api/user/RegisterApi';
+import { UserApi } from '@/api/user/UserApi';
 import { toCustomerType } from './customerType';
 import { getDisplayName, toUser } from './userRecord';
 import type { AvatarPicture, CheckBpResult, FieldsToSend, RegistrationValues, User } from './types';

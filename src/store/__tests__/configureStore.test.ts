@@ -1,7 +1,7 @@
-import { configureStore } from '../configureStore';
-import { appSelectors, dispatch } from '../index';
-import { selectCommodity, setGlobalLoader } from '../app/actions';
-import { CommodityTypeE } from '../../core/domainEnums';
+import { configureStore } from '@/store/configureStore';
+import { appSelectors, dispatch } from '@/store/index';
+import { selectCommodity, setGlobalLoader } from '@/store/app/actions';
+import { CommodityTypeE } from '@/core/domainEnums';
 
 const idle = function* () {
   // no workflows: the reducers alone are under test

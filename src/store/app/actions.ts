@@ -1,8 +1,8 @@
-import type { CommodityTypeE } from '../../core/domainEnums';
-import { actionCreatorFactory } from '../kit/actions';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
-import type { BootstrapInfo } from '../../services/app/bootstrapInfo';
-import type { MarketingTarget } from '../../services/marketing/types';
+import type { BootstrapInfo } from '@/services/app/bootstrapInfo';
+import type { MarketingTarget } from '@/services/marketing/types';
 import type { ModalLayout } from './state';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { ErrorCode, isApplicationError } from '../../core/errors';
-import { describeError } from '../../core/http';
+import { ErrorCode, isApplicationError } from '@/core/errors';
+import { describeError } from '@/core/http';
 
 /** Server failures reach the user as the server-error toast; every other failure is the screen's. */
 export function shouldShowServerError(error: unknown): boolean {

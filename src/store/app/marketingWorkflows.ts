@@ -1,19 +1,19 @@
 import { call, put, select, take } from 'redux-saga/effects';
-import { CommodityTypeE, MarketingType } from '../../core/domainEnums';
-import { createLogger } from '../../core/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { bannerService } from '../../services/marketing/bannerService';
-import { heroService } from '../../services/marketing/heroService';
-import type { Hero, MarketingBanner, MarketingTarget } from '../../services/marketing/types';
-import * as invoicesActions from '../invoices/actions';
+import { CommodityTypeE, MarketingType } from '@/core/domainEnums';
+import { createLogger } from '@/core/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { bannerService } from '@/services/marketing/bannerService';
+import { heroService } from '@/services/marketing/heroService';
+import type { Hero, MarketingBanner, MarketingTarget } from '@/services/marketing/types';
+import * as invoicesActions from '@/store/invoices/actions';
 import {
   LOAD_LIST_CANCELLED as INVOICES_LOAD_LIST_CANCELLED,
   LOAD_LIST_FAILED as INVOICES_LOAD_LIST_FAILED,
   LOAD_LIST_SUCCEEDED as INVOICES_LOAD_LIST_SUCCEEDED,
-} from '../invoices/actionTypes';
-import type { Action } from '../kit/actions';
-import * as supplyActions from '../supply/actions';
+} from '@/store/invoices/actionTypes';
+import type { Action } from '@/store/kit/actions';
+import * as supplyActions from '@/store/supply/actions';
 import { selectCommodity } from './actions';
 import { apiConfigSelector, type ApiConfig } from './selectors';
 

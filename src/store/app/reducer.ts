@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import type { Action } from '../kit/actions';
+import type { Action } from '@/store/kit/actions';
 import {
   assignPayload,
   clearError,
@@ -10,8 +10,8 @@ import {
   pushError,
   reducerFactory,
   setState,
-} from '../kit/reducerKit';
-import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '../user/actionTypes';
+} from '@/store/kit/reducerKit';
+import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as types from './actionTypes';
 import { initialState, type AppState } from './state';
 

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
-import { CommodityTypeE, CustomerTypeE, MarketingType } from '../../core/domainEnums';
-import { sliceBaseSelector } from '../kit/selectors';
-import { currentCustomerTypeSelector, currentUserSelector } from '../user/selectors';
+import { CommodityTypeE, CustomerTypeE, MarketingType } from '@/core/domainEnums';
+import { sliceBaseSelector } from '@/store/kit/selectors';
+import { currentCustomerTypeSelector, currentUserSelector } from '@/store/user/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 

@@ -1,7 +1,7 @@
-import { toastPresenter } from '../../platform/toast';
-import type { Action } from '../kit/actions';
-import { actionCreatorFactory } from '../kit/actions';
-import { dispatch } from '../dispatch';
+import { toastPresenter } from '@/platform/toast';
+import type { Action } from '@/store/kit/actions';
+import { actionCreatorFactory } from '@/store/kit/actions';
+import { dispatch } from '@/store/dispatch';
 
 const TOAST_WAIT_MS = 4000;
 const TOAST_VISIBLE_MS = 6000;

@@ -1,6 +1,6 @@
-import { CommodityTypeE } from '../../core/domainEnums';
-import type { BootstrapInfo } from '../../services/app/bootstrapInfo';
-import type { Hero, MarketingBanner } from '../../services/marketing/types';
+import { CommodityTypeE } from '@/core/domainEnums';
+import type { BootstrapInfo } from '@/services/app/bootstrapInfo';
+import type { Hero, MarketingBanner } from '@/services/marketing/types';
 
 export interface ModalLayout {
   x: number;

@@ -1,5 +1,5 @@
-import type { Supply } from '../../services/supply/supplyRecords';
-import { actionCreatorFactory } from '../kit/actions';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
 import type { ConsumptionPeriodFilter } from './state';
 

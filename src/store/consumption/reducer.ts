@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import type { Action } from '../kit/actions';
+import type { Action } from '@/store/kit/actions';
 import {
   clearError,
   loadingDecrement,
@@ -7,8 +7,8 @@ import {
   pushError,
   reducerFactory,
   setState,
-} from '../kit/reducerKit';
-import { LOGOUT_SUCCEEDED } from '../user/actionTypes';
+} from '@/store/kit/reducerKit';
+import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import type { SupplyMeta } from './actions';
 import * as types from './actionTypes';
 import { initialState, type ConsumptionState } from './state';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
-import type { ConsumptionRecord } from '../../services/consumption/consumptionRecords';
-import { sliceBaseSelector } from '../kit/selectors';
-import { currentSelector as currentSupplySelector } from '../supply/selectors';
+import type { ConsumptionRecord } from '@/services/consumption/consumptionRecords';
+import { sliceBaseSelector } from '@/store/kit/selectors';
+import { currentSelector as currentSupplySelector } from '@/store/supply/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 

@@ -2,7 +2,7 @@ import type {
   ConsumptionRecord,
   Metering,
   SelfMeteringPeriod,
-} from '../../services/consumption/consumptionRecords';
+} from '@/services/consumption/consumptionRecords';
 
 export enum ConsumptionsFilterPeriod {
   LastMonth = 'LAST_MONTH',

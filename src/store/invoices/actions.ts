@@ -1,5 +1,5 @@
-import type { InvoiceDetailQuery } from '../../services/invoice/invoiceRecords';
-import { actionCreatorFactory } from '../kit/actions';
+import type { InvoiceDetailQuery } from '@/services/invoice/invoiceRecords';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);

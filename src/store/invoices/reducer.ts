@@ -7,9 +7,9 @@ import {
   reducerFactory,
   setState,
   type Recipe,
-} from '../kit/reducerKit';
-import type { Invoice } from '../../services/invoice/invoiceRecords';
-import { LOGOUT_SUCCEEDED } from '../user/actionTypes';
+} from '@/store/kit/reducerKit';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as types from './actionTypes';
 import { initialState, type InvoicesState } from './state';
 

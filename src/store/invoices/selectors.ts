@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
-import { InvoiceStatusE } from '../../core/domainEnums';
-import { commodityTypeSelector } from '../app/selectors';
-import { sliceBaseSelector } from '../kit/selectors';
+import { InvoiceStatusE } from '@/core/domainEnums';
+import { commodityTypeSelector } from '@/store/app/selectors';
+import { sliceBaseSelector } from '@/store/kit/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 

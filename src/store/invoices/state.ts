@@ -1,4 +1,4 @@
-import type { Invoice, InvoiceDetailRecord } from '../../services/invoice/invoiceRecords';
+import type { Invoice, InvoiceDetailRecord } from '@/services/invoice/invoiceRecords';
 
 export interface InvoicesState {
   /** The bills of the current supply as last loaded, all commodities. */

@@ -1,4 +1,4 @@
-import { isApplicationError } from '../../core/errors';
+import { isApplicationError } from '@/core/errors';
 
 export interface Action<P = unknown, M = unknown> {
   type: string;

@@ -10,8 +10,8 @@ import {
   take,
   type ForkEffect,
 } from 'redux-saga/effects';
-import { appEvents } from '../../platform/appEvents';
-import type { AppStateName, NetworkState, Unsubscribe } from '../../platform/appEvents/types';
+import { appEvents } from '@/platform/appEvents';
+import type { AppStateName, NetworkState, Unsubscribe } from '@/platform/appEvents/types';
 import type { Action, ActionCreator, QuartetResults } from './actions';
 
 export type Pattern = string | string[] | ((action: Action) => boolean);

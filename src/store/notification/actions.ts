@@ -1,6 +1,6 @@
-import type { NotificationItem } from '../../services/notification/notificationRecords';
-import type { PushMessageData } from '../../services/push/types';
-import { actionCreatorFactory } from '../kit/actions';
+import type { NotificationItem } from '@/services/notification/notificationRecords';
+import type { PushMessageData } from '@/services/push/types';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);

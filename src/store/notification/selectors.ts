@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { NotificationType } from '../../core/domainEnums';
-import { sliceBaseSelector } from '../kit/selectors';
+import { NotificationType } from '@/core/domainEnums';
+import { sliceBaseSelector } from '@/store/kit/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 

@@ -1,4 +1,4 @@
-import type { NotificationItem } from '../../services/notification/notificationRecords';
+import type { NotificationItem } from '@/services/notification/notificationRecords';
 
 export interface NotificationState {
   list: NotificationItem[];

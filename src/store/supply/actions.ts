@@ -1,6 +1,6 @@
-import type { AnswersE, InvoiceTypeE, PaymentTypeE } from '../../core/domainEnums';
-import type { Supply } from '../../services/supply/supplyRecords';
-import { actionCreatorFactory } from '../kit/actions';
+import type { AnswersE, InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
 
 /** Every change request names the supply it is about: the current one when it was dispatched. */

@@ -1,7 +1,7 @@
 import { isDraft, original, type Draft } from 'immer';
-import type { InvoiceTypeE, PaymentTypeE } from '../../core/domainEnums';
-import type { Supply } from '../../services/supply/supplyRecords';
-import type { Action } from '../kit/actions';
+import type { InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
+import type { Action } from '@/store/kit/actions';
 import {
   clearError,
   loadingDecrement,
@@ -10,8 +10,8 @@ import {
   reducerFactory,
   setState,
   type Recipe,
-} from '../kit/reducerKit';
-import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '../user/actionTypes';
+} from '@/store/kit/reducerKit';
+import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import type { BySupply } from './actions';
 import * as types from './actionTypes';
 import { initialState, type SupplyState } from './state';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { commodityTypeSelector } from '../app/selectors';
-import { sliceBaseSelector } from '../kit/selectors';
+import { commodityTypeSelector } from '@/store/app/selectors';
+import { sliceBaseSelector } from '@/store/kit/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 

@@ -1,4 +1,4 @@
-import type { Supply } from '../../services/supply/supplyRecords';
+import type { Supply } from '@/services/supply/supplyRecords';
 
 export interface SupplyState {
   /** Every supply of the customer, all commodities, without contract detail. */

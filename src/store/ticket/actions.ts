@@ -1,5 +1,5 @@
-import type { TicketFilter } from '../../services/ticket/ticketRecords';
-import { actionCreatorFactory } from '../kit/actions';
+import type { TicketFilter } from '@/services/ticket/ticketRecords';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);

@@ -1,4 +1,4 @@
-import type { Ticket } from '../../services/ticket/ticketRecords';
+import type { Ticket } from '@/services/ticket/ticketRecords';
 import {
   assignPayload,
   clearError,
@@ -8,8 +8,8 @@ import {
   reducerFactory,
   setState,
   type Recipe,
-} from '../kit/reducerKit';
-import { LOGOUT_SUCCEEDED } from '../user/actionTypes';
+} from '@/store/kit/reducerKit';
+import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as types from './actionTypes';
 import { initialState, type TicketState } from './state';
 

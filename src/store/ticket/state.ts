@@ -1,4 +1,4 @@
-import type { Ticket, TicketFilter } from '../../services/ticket/ticketRecords';
+import type { Ticket, TicketFilter } from '@/services/ticket/ticketRecords';
 
 export interface TicketState {
   list: Ticket[];

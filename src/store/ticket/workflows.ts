@@ -1,9 +1,9 @@
 import { all, call, select } from 'redux-saga/effects';
-import { createLogger } from '../../core/logger';
-import type { Ticket } from '../../services/ticket/ticketRecords';
-import { ticketService } from '../../services/ticket/ticketService';
-import { apiConfigSelector, type ApiConfig } from '../app/selectors';
-import { resolveLatest } from '../kit/workflows';
+import { createLogger } from '@/core/logger';
+import type { Ticket } from '@/services/ticket/ticketRecords';
+import { ticketService } from '@/services/ticket/ticketService';
+import { apiConfigSelector, type ApiConfig } from '@/store/app/selectors';
+import { resolveLatest } from '@/store/kit/workflows';
 import * as actions from './actions';
 import * as types from './actionTypes';
 

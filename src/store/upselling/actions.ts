@@ -1,13 +1,13 @@
-import type { CommodityTypeE } from '../../core/domainEnums';
-import type { Supply } from '../../services/supply/supplyRecords';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
 import type {
   ActivationInfo,
   AddressInfo,
   BuildingInfo,
   DocumentInfo,
   MigrationInfo,
-} from '../../services/upselling/wizardParts';
-import { actionCreatorFactory } from '../kit/actions';
+} from '@/services/upselling/wizardParts';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
 
 const create = actionCreatorFactory;

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
-import { PaymentTypeE, type CommodityTypeE } from '../../core/domainEnums';
-import type { Supply } from '../../services/supply/supplyRecords';
-import type { ActivationInfo } from '../../services/upselling/wizardParts';
-import { sliceBaseSelector } from '../kit/selectors';
+import { PaymentTypeE, type CommodityTypeE } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
+import type { ActivationInfo } from '@/services/upselling/wizardParts';
+import { sliceBaseSelector } from '@/store/kit/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 

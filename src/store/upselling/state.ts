@@ -1,5 +1,5 @@
-import type { CommodityTypeE } from '../../core/domainEnums';
-import type { Supply } from '../../services/supply/supplyRecords';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
 import type {
   ActivationInfo,
   AddressInfo,
@@ -7,7 +7,7 @@ import type {
   DocumentInfo,
   MigrationInfo,
   UsageTypeOption,
-} from '../../services/upselling/wizardParts';
+} from '@/services/upselling/wizardParts';
 
 export interface UpsellingState {
   commodityType: CommodityTypeE | null;

@@ -1,22 +1,22 @@
 import { all, call, select } from 'redux-saga/effects';
-import { CommodityTypeE } from '../../core/domainEnums';
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { createLogger } from '../../core/logger';
-import type { ActivationRequest } from '../../api/upselling/upsellingRecords';
-import { authorizeWithOtp } from '../../services/authorization/operationAuthorization';
-import { supplyService } from '../../services/supply/supplyService';
-import type { Supply } from '../../services/supply/supplyRecords';
-import { upsellingService, type ActivationParts } from '../../services/upselling/upsellingService';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { createLogger } from '@/core/logger';
+import type { ActivationRequest } from '@/api/upselling/upsellingRecords';
+import { authorizeWithOtp } from '@/services/authorization/operationAuthorization';
+import { supplyService } from '@/services/supply/supplyService';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { upsellingService, type ActivationParts } from '@/services/upselling/upsellingService';
 import type {
   ActivationInfo,
   AddressInfo,
   BuildingInfo,
   DocumentInfo,
   MigrationInfo,
-} from '../../services/upselling/wizardParts';
-import { apiConfigSelector, type ApiConfig } from '../app/selectors';
-import type { Action } from '../kit/actions';
-import { chainLatest, resolveLatest } from '../kit/workflows';
+} from '@/services/upselling/wizardParts';
+import { apiConfigSelector, type ApiConfig } from '@/store/app/selectors';
+import type { Action } from '@/store/kit/actions';
+import { chainLatest, resolveLatest } from '@/store/kit/workflows';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import * as selectors from './selectors';

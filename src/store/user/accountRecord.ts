@@ -1,5 +1,5 @@
-import type { Credentials, LinkedAccount } from '../../services/auth/types';
-import type { User } from '../../services/user/types';
+import type { Credentials, LinkedAccount } from '@/services/auth/types';
+import type { User } from '@/services/user/types';
 
 /** The device's record of an account that just logged in, with what was typed. */
 export function accountRecord(

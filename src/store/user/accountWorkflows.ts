@@ -1,23 +1,23 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
-import { ApplicationError, ErrorCode } from '../../core/errors';
-import { describeError } from '../../core/http';
-import { createLogger } from '../../core/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { imagePicker } from '../../platform/imagePicker';
-import type { PickedPicture } from '../../platform/imagePicker/types';
-import { toastPresenter } from '../../platform/toast';
-import { authService } from '../../services/auth/authService';
-import type { LinkedAccount } from '../../services/auth/types';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { describeError } from '@/core/http';
+import { createLogger } from '@/core/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickedPicture } from '@/platform/imagePicker/types';
+import { toastPresenter } from '@/platform/toast';
+import { authService } from '@/services/auth/authService';
+import type { LinkedAccount } from '@/services/auth/types';
 import {
   hasBiometricCredentials,
   setBiometricCredentials,
-} from '../../services/authorization/biometricCredentials';
-import { authorizeWithBiometricsOrOtp } from '../../services/authorization/operationAuthorization';
-import { userService } from '../../services/user/userService';
-import type { User } from '../../services/user/types';
-import { apiConfigSelector, type ApiConfig } from '../app/selectors';
-import type { Action } from '../kit/actions';
+} from '@/services/authorization/biometricCredentials';
+import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
+import { userService } from '@/services/user/userService';
+import type { User } from '@/services/user/types';
+import { apiConfigSelector, type ApiConfig } from '@/store/app/selectors';
+import type { Action } from '@/store/kit/actions';
 import { loadUserRequested as userReloadRequested, otpCreated } from './actions';
 import type { ContactsChange, PasswordChange } from './actions';
 import * as types from './actionTypes';

@@ -1,8 +1,8 @@
-import type { BiometryType } from '../../platform/biometrics/types';
-import type { BiometricNotAvailableMotivation } from '../../services/auth/authEnums';
-import type { Credentials, LinkedAccount } from '../../services/auth/types';
-import type { User } from '../../services/user/types';
-import { actionCreatorFactory } from '../kit/actions';
+import type { BiometryType } from '@/platform/biometrics/types';
+import type { BiometricNotAvailableMotivation } from '@/services/auth/authEnums';
+import type { Credentials, LinkedAccount } from '@/services/auth/types';
+import type { User } from '@/services/user/types';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
 
 export interface BiometricsUsageAnswer {

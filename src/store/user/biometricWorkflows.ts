@@ -1,20 +1,20 @@
 import { call, put, select, take } from 'redux-saga/effects';
-import { describeError } from '../../core/http';
-import { createLogger } from '../../core/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import type { BiometryType } from '../../platform/biometrics/types';
-import { BiometricNotAvailableMotivation } from '../../services/auth/authEnums';
-import { authService } from '../../services/auth/authService';
-import type { Credentials, LinkedAccount } from '../../services/auth/types';
+import { describeError } from '@/core/http';
+import { createLogger } from '@/core/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import type { BiometryType } from '@/platform/biometrics/types';
+import { BiometricNotAvailableMotivation } from '@/services/auth/authEnums';
+import { authService } from '@/services/auth/authService';
+import type { Credentials, LinkedAccount } from '@/services/auth/types';
 import {
   getBiometricCredentials,
   getSupportedBiometryType,
   hasBiometricCredentials,
   resetBiometricCredentials,
   setBiometricCredentials,
-} from '../../services/authorization/biometricCredentials';
-import type { Action } from '../kit/actions';
+} from '@/services/authorization/biometricCredentials';
+import type { Action } from '@/store/kit/actions';
 import {
   biometricsUsageRequested as biometricsUsageRequest,
   setBiometricsEnabled,

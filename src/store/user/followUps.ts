@@ -1,32 +1,32 @@
 import { call, delay, put, select, take } from 'redux-saga/effects';
-import { describeError } from '../../core/http';
-import { createLogger } from '../../core/logger';
-import type { AppStateName } from '../../platform/appEvents/types';
-import type { LinkedAccount } from '../../services/auth/types';
-import type { NotificationItem } from '../../services/notification/notificationRecords';
-import { pushNotificationService } from '../../services/push/pushService';
-import type { PushMessageData } from '../../services/push/types';
-import type { User } from '../../services/user/types';
+import { describeError } from '@/core/http';
+import { createLogger } from '@/core/logger';
+import type { AppStateName } from '@/platform/appEvents/types';
+import type { LinkedAccount } from '@/services/auth/types';
+import type { NotificationItem } from '@/services/notification/notificationRecords';
+import { pushNotificationService } from '@/services/push/pushService';
+import type { PushMessageData } from '@/services/push/types';
+import type { User } from '@/services/user/types';
 import {
   loadBannersRequested,
   loadHeroesRequested,
   setGlobalLoader,
   unSetGlobalLoader,
-} from '../app/actions';
-import { isInMaintenance } from '../app/selectors';
-import type { Action } from '../kit/actions';
+} from '@/store/app/actions';
+import { isInMaintenance } from '@/store/app/selectors';
+import type { Action } from '@/store/kit/actions';
 import {
   detailNavigate,
   loadListRequested as loadNotificationsRequested,
   registerForPushNotificationRequested,
   tryPushNotificationDeepNavigate,
-} from '../notification/actions';
+} from '@/store/notification/actions';
 import {
   LOAD_LIST_CANCELLED as NOTIFICATIONS_CANCELLED,
   LOAD_LIST_FAILED as NOTIFICATIONS_FAILED,
   LOAD_LIST_SUCCEEDED as NOTIFICATIONS_SUCCEEDED,
-} from '../notification/actionTypes';
-import { bannerSelector } from '../notification/selectors';
+} from '@/store/notification/actionTypes';
+import { bannerSelector } from '@/store/notification/selectors';
 import {
   biometricsUsageRequested,
   clearError,

@@ -1,36 +1,36 @@
 import { call, cancel, delay, put, select, spawn } from 'redux-saga/effects';
-import { ApplicationError, ErrorCode } from '../../core/errors';
+import { ApplicationError, ErrorCode } from '@/core/errors';
 import {
   describeError,
   getCookie,
   setCognitoToken,
   setCookie,
   unsetCognitoToken,
-} from '../../core/http';
-import { createLogger } from '../../core/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { authService } from '../../services/auth/authService';
+} from '@/core/http';
+import { createLogger } from '@/core/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { authService } from '@/services/auth/authService';
 import {
   currentIdToken,
   lastSignedInUsername,
   restoreLastSignedIn,
-} from '../../services/auth/identityProvider';
-import type { Credentials, LinkedAccount, LoginResult } from '../../services/auth/types';
+} from '@/services/auth/identityProvider';
+import type { Credentials, LinkedAccount, LoginResult } from '@/services/auth/types';
 import {
   getBiometricCredentials,
   getSupportedBiometryType,
   resetBiometricCredentials,
-} from '../../services/authorization/biometricCredentials';
-import { pushNotificationService } from '../../services/push/pushService';
-import type { PushMessageData } from '../../services/push/types';
-import { userService } from '../../services/user/userService';
-import type { User } from '../../services/user/types';
-import { loadBannersRequested, loadHeroesRequested } from '../app/actions';
-import { isInMaintenance } from '../app/selectors';
-import type { Action } from '../kit/actions';
-import { registerForPushNotificationRequested } from '../notification/actions';
-import { loadListRequested as loadSuppliesRequested } from '../supply/actions';
+} from '@/services/authorization/biometricCredentials';
+import { pushNotificationService } from '@/services/push/pushService';
+import type { PushMessageData } from '@/services/push/types';
+import { userService } from '@/services/user/userService';
+import type { User } from '@/services/user/types';
+import { loadBannersRequested, loadHeroesRequested } from '@/store/app/actions';
+import { isInMaintenance } from '@/store/app/selectors';
+import type { Action } from '@/store/kit/actions';
+import { registerForPushNotificationRequested } from '@/store/notification/actions';
+import { loadListRequested as loadSuppliesRequested } from '@/store/supply/actions';
 import { loginRequested as principalLoginRequested, setUser } from './actions';
 import { accountRecord } from './accountRecord';
 import { biometricsEnabledSelector, currentUserSelector, loggedAccountSelector } from './selectors';

@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import type { Action } from '../kit/actions';
+import type { Action } from '@/store/kit/actions';
 import {
   assignPayload,
   clearError,
@@ -8,7 +8,7 @@ import {
   pushError,
   reducerFactory,
   setState,
-} from '../kit/reducerKit';
+} from '@/store/kit/reducerKit';
 import * as types from './actionTypes';
 import { initialState, type LinkedAccount, type UserState } from './state';
 

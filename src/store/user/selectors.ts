@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { sliceBaseSelector } from '../kit/selectors';
+import { sliceBaseSelector } from '@/store/kit/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState, type LinkedAccount } from './state';
 

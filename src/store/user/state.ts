@@ -1,5 +1,5 @@
-import type { LinkedAccount } from '../../services/auth/types';
-import type { User } from '../../services/user/types';
+import type { LinkedAccount } from '@/services/auth/types';
+import type { User } from '@/services/user/types';
 
 export type { LinkedAccount, User };
 

@@ -1,6 +1,6 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
-import type { QuartetResults } from '../kit/actions';
-import { appStateListener, resolveLatest, type Worker } from '../kit/workflows';
+import type { QuartetResults } from '@/store/kit/actions';
+import { appStateListener, resolveLatest, type Worker } from '@/store/kit/workflows';
 import * as accounts from './accountWorkflows';
 import * as actions from './actions';
 import * as biometric from './biometricWorkflows';

@@ -1,8 +1,8 @@
-import { startRecordingServer, type RecordingServer } from '../../__fixtures__/recordingServer';
-import { ConsumptionApi } from '../ConsumptionApi';
+import { startRecordingServer, type RecordingServer } from '@/api/__fixtures__/recordingServer';
+import { ConsumptionApi } from '@/api/consumption/ConsumptionApi';
 
 const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },

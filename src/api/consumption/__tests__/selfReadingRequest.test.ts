@@ -1,4 +1,4 @@
-import { toSelfReadingRequest } from '../selfReadingRequest';
+import { toSelfReadingRequest } from '@/api/consumption/selfReadingRequest';
 
 const NULLS = {
   selfReadingType: null,

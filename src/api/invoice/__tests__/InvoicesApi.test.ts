@@ -1,5 +1,5 @@
-import { fakeFetch } from '../../supply/__fixtures__/fakeFetch';
-import { InvoicesApi } from '../InvoicesApi';
+import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
+import { InvoicesApi } from '@/api/invoice/InvoicesApi';
 
 const API = 'http://127.0.0.1:4101/';
 let backEnd: ReturnType<typeof fakeFetch>;

@@ -1,9 +1,9 @@
-import { startRecordingServer, type RecordingServer } from '../../__fixtures__/recordingServer';
-import { BannersApi } from '../BannersApi';
-import { HeroesApi } from '../HeroesApi';
+import { startRecordingServer, type RecordingServer } from '@/api/__fixtures__/recordingServer';
+import { BannersApi } from '@/api/marketing/BannersApi';
+import { HeroesApi } from '@/api/marketing/HeroesApi';
 
 const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },

@@ -1,5 +1,5 @@
-import { fakeFetch } from '../../supply/__fixtures__/fakeFetch';
-import { NotificationApi } from '../NotificationApi';
+import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
+import { NotificationApi } from '@/api/notification/NotificationApi';
 
 const API = 'http://127.0.0.1:4101/';
 

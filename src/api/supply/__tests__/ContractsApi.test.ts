@@ -1,7 +1,7 @@
-import { ErrorCode } from '../../../core/errors';
-import { ContractsApi } from '../ContractsApi';
-import type { DirectDebitRequest } from '../contractRecords';
-import { fakeFetch, type SeenRequest } from '../__fixtures__/fakeFetch';
+import { ErrorCode } from '@/core/errors';
+import { ContractsApi } from '@/api/supply/ContractsApi';
+import type { DirectDebitRequest } from '@/api/supply/contractRecords';
+import { fakeFetch, type SeenRequest } from '@/api/supply/__fixtures__/fakeFetch';
 
 const API = 'http://127.0.0.1:4101/';
 let answer: unknown = {};

@@ -1,16 +1,16 @@
-import { ErrorCode } from '../../../core/errors';
-import { getTextEngine, initLanguage } from '../../../core/i18n';
-import { startRecordingServer, type RecordingServer } from '../../__fixtures__/recordingServer';
-import { ensureAccepted, UpsellingApi } from '../UpsellingApi';
+import { ErrorCode } from '@/core/errors';
+import { getTextEngine, initLanguage } from '@/core/i18n';
+import { startRecordingServer, type RecordingServer } from '@/api/__fixtures__/recordingServer';
+import { ensureAccepted, UpsellingApi } from '@/api/upselling/UpsellingApi';
 
 // The API base carries a path, so that the requests show they start at the host root.
 const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },
 }));
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 let server: RecordingServer;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
-import { renderForm } from '../../__fixtures__/formHarness';
-import { themeVariables as v } from '../../theme/themeVariables';
+import { renderForm } from '@/components/__fixtures__/formHarness';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import FormDropdownPicker from '..';
 
 const options = [

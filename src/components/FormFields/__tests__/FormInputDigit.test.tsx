@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FormInputDigit } from '../FormInputDigit';
-import { focusedInputs, resetFocusCalls } from '../../__fixtures__/focusProbe';
+import { FormInputDigit } from '@/components/FormFields/FormInputDigit';
+import { focusedInputs, resetFocusCalls } from '@/components/__fixtures__/focusProbe';
 
 const box = (index: number) => screen.getByTestId(`digit-box-${index}`);
 const boxValues = () =>

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, Text, TextInput } from 'react-native';
 import * as yup from 'yup';
-import { initLanguage, validationMessage } from '../../../core/i18n';
-import { themeVariables as v } from '../../theme/themeVariables';
-import FormInputMemo, { FormInput as PlainFormInput } from '../FormInput';
+import { initLanguage, validationMessage } from '@/core/i18n';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import FormInputMemo, { FormInput as PlainFormInput } from '@/components/FormFields/FormInput';
 import { FormCheckBox, FormDropdown, FormInput, FormRadio } from '..';
-import { renderForm, validate } from '../../__fixtures__/formHarness';
+import { renderForm, validate } from '@/components/__fixtures__/formHarness';
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

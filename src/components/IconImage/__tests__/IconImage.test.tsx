@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { pictures } from '../../../assets/icons';
-import { CommodityTypeE } from '../../../core/domainEnums';
-import { themeVariables as v } from '../../theme/themeVariables';
+import { pictures } from '@/assets/icons';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import IconImage, { ICON_NAMES, IconImageCommodity, iconRequire } from '..';
 
 // The picture component that the icon draws inside its square.

@@ -7,8 +7,8 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-import HeadedModal from '../../HeadedModal';
-import { themeVariables as v } from '../../theme/themeVariables';
+import HeadedModal from '@/components/HeadedModal';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import Modal from '..';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,8 +1,8 @@
-import { useText } from '../../../core/i18n';
+import { useText } from '@/core/i18n';
 import { Pressable, StatusBar, Text, View } from 'react-native';
-import { Logo } from '../../../assets/images';
-import { IconImage } from '../../IconImage';
-import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
+import { Logo } from '@/assets/images';
+import { IconImage } from '@/components/IconImage';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './HeaderMain.style';
 
 export interface HeaderMainProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

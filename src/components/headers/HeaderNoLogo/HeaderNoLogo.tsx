@@ -1,11 +1,11 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo } from 'react';
-import { useText } from '../../../core/i18n';
+import { useText } from '@/core/i18n';
 import { Pressable, StatusBar, Text, View } from 'react-native';
-import { IconImage } from '../../IconImage';
-import { H1 } from '../../kit';
-import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
-import { getStyle } from '../stackHeader.style';
+import { IconImage } from '@/components/IconImage';
+import { H1 } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { getStyle } from '@/components/headers/stackHeader.style';
 
 export interface HeaderNoLogoProps
   extends

@@ -1,13 +1,13 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect } from 'react';
-import { useText } from '../../../core/i18n';
+import { useText } from '@/core/i18n';
 import { BackHandler, Pressable, StatusBar, Text, View } from 'react-native';
-import { useAppDispatch } from '../../../store/hooks';
-import { loadListRequested } from '../../../store/invoices/actions';
-import { IconImage } from '../../IconImage';
-import { H1 } from '../../kit';
-import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
-import { getStyle } from '../stackHeader.style';
+import { useAppDispatch } from '@/store/hooks';
+import { loadListRequested } from '@/store/invoices/actions';
+import { IconImage } from '@/components/IconImage';
+import { H1 } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { getStyle } from '@/components/headers/stackHeader.style';
 
 export interface HeaderStackProps
   extends

@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { initLanguage } from '../../../core/i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { renderRoot } from '../../../navigation/testSupport/renderRoot';
-import { HeaderMain } from '../HeaderMain';
+import { initLanguage } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { renderRoot } from '@/navigation/testSupport/renderRoot';
+import { HeaderMain } from '@/components/headers/HeaderMain';
 
 type BackListener = () => boolean | null | undefined;
 const mockBackListeners: BackListener[] = [];
@@ -32,7 +32,7 @@ function pressBack(): boolean {
   return consumed;
 }
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({
+jest.mock('@/core/i18n/remoteLabels', () => ({
   fetchRemoteLabels: async () => undefined,
 }));
 

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { primaryShadow, themeVariables as v } from '../../theme/themeVariables';
+import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
-import type { CommodityTypeE } from '../../../core/domainEnums';
-import { IconImage, IconImageCommodity } from '../../IconImage';
-import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import { IconImage, IconImageCommodity } from '@/components/IconImage';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './CommodityPicker.style';
 
 export interface CommodityPickerProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { useText } from '../../../core/i18n';
+import { useText } from '@/core/i18n';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
-import type { CommodityTypeE } from '../../../core/domainEnums';
-import { IconImage, IconImageCommodity } from '../../IconImage';
-import { H1 } from '../../kit';
-import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import { IconImage, IconImageCommodity } from '@/components/IconImage';
+import { H1 } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './CommodityRadioButton.style';
 
 export interface CommodityRadioButtonProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

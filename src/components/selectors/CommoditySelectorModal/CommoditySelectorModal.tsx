@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { useText } from '../../../core/i18n';
+import { useText } from '@/core/i18n';
 import { ScrollView } from 'react-native';
-import type { CommodityTypeE } from '../../../core/domainEnums';
-import { CustomHeader } from '../../CustomHeader';
-import { Button } from '../../kit';
-import { CommodityRadioButton } from '../CommodityRadioButton';
-import { SelectorSheet } from '../SelectorSheet';
-import { getStyle } from '../SelectorSheet/SelectorSheet.style';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import { CustomHeader } from '@/components/CustomHeader';
+import { Button } from '@/components/kit';
+import { CommodityRadioButton } from '@/components/selectors/CommodityRadioButton';
+import { SelectorSheet } from '@/components/selectors/SelectorSheet';
+import { getStyle } from '@/components/selectors/SelectorSheet/SelectorSheet.style';
 
 export interface CommoditySelectorModalProps {
   selectedCommodity: CommodityTypeE;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useText } from '../../../core/i18n';
+import { useText } from '@/core/i18n';
 import {
   Animated,
   Easing,
@@ -10,10 +10,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { CommodityTypeE } from '../../../core/domainEnums';
-import { IconImage } from '../../IconImage';
-import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
-import { COMMODITY_LIST, COMMODITY_NAME_KEYS, COMMODITY_PICTURES } from '../commodities';
+import type { CommodityTypeE } from '@/core/domainEnums';
+import { IconImage } from '@/components/IconImage';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import {
+  COMMODITY_LIST,
+  COMMODITY_NAME_KEYS,
+  COMMODITY_PICTURES,
+} from '@/components/selectors/commodities';
 import { getStyle } from './CommodityTabs.style';
 
 export interface CommodityTabsProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

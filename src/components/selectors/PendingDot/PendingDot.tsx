@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './PendingDot.style';
 
 export interface PendingDotProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

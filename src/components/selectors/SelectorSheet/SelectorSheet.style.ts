@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import { getGridStyle } from '../../../core/grid';
-import { themeVariables as v } from '../../theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface SelectorSheetStyleProps {
   bandHeight: number;

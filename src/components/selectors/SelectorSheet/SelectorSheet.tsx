@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HeroBackground } from '../../../assets/images';
-import { IconImage } from '../../IconImage';
-import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
+import { HeroBackground } from '@/assets/images';
+import { IconImage } from '@/components/IconImage';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './SelectorSheet.style';
 
 export interface SelectorSheetProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

@@ -1,11 +1,11 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { useText } from '../../../core/i18n';
+import { useText } from '@/core/i18n';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
-import type { Supply } from '../../../services/supply/supplyRecords';
-import { H1 } from '../../kit';
-import { useStylesheet, type StyleOverrideProps } from '../../theme/useStylesheet';
-import { PendingDot } from '../PendingDot';
-import { hasUnseenPendingInvoices, supplyRowTitle } from '../supplyText';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { H1 } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { PendingDot } from '@/components/selectors/PendingDot';
+import { hasUnseenPendingInvoices, supplyRowTitle } from '@/components/selectors/supplyText';
 import { getStyle } from './SupplyRadioButton.style';
 
 export interface SupplyRadioButtonProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { getGridStyle } from '../../../core/grid';
-import { primaryShadow, themeVariables as v } from '../../theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
+import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface SupplySelectorCardStyleProps {
   showAddress: boolean;

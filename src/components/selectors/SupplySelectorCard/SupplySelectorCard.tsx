@@ -1,15 +1,15 @@
-import { useText } from '../../../core/i18n';
+import { useText } from '@/core/i18n';
 import { Pressable, Text, View } from 'react-native';
-import type { Supply } from '../../../services/supply/supplyRecords';
-import { IconImage } from '../../IconImage';
-import { H1, H2 } from '../../kit';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { IconImage } from '@/components/IconImage';
+import { H1, H2 } from '@/components/kit';
 import {
   useStylesheet,
   type StyleOverride,
   type StyleOverrideProps,
-} from '../../theme/useStylesheet';
-import { PendingDot } from '../PendingDot';
-import { hasUnseenPendingInvoices } from '../supplyText';
+} from '@/components/theme/useStylesheet';
+import { PendingDot } from '@/components/selectors/PendingDot';
+import { hasUnseenPendingInvoices } from '@/components/selectors/supplyText';
 import { getStyle } from './SupplySelectorCard.style';
 
 export interface SupplySelectorCardProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

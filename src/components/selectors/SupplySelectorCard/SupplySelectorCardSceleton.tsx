@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { SHIMMER_HIGHLIGHT_COLOR, ShimmerGroup, ShimmerItem } from '../../kit';
-import { useStylesheet, type StyleOverride } from '../../theme/useStylesheet';
+import { SHIMMER_HIGHLIGHT_COLOR, ShimmerGroup, ShimmerItem } from '@/components/kit';
+import { useStylesheet, type StyleOverride } from '@/components/theme/useStylesheet';
 import { getStyle } from './SupplySelectorCard.style';
 
 export interface SupplySelectorCardSceletonProps {

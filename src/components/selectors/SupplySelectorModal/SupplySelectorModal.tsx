@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useText } from '../../../core/i18n';
+import { useText } from '@/core/i18n';
 import { FlatList } from 'react-native';
-import type { Supply } from '../../../services/supply/supplyRecords';
-import { CustomHeader } from '../../CustomHeader';
-import { IconImage } from '../../IconImage';
-import { Button } from '../../kit';
-import { useStylesheet } from '../../theme/useStylesheet';
-import { SelectorSheet } from '../SelectorSheet';
-import { getStyle as getSheetStyle } from '../SelectorSheet/SelectorSheet.style';
-import { SupplyRadioButton } from '../SupplyRadioButton';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { CustomHeader } from '@/components/CustomHeader';
+import { IconImage } from '@/components/IconImage';
+import { Button } from '@/components/kit';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import { SelectorSheet } from '@/components/selectors/SelectorSheet';
+import { getStyle as getSheetStyle } from '@/components/selectors/SelectorSheet/SelectorSheet.style';
+import { SupplyRadioButton } from '@/components/selectors/SupplyRadioButton';
 import { getStyle } from './SupplySelectorModal.style';
 
 export interface SupplySelectorModalProps {

@@ -1,14 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { CommodityTypeE } from '../../../core/domainEnums';
-import { initLanguage } from '../../../core/i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { renderRoot } from '../../../navigation/testSupport/renderRoot';
-import { selectCommodity } from '../../../store/app/actions';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { initLanguage } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { renderRoot } from '@/navigation/testSupport/renderRoot';
+import { selectCommodity } from '@/store/app/actions';
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({
+jest.mock('@/core/i18n/remoteLabels', () => ({
   fetchRemoteLabels: async () => undefined,
 }));
 

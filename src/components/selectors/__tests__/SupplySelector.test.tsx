@@ -1,20 +1,20 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { CommodityTypeE, SupplyStatusE } from '../../../core/domainEnums';
-import { initLanguage } from '../../../core/i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { renderRoot } from '../../../navigation/testSupport/renderRoot';
-import type { Supply } from '../../../services/supply/supplyRecords';
-import { selectCommodity } from '../../../store/app/actions';
+import { CommodityTypeE, SupplyStatusE } from '@/core/domainEnums';
+import { initLanguage } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { renderRoot } from '@/navigation/testSupport/renderRoot';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { selectCommodity } from '@/store/app/actions';
 import {
   loadListRequested,
   loadListSucceeded,
   selectCurrent,
   setFavourite,
-} from '../../../store/supply/actions';
+} from '@/store/supply/actions';
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({
+jest.mock('@/core/i18n/remoteLabels', () => ({
   fetchRemoteLabels: async () => undefined,
 }));
 

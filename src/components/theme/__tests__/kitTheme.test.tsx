@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Button, Card, Col, H1, H2, H3, Row, Text, Title } from '../../kit';
-import { ThemeProvider } from '../ThemeProvider';
-import { themeVariables as v } from '../themeVariables';
+import { Button, Card, Col, H1, H2, H3, Row, Text, Title } from '@/components/kit';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);

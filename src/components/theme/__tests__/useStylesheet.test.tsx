@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { applyStyleOverrides, useStylesheet, type StyleOverrideProps } from '../useStylesheet';
+import {
+  applyStyleOverrides,
+  useStylesheet,
+  type StyleOverrideProps,
+} from '@/components/theme/useStylesheet';
 
 interface SheetProps {
   focused?: boolean;

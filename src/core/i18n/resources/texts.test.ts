@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { initLanguage, translate } from '../textEngine';
-import type { TextKey } from '../textKeys';
+import { initLanguage, translate } from '@/core/i18n/textEngine';
+import type { TextKey } from '@/core/i18n/textKeys';
 
-jest.mock('../remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
-jest.mock('../../logger', () => ({ createLogger: () => () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/logger', () => ({ createLogger: () => () => undefined }));
 
 beforeAll(async () => {
   jest.useFakeTimers();

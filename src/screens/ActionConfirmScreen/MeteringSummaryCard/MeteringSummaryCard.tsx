@@ -1,12 +1,12 @@
 import { View } from 'react-native';
-import { CommodityTitle } from '../../../components/CommodityTitle';
-import { Card, CardItem } from '../../../components/kit';
-import { TitleValue } from '../../../components/TitleValue';
-import { useStylesheet, type StyleOverrideProps } from '../../../components/theme/useStylesheet';
-import { CommodityTypeE } from '../../../core/domainEnums';
-import { useText, type TextKey } from '../../../core/i18n';
-import type { Supply } from '../../../services/supply/supplyRecords';
-import type { MeteringReadings } from '../types';
+import { CommodityTitle } from '@/components/CommodityTitle';
+import { Card, CardItem } from '@/components/kit';
+import { TitleValue } from '@/components/TitleValue';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { useText, type TextKey } from '@/core/i18n';
+import type { Supply } from '@/services/supply/supplyRecords';
+import type { MeteringReadings } from '@/screens/ActionConfirmScreen/types';
 import { getStyle } from './MeteringSummaryCard.style';
 
 export interface MeteringSummaryCardProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { initLanguage } from '../../../core/i18n';
-import { Routes } from '../../../navigation/routes';
-import { fakeBiometrics } from '../../../platform/biometrics/fake';
-import type { BiometryType } from '../../../platform/biometrics/types';
-import { fakeKeyValueStore } from '../../../platform/keyValueStore/fake';
-import { fakeSecureStore } from '../../../platform/secureStore/fake';
-import type { LinkedAccount } from '../../../services/auth/types';
-import { BIOMETRIC_SERVER_NAME } from '../../../services/authorization/biometricCredentials';
-import { userSelectors } from '../../../store';
-import { biometricsUsageRequested } from '../../../store/user/actions';
-import { BIOMETRICS_USAGE_ANSWERED } from '../../../store/user/actionTypes';
-import { userWorkflow } from '../../../store/user/workflows';
-import { renderInApp, routeNames, type AppHarness } from '../../__fixtures__/renderInApp';
-import { BiometricsAuthorizeScreen } from '../BiometricsAuthorizeScreen';
+import { initLanguage } from '@/core/i18n';
+import { Routes } from '@/navigation/routes';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import type { BiometryType } from '@/platform/biometrics/types';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import type { LinkedAccount } from '@/services/auth/types';
+import { BIOMETRIC_SERVER_NAME } from '@/services/authorization/biometricCredentials';
+import { userSelectors } from '@/store';
+import { biometricsUsageRequested } from '@/store/user/actions';
+import { BIOMETRICS_USAGE_ANSWERED } from '@/store/user/actionTypes';
+import { userWorkflow } from '@/store/user/workflows';
+import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__/renderInApp';
+import { BiometricsAuthorizeScreen } from '@/screens/BiometricsAuthorize/BiometricsAuthorizeScreen';
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { StandIns } from '../../../../devserver/standIns';
 import { TEMPORARY_PASSWORD } from '../../../../devserver/seed';
-import type { AppHarness } from '../../__fixtures__/renderInApp';
-import { freshDevice } from '../../../store/user/testSupport/device';
-import { MARIO, startStandInsInto } from '../../../store/user/testSupport/standInApp';
+import type { AppHarness } from '@/screens/__fixtures__/renderInApp';
+import { freshDevice } from '@/store/user/testSupport/device';
+import { MARIO, startStandInsInto } from '@/store/user/testSupport/standInApp';
 
 // The login form against the stand-ins' identity provider and back-end, through the real user
 // workflow: the failures the customer meets, with the messages they put under the fields.
 
 const mockConfig = {};
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },
 }));
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 jest.setTimeout(30000);
 
@@ -26,10 +26,10 @@ let standIns: StandIns;
 
 beforeAll(async () => {
   standIns = await startStandInsInto(mockConfig);
-  const { initLanguage } = require('../../../core/i18n') as typeof import('../../../core/i18n');
+  const { initLanguage } = require('@/core/i18n') as typeof import('@/core/i18n');
   await initLanguage();
   const { configureIdentityProvider } =
-    require('../../../services/auth/identityProvider') as typeof import('../../../services/auth/identityProvider');
+    require('@/services/auth/identityProvider') as typeof import('@/services/auth/identityProvider');
   configureIdentityProvider();
 });
 afterAll(() => standIns?.stop());
@@ -45,12 +45,12 @@ afterEach(() => jest.restoreAllMocks());
 async function showLogin(): Promise<AppHarness> {
   // Loaded only now, so that the back-end clients take the stand-ins' addresses.
   const { renderInApp } =
-    require('../../__fixtures__/renderInApp') as typeof import('../../__fixtures__/renderInApp');
-  const { LoginScreen } = require('../LoginScreen') as typeof import('../LoginScreen');
+    require('@/screens/__fixtures__/renderInApp') as typeof import('@/screens/__fixtures__/renderInApp');
+  const { LoginScreen } =
+    require('@/screens/Login/LoginScreen') as typeof import('@/screens/Login/LoginScreen');
   const { userWorkflow } =
-    require('../../../store/user/workflows') as typeof import('../../../store/user/workflows');
-  const { Routes } =
-    require('../../../navigation/routes') as typeof import('../../../navigation/routes');
+    require('@/store/user/workflows') as typeof import('@/store/user/workflows');
+  const { Routes } = require('@/navigation/routes') as typeof import('@/navigation/routes');
   const app = await renderInApp({
     screens: [{ name: Routes.login.key, component: LoginScreen }],
     open: [{ name: Routes.login.key }],

@@ -3,26 +3,22 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { initLanguage } from '../../../core/i18n';
-import { Routes } from '../../../navigation/routes';
-import { fakeKeyValueStore, keyValueStore } from '../../../platform/keyValueStore/fake';
-import { CognitoInitiateAuthErrorCode as Code } from '../../../services/auth/authEnums';
-import { userSelectors } from '../../../store';
+import { initLanguage } from '@/core/i18n';
+import { Routes } from '@/navigation/routes';
+import { fakeKeyValueStore, keyValueStore } from '@/platform/keyValueStore/fake';
+import { CognitoInitiateAuthErrorCode as Code } from '@/services/auth/authEnums';
+import { userSelectors } from '@/store';
 import {
   clearError,
   loginFailed,
   loginRequested,
   setCurrentSignupInfo,
-} from '../../../store/user/actions';
-import {
-  LOGIN_REQUESTED,
-  RESET_SIGNUP_INFO,
-  TRY_BIOMETRIC_LOGIN,
-} from '../../../store/user/actionTypes';
-import { renderInApp, routeNames, type AppHarness } from '../../__fixtures__/renderInApp';
-import { LoginScreen } from '../LoginScreen';
+} from '@/store/user/actions';
+import { LOGIN_REQUESTED, RESET_SIGNUP_INFO, TRY_BIOMETRIC_LOGIN } from '@/store/user/actionTypes';
+import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__/renderInApp';
+import { LoginScreen } from '@/screens/Login/LoginScreen';
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { themeVariables as v } from '../../../components/theme/themeVariables';
-import { initLanguage } from '../../../core/i18n';
-import { Routes } from '../../../navigation/routes';
-import { openedAddresses } from '../../../platform/linking/fake';
-import type { BootstrapInfo } from '../../../services/app/bootstrapInfo';
-import { setMaintenance } from '../../../store/app/actions';
-import { renderInApp } from '../../__fixtures__/renderInApp';
-import { MaintenanceScreen } from '../MaintenanceScreen';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { initLanguage } from '@/core/i18n';
+import { Routes } from '@/navigation/routes';
+import { openedAddresses } from '@/platform/linking/fake';
+import type { BootstrapInfo } from '@/services/app/bootstrapInfo';
+import { setMaintenance } from '@/store/app/actions';
+import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { MaintenanceScreen } from '@/screens/Maintenance/MaintenanceScreen';
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { call, takeEvery } from 'redux-saga/effects';
-import { HeaderStack } from '../../../components/headers/HeaderStack';
-import { CustomerTypeE } from '../../../core/domainEnums';
-import { ApplicationError, ErrorCode } from '../../../core/errors';
-import { initLanguage } from '../../../core/i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { authorizeWithOtp } from '../../../services/authorization/operationAuthorization';
-import type { User } from '../../../services/user/types';
-import { otpCreated, setUser } from '../../../store/user/actions';
-import { OTP_ABORTED, OTP_CONFIRMED, OTP_REQUESTED } from '../../../store/user/actionTypes';
-import { renderInApp, routeNames, type AppHarness } from '../../__fixtures__/renderInApp';
-import { OTPVerifyScreen } from '../OTPVerifyScreen';
+import { HeaderStack } from '@/components/headers/HeaderStack';
+import { CustomerTypeE } from '@/core/domainEnums';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { initLanguage } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { authorizeWithOtp } from '@/services/authorization/operationAuthorization';
+import type { User } from '@/services/user/types';
+import { otpCreated, setUser } from '@/store/user/actions';
+import { OTP_ABORTED, OTP_CONFIRMED, OTP_REQUESTED } from '@/store/user/actionTypes';
+import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__/renderInApp';
+import { OTPVerifyScreen } from '@/screens/OtpVerify/OTPVerifyScreen';
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

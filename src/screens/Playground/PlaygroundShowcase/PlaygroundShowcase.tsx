@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
-import DividerComponent from '../../../components/DividerComponent';
-import IconImage from '../../../components/IconImage';
-import { Button, Card, CardItem, Col, H1, H2, H3, Row, Text, Title } from '../../../components/kit';
-import { useStylesheet } from '../../../components/theme/useStylesheet';
-import TitleValue from '../../../components/TitleValue';
-import { useText } from '../../../core/i18n';
-import SampleStatusBadge from '../SampleStatusBadge';
+import DividerComponent from '@/components/DividerComponent';
+import IconImage from '@/components/IconImage';
+import { Button, Card, CardItem, Col, H1, H2, H3, Row, Text, Title } from '@/components/kit';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import TitleValue from '@/components/TitleValue';
+import { useText } from '@/core/i18n';
+import SampleStatusBadge from '@/screens/Playground/SampleStatusBadge';
 import { getStyle } from './PlaygroundShowcase.style';
 
 /** The kit's look on one fixed sample; nothing on it reacts to a touch. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Text } from '../../../components/kit';
-import { useStylesheet } from '../../../components/theme/useStylesheet';
-import { useText } from '../../../core/i18n';
+import { Text } from '@/components/kit';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import { useText } from '@/core/i18n';
 import { getStyle } from './SampleStatusBadge.style';
 
 /**

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Button } from '../../../components/kit';
-import { themeVariables as v } from '../../../components/theme/themeVariables';
-import { initLanguage } from '../../../core/i18n';
+import { Button } from '@/components/kit';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { initLanguage } from '@/core/i18n';
 import PlaygroundScreen from '..';
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();

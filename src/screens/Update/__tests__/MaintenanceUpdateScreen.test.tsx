@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { config } from '../../../core/config';
-import { initLanguage } from '../../../core/i18n';
-import { Routes } from '../../../navigation/routes';
-import { openedAddresses } from '../../../platform/linking/fake';
-import { renderInApp } from '../../__fixtures__/renderInApp';
-import { MaintenanceUpdateScreen } from '../MaintenanceUpdateScreen';
+import { config } from '@/core/config';
+import { initLanguage } from '@/core/i18n';
+import { Routes } from '@/navigation/routes';
+import { openedAddresses } from '@/platform/linking/fake';
+import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { MaintenanceUpdateScreen } from '@/screens/Update/MaintenanceUpdateScreen';
 
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 // The store pages as the build's settings give them.
 const { playStoreUrl: PLAY_STORE, appStoreUrl: APP_STORE } = config;

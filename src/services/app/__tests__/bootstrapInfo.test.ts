@@ -1,4 +1,4 @@
-import { toBootstrapInfo } from '../bootstrapInfo';
+import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
 
 describe('toBootstrapInfo', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { isVersionLower } from '../versionCheck';
+import { isVersionLower } from '@/services/app/versionCheck';
 
 describe('isVersionLower', () => {
   test.each([

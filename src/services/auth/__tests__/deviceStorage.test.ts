@@ -1,4 +1,4 @@
-import { fakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import {
   getBiometricsEnabled,
   getDefaultSupplyId,
@@ -6,7 +6,7 @@ import {
   resetDefaultSuppyId,
   setBiometricsEnabled,
   storeDefaultSupplyId,
-} from '../deviceStorage';
+} from '@/services/auth/deviceStorage';
 
 beforeEach(() => fakeKeyValueStore.clear());
 

@@ -1,8 +1,11 @@
-import { ApplicationError, ErrorCode } from '../../../core/errors';
-import { fakeKeyValueStore } from '../../../platform/keyValueStore/fake';
-import { fakeSecureStore } from '../../../platform/secureStore/fake';
-import { getLinkedAccountWithSecret, storeLinkedAccountWithSecret } from '../linkedAccounts';
-import type { LinkedAccount } from '../types';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import {
+  getLinkedAccountWithSecret,
+  storeLinkedAccountWithSecret,
+} from '@/services/auth/linkedAccounts';
+import type { LinkedAccount } from '@/services/auth/types';
 
 const account = (externalId: string, overrides: Partial<LinkedAccount> = {}): LinkedAccount => ({
   displayName: `Account ${externalId}`,

@@ -1,15 +1,21 @@
 import { call, fork, take } from 'redux-saga/effects';
-import { ErrorCode } from '../../../core/errors';
-import { initLanguage } from '../../../core/i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fakeBiometrics } from '../../../platform/biometrics/fake';
-import { fakeSecureStore, type PromptAnswer } from '../../../platform/secureStore/fake';
-import { configureStore } from '../../../store/configureStore';
-import type { Action } from '../../../store/kit/actions';
-import { otpAborted, otpConfirmed } from '../../../store/user/actions';
-import { OTP_REQUESTED } from '../../../store/user/actionTypes';
-import { BIOMETRIC_SERVER_NAME, setBiometricCredentials } from '../biometricCredentials';
-import { authorizeWithBiometricsOrOtp, authorizeWithOtp } from '../operationAuthorization';
+import { ErrorCode } from '@/core/errors';
+import { initLanguage } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeSecureStore, type PromptAnswer } from '@/platform/secureStore/fake';
+import { configureStore } from '@/store/configureStore';
+import type { Action } from '@/store/kit/actions';
+import { otpAborted, otpConfirmed } from '@/store/user/actions';
+import { OTP_REQUESTED } from '@/store/user/actionTypes';
+import {
+  BIOMETRIC_SERVER_NAME,
+  setBiometricCredentials,
+} from '@/services/authorization/biometricCredentials';
+import {
+  authorizeWithBiometricsOrOtp,
+  authorizeWithOtp,
+} from '@/services/authorization/operationAuthorization';
 
 type Step = typeof authorizeWithBiometricsOrOtp;
 

@@ -1,7 +1,7 @@
-import { CommodityTypeE, MeteringOriginType, MeteringType } from '../../../core/domainEnums';
-import type { Supply } from '../../supply/supplyRecords';
-import { toMetering } from '../meterReadings';
-import { toSelfMeteringPeriod } from '../selfMeteringWindow';
+import { CommodityTypeE, MeteringOriginType, MeteringType } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { toMetering } from '@/services/consumption/meterReadings';
+import { toSelfMeteringPeriod } from '@/services/consumption/selfMeteringWindow';
 
 const supply = { id: '3000000101', servicePoint: 'IT001E00123456' } as Supply;
 

@@ -1,4 +1,4 @@
-import { parseMonth, toConsumptionRecords } from '../monthlyConsumption';
+import { parseMonth, toConsumptionRecords } from '@/services/consumption/monthlyConsumption';
 
 const ELEC = { id: '3000000101', servicePoint: 'IT001E00123456' };
 const GAS = { id: '3000000102', servicePoint: '00881234567890' };

@@ -1,5 +1,5 @@
-import { fakeFetch } from '../../../api/supply/__fixtures__/fakeFetch';
-import { invoiceService } from '../invoiceService';
+import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
+import { invoiceService } from '@/services/invoice/invoiceService';
 
 const API = 'http://127.0.0.1:4101/';
 const address = { country: {}, region: {} };

@@ -1,13 +1,13 @@
-import { CommodityTypeE, InvoiceStatusE } from '../../../core/domainEnums';
-import type { ServerInvoice } from '../../../api/invoice/invoiceRecords';
-import { makeSupply } from '../../supply/__fixtures__/supplies';
+import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
+import type { ServerInvoice } from '@/api/invoice/invoiceRecords';
+import { makeSupply } from '@/services/supply/__fixtures__/supplies';
 import {
   downloadLinkOf,
   periodStartOf,
   toInvoice,
   toInvoiceDetailQuery,
   toInvoiceStatus,
-} from '../toInvoice';
+} from '@/services/invoice/toInvoice';
 
 const COMMON = 'http://127.0.0.1:4102/';
 

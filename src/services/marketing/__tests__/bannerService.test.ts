@@ -1,5 +1,5 @@
-import { CommodityTypeE } from '../../../core/domainEnums';
-import { toMarketingBanner } from '../bannerService';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { toMarketingBanner } from '@/services/marketing/bannerService';
 
 describe('banner record', () => {
   test('every field of an element, in order', () => {

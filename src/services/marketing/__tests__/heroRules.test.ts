@@ -5,9 +5,9 @@ import {
   MarketingType,
   PaymentTypeE,
   SupplyStatusE,
-} from '../../../core/domainEnums';
-import type { Invoice } from '../../invoice/invoiceRecords';
-import type { Supply } from '../../supply/supplyRecords';
+} from '@/core/domainEnums';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import type { Supply } from '@/services/supply/supplyRecords';
 import {
   co2KgOf,
   dayNumber,
@@ -15,7 +15,7 @@ import {
   invoiceHeroes,
   isWindowOpen,
   upsellingHeroes,
-} from '../heroRules';
+} from '@/services/marketing/heroRules';
 
 const NOW = new Date('2024-05-10T12:00:00Z');
 /** Midnight UTC of the day `days` away from NOW's day. */

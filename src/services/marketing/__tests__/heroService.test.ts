@@ -4,17 +4,17 @@ import {
   MarketingType,
   PaymentTypeE,
   SupplyStatusE,
-} from '../../../core/domainEnums';
-import type { HeroTemplate } from '../../../api/marketing/marketingRecords';
-import { consumptionService } from '../../consumption/consumptionService';
-import type { Invoice } from '../../invoice/invoiceRecords';
-import { invoiceService } from '../../invoice/invoiceService';
-import type { Supply } from '../../supply/supplyRecords';
-import { supplyService } from '../../supply/supplyService';
-import { heroService } from '../heroService';
+} from '@/core/domainEnums';
+import type { HeroTemplate } from '@/api/marketing/marketingRecords';
+import { consumptionService } from '@/services/consumption/consumptionService';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import { invoiceService } from '@/services/invoice/invoiceService';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { supplyService } from '@/services/supply/supplyService';
+import { heroService } from '@/services/marketing/heroService';
 
 const mockTemplates = jest.fn<Promise<unknown>, [unknown]>();
-jest.mock('../../../api/marketing/HeroesApi', () => ({
+jest.mock('@/api/marketing/HeroesApi', () => ({
   HeroesApi: { instance: { getList: (query: unknown) => mockTemplates(query) } },
 }));
 

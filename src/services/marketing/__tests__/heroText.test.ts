@@ -1,13 +1,13 @@
-import { CommodityTypeE, MarketingType } from '../../../core/domainEnums';
-import { initLanguage } from '../../../core/i18n';
-import type { Invoice } from '../../invoice/invoiceRecords';
-import type { Supply } from '../../supply/supplyRecords';
-import type { User } from '../../user/types';
-import { fillHeroText, heroTextValues } from '../heroText';
-import type { Hero } from '../types';
+import { CommodityTypeE, MarketingType } from '@/core/domainEnums';
+import { initLanguage } from '@/core/i18n';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import type { Supply } from '@/services/supply/supplyRecords';
+import type { User } from '@/services/user/types';
+import { fillHeroText, heroTextValues } from '@/services/marketing/heroText';
+import type { Hero } from '@/services/marketing/types';
 
 // The built-in texts only.
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(() => initLanguage());
 

@@ -1,5 +1,5 @@
-import { MarketingType } from '../../../core/domainEnums';
-import { parseActionMobile } from '../parseActionMobile';
+import { MarketingType } from '@/core/domainEnums';
+import { parseActionMobile } from '@/services/notification/parseActionMobile';
 
 const M = MarketingType;
 

@@ -1,8 +1,8 @@
-import { MarketingType, NotificationType } from '../../../core/domainEnums';
-import type { ServerNotification } from '../../../api/notification/NotificationApi';
-import { makeSupply } from '../../supply/__fixtures__/supplies';
-import type { Invoice } from '../../invoice/invoiceRecords';
-import { toNotificationItem, toNotificationType } from '../toNotificationItem';
+import { MarketingType, NotificationType } from '@/core/domainEnums';
+import type { ServerNotification } from '@/api/notification/NotificationApi';
+import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import { toNotificationItem, toNotificationType } from '@/services/notification/toNotificationItem';
 
 const supply = makeSupply({ id: '30' });
 const invoice = { id: 'E1', supplyId: '30' } as Invoice;

@@ -1,8 +1,8 @@
-import { ApplicationError, ErrorCode } from '../../../core/errors';
-import { fakeDeviceInfo } from '../../../platform/device/fake';
-import { fakePushMessaging } from '../../../platform/push/fake';
-import { PushDevicesApi } from '../PushDevicesApi';
-import { pushNotificationService as push } from '../pushService';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { fakeDeviceInfo } from '@/platform/device/fake';
+import { fakePushMessaging } from '@/platform/push/fake';
+import { PushDevicesApi } from '@/services/push/PushDevicesApi';
+import { pushNotificationService as push } from '@/services/push/pushService';
 
 let post: jest.SpyInstance;
 let remove: jest.SpyInstance;

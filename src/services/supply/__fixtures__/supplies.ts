@@ -1,10 +1,5 @@
-import {
-  CommodityTypeE,
-  CustomerTypeE,
-  PaymentTypeE,
-  SupplyStatusE,
-} from '../../../core/domainEnums';
-import type { Supply } from '../supplyRecords';
+import { CommodityTypeE, CustomerTypeE, PaymentTypeE, SupplyStatusE } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
 
 /** A complete supply record; tests change what they look at. */
 export function makeSupply(overrides: Partial<Supply> = {}): Supply {

@@ -6,7 +6,7 @@ import {
   InvoiceTypeE,
   PaymentTypeE,
   SupplyStatusE,
-} from '../../../core/domainEnums';
+} from '@/core/domainEnums';
 import {
   fromCommodityType,
   fromCustomerType,
@@ -18,7 +18,7 @@ import {
   toResident,
   toSupplyId,
   toSupplyStatus,
-} from '../codeMaps';
+} from '@/services/supply/codeMaps';
 
 const { Electric: ELEC, Gas: GAS, Fiber: FBR } = CommodityTypeE;
 

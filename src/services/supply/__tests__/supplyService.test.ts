@@ -1,11 +1,11 @@
-import { CommodityTypeE, ContractType } from '../../../core/domainEnums';
-import { ApplicationError, ErrorCode } from '../../../core/errors';
-import { RequestStatus } from '../../../api/supply/contractRecords';
-import type { BusinessPartner } from '../../user/types';
-import { supplyClients } from '../supplyClients';
-import { supplyService } from '../supplyService';
+import { CommodityTypeE, ContractType } from '@/core/domainEnums';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { RequestStatus } from '@/api/supply/contractRecords';
+import type { BusinessPartner } from '@/services/user/types';
+import { supplyClients } from '@/services/supply/supplyClients';
+import { supplyService } from '@/services/supply/supplyService';
 
-jest.mock('../supplyClients', () => ({
+jest.mock('@/services/supply/supplyClients', () => ({
   supplyClients: {
     contracts: {
       getList: jest.fn(),

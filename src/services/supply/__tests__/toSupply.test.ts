@@ -6,10 +6,14 @@ import {
   InvoiceTypeE,
   PaymentTypeE,
   SupplyStatusE,
-} from '../../../core/domainEnums';
-import type { Contract } from '../../../api/supply/contractRecords';
-import type { BusinessPartner } from '../../user/types';
-import { toPendingInvoicesByContractId, toSupply, toSupplyMapById } from '../toSupply';
+} from '@/core/domainEnums';
+import type { Contract } from '@/api/supply/contractRecords';
+import type { BusinessPartner } from '@/services/user/types';
+import {
+  toPendingInvoicesByContractId,
+  toSupply,
+  toSupplyMapById,
+} from '@/services/supply/toSupply';
 
 const ROME = {
   line1: 'VIA APPIA NUOVA',

@@ -1,11 +1,11 @@
-import { CommodityTypeE, TicketStatusE } from '../../../core/domainEnums';
-import { ErrorCode } from '../../../core/errors';
-import { fakeFetch } from '../../../api/supply/__fixtures__/fakeFetch';
-import { makeSupply } from '../../supply/__fixtures__/supplies';
-import { filterTickets } from '../ticketFilter';
-import type { Ticket, TicketFilter } from '../ticketRecords';
-import { ticketService } from '../ticketService';
-import { toTicket } from '../toTicket';
+import { CommodityTypeE, TicketStatusE } from '@/core/domainEnums';
+import { ErrorCode } from '@/core/errors';
+import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
+import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { filterTickets } from '@/services/ticket/ticketFilter';
+import type { Ticket, TicketFilter } from '@/services/ticket/ticketRecords';
+import { ticketService } from '@/services/ticket/ticketService';
+import { toTicket } from '@/services/ticket/toTicket';
 
 const API = 'http://127.0.0.1:4101/';
 

@@ -1,19 +1,24 @@
-import { CommodityTypeE, InvoiceTypeE, PaymentTypeE } from '../../../core/domainEnums';
-import { ErrorCode } from '../../../core/errors';
-import { initLanguage } from '../../../core/i18n';
-import type { Supply } from '../../supply/supplyRecords';
-import type { BusinessPartner } from '../../user/types';
-import { numberOf, toElecCTE, toFiberCTE, toGasCTE } from '../activationRequest';
-import type { AddressInfo, BuildingInfo, DocumentInfo, MigrationInfo } from '../wizardParts';
+import { CommodityTypeE, InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
+import { ErrorCode } from '@/core/errors';
+import { initLanguage } from '@/core/i18n';
+import type { Supply } from '@/services/supply/supplyRecords';
+import type { BusinessPartner } from '@/services/user/types';
+import { numberOf, toElecCTE, toFiberCTE, toGasCTE } from '@/services/upselling/activationRequest';
+import type {
+  AddressInfo,
+  BuildingInfo,
+  DocumentInfo,
+  MigrationInfo,
+} from '@/services/upselling/wizardParts';
 
 const mockConfig = { configType: 'development', fiberBpCookiePartner: '' };
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },
 }));
 // The built-in texts hold the offer codes.
-jest.mock('../../../core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(() => initLanguage());
 beforeEach(() => {

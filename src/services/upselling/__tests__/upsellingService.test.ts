@@ -1,10 +1,10 @@
-import { CommodityTypeE, InvoiceTypeE } from '../../../core/domainEnums';
-import { ErrorCode } from '../../../core/errors';
-import type { Supply } from '../../supply/supplyRecords';
-import { upsellingService } from '../upsellingService';
+import { CommodityTypeE, InvoiceTypeE } from '@/core/domainEnums';
+import { ErrorCode } from '@/core/errors';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { upsellingService } from '@/services/upselling/upsellingService';
 
 // The service makes its clients when it is loaded, so the mocks are made in the factories.
-jest.mock('../../../api/upselling/UpsellingApi', () => ({
+jest.mock('@/api/upselling/UpsellingApi', () => ({
   UpsellingApi: {
     instance: Object.fromEntries(
       [
@@ -20,12 +20,12 @@ jest.mock('../../../api/upselling/UpsellingApi', () => ({
     ),
   },
 }));
-jest.mock('../../../api/user/BusinessPartnerApi', () => ({
+jest.mock('@/api/user/BusinessPartnerApi', () => ({
   BusinessPartnerApi: { instance: { get: jest.fn() } },
 }));
-const mockApi: Record<string, jest.Mock> = jest.requireMock('../../../api/upselling/UpsellingApi')
+const mockApi: Record<string, jest.Mock> = jest.requireMock('@/api/upselling/UpsellingApi')
   .UpsellingApi.instance;
-const mockPartner: { get: jest.Mock } = jest.requireMock('../../../api/user/BusinessPartnerApi')
+const mockPartner: { get: jest.Mock } = jest.requireMock('@/api/user/BusinessPartnerApi')
   .BusinessPartnerApi.instance;
 
 const offer = (values: unknown[]) => ({ output: { offerValues: values } });

@@ -1,8 +1,8 @@
-import { config } from '../../../core/config';
-import { CustomerTypeE } from '../../../core/domainEnums';
-import { setCookie, unsetCookie } from '../../../core/http';
-import type { BusinessPartner, CustomerRecord, Registry } from '../types';
-import { toUser } from '../userRecord';
+import { config } from '@/core/config';
+import { CustomerTypeE } from '@/core/domainEnums';
+import { setCookie, unsetCookie } from '@/core/http';
+import type { BusinessPartner, CustomerRecord, Registry } from '@/services/user/types';
+import { toUser } from '@/services/user/userRecord';
 
 const partner = (overrides: Partial<BusinessPartner> = {}): BusinessPartner => ({
   code: '1000123456',

@@ -1,13 +1,13 @@
 import type { StandIns } from '../../../../devserver/standIns';
-import type { Config } from '../../../core/config';
-import type { Action } from '../../kit/actions';
-import { startStandInsInto } from '../../user/testSupport/standInApp';
+import type { Config } from '@/core/config';
+import type { Action } from '@/store/kit/actions';
+import { startStandInsInto } from '@/store/user/testSupport/standInApp';
 
 // The whole app without screens, logged in against the stand-ins. The caller replaces the
 // configuration module by `mockConfig` (an empty record); the app's modules are loaded only
 // once the stand-ins run, since the back-end clients read the bases when they are made.
 
-type Harness = typeof import('../../supply/__fixtures__/storeHarness');
+type Harness = typeof import('@/store/supply/__fixtures__/storeHarness');
 
 export interface LoggedInApp {
   standIns: StandIns;
@@ -30,12 +30,14 @@ export async function startLoggedInApp(
   login: { username: string; password: string },
 ): Promise<LoggedInApp> {
   const standIns = await startStandInsInto(mockConfig);
-  const harness: Harness = require('../../supply/__fixtures__/storeHarness');
-  const { rootWorkflow } = require('../../rootWorkflow') as typeof import('../../rootWorkflow');
-  const { loginRequested } = require('../../user/actions') as typeof import('../../user/actions');
-  const { LOAD_HEROES_SUCCEEDED } = require('../actionTypes') as typeof import('../actionTypes');
+  const harness: Harness = require('@/store/supply/__fixtures__/storeHarness');
+  const { rootWorkflow } = require('@/store/rootWorkflow') as typeof import('@/store/rootWorkflow');
+  const { loginRequested } =
+    require('@/store/user/actions') as typeof import('@/store/user/actions');
+  const { LOAD_HEROES_SUCCEEDED } =
+    require('@/store/app/actionTypes') as typeof import('@/store/app/actionTypes');
   const { fakeSecureStore } =
-    require('../../../platform/secureStore/fake') as typeof import('../../../platform/secureStore/fake');
+    require('@/platform/secureStore/fake') as typeof import('@/platform/secureStore/fake');
   // No biometric entry: every authorisation goes to the one-time code.
   fakeSecureStore.answerPrompts('refuseWithNull');
 

@@ -1,9 +1,9 @@
 import { runSaga, stdChannel } from 'redux-saga';
-import { ActionConfirmType } from '../../../core/domainEnums';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { Action } from '../../kit/actions';
-import { actionConfirm } from '../actionConfirm';
-import { actionConfirmAborted, actionConfirmGranted } from '../actions';
+import { ActionConfirmType } from '@/core/domainEnums';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { Action } from '@/store/kit/actions';
+import { actionConfirm } from '@/store/app/actionConfirm';
+import { actionConfirmAborted, actionConfirmGranted } from '@/store/app/actions';
 
 const params = { type: ActionConfirmType.SelfMeteringGas, data: { f1: 10 } };
 

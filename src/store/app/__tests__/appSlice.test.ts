@@ -1,15 +1,15 @@
-import { CommodityTypeE, CustomerTypeE, MarketingType } from '../../../core/domainEnums';
-import { configureStore } from '../../configureStore';
-import type { Action } from '../../kit/actions';
-import { actionCreatorFactory } from '../../kit/actions';
+import { CommodityTypeE, CustomerTypeE, MarketingType } from '@/core/domainEnums';
+import { configureStore } from '@/store/configureStore';
+import type { Action } from '@/store/kit/actions';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import {
   LOGIN_REQUESTED_FOR_LINKED_ACCOUNT,
   LOGIN_SUCCEEDED,
   LOGOUT_SUCCEEDED,
-} from '../../user/actionTypes';
-import { toBootstrapInfo } from '../../../services/app/bootstrapInfo';
-import * as actions from '../actions';
-import * as selectors from '../selectors';
+} from '@/store/user/actionTypes';
+import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
+import * as actions from '@/store/app/actions';
+import * as selectors from '@/store/app/selectors';
 
 const idle = function* () {
   // reducers only

@@ -1,33 +1,33 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Platform } from 'react-native';
-import { ApplicationError, ErrorCode } from '../../../core/errors';
-import { fakeAppEvents } from '../../../platform/appEvents/fake';
-import { splash } from '../../../platform/splash';
-import { shownToasts } from '../../../platform/toast/fake';
-import { appServices } from '../../../services/app/appServices';
-import { toBootstrapInfo } from '../../../services/app/bootstrapInfo';
-import { configureStore } from '../../configureStore';
-import { actionCreatorFactory } from '../../kit/actions';
-import * as actions from '../actions';
-import * as selectors from '../selectors';
-import { appWorkflow } from '../workflows';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { fakeAppEvents } from '@/platform/appEvents/fake';
+import { splash } from '@/platform/splash';
+import { shownToasts } from '@/platform/toast/fake';
+import { appServices } from '@/services/app/appServices';
+import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
+import { configureStore } from '@/store/configureStore';
+import { actionCreatorFactory } from '@/store/kit/actions';
+import * as actions from '@/store/app/actions';
+import * as selectors from '@/store/app/selectors';
+import { appWorkflow } from '@/store/app/workflows';
 
-jest.mock('../../../core/i18n', () => ({
-  ...jest.requireActual('../../../core/i18n'),
+jest.mock('@/core/i18n', () => ({
+  ...jest.requireActual('@/core/i18n'),
   initLanguage: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../services/app/appServices', () => ({
+jest.mock('@/services/app/appServices', () => ({
   appServices: { getBootstrap: jest.fn(), checkAppUpdateFromStores: jest.fn() },
 }));
-jest.mock('../../../services/auth/identityProvider', () => ({
+jest.mock('@/services/auth/identityProvider', () => ({
   configureIdentityProvider: jest.fn(),
 }));
-jest.mock('../marketingWorkflows', () => ({
+jest.mock('@/store/app/marketingWorkflows', () => ({
   loadBanners: jest.fn(() => []),
   loadHeroes: jest.fn(() => []),
   marketingNavigate: jest.fn(),
 }));
-jest.mock('../../../services/push/pushService', () => ({
+jest.mock('@/services/push/pushService', () => ({
   pushService: { listen: jest.fn() },
 }));
 

@@ -4,15 +4,15 @@
 // The demo customer's banners and heroes, from a real login against the local stand-ins. The
 // invoice heroes count days from midnight UTC while the bills' dates are Italian calendar
 // days, so what shows depends on the hour: the clock and the time zone are pinned.
-import type { Config } from '../../../core/config';
-import { CommodityTypeE, MarketingType } from '../../../core/domainEnums';
-import type { Hero, MarketingBanner } from '../../../services/marketing/types';
-import { MARIO } from '../../user/testSupport/standInApp';
-import { startLoggedInApp, until, type LoggedInApp } from '../__fixtures__/loggedInApp';
-import { pinClock, unpinClock } from '../__fixtures__/pinnedClock';
+import type { Config } from '@/core/config';
+import { CommodityTypeE, MarketingType } from '@/core/domainEnums';
+import type { Hero, MarketingBanner } from '@/services/marketing/types';
+import { MARIO } from '@/store/user/testSupport/standInApp';
+import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
+import { pinClock, unpinClock } from '@/store/app/__fixtures__/pinnedClock';
 
 const mockConfig: Partial<Config> = {};
-jest.mock('../../../core/config', () => ({ config: mockConfig }));
+jest.mock('@/core/config', () => ({ config: mockConfig }));
 
 jest.setTimeout(30000);
 
@@ -22,7 +22,7 @@ const MID_MORNING = new Date('2025-03-12T09:00:00Z');
 
 // Loaded once the stand-ins run.
 let LOAD_HEROES_SUCCEEDED: string;
-let loadHeroesRequested: typeof import('../actions').loadHeroesRequested;
+let loadHeroesRequested: typeof import('@/store/app/actions').loadHeroesRequested;
 
 let session: LoggedInApp;
 
@@ -59,8 +59,8 @@ beforeAll(async () => {
   pinClock(JUST_AFTER_MIDNIGHT);
   // Seeded from the pinned day: bills, windows and months are dated from 12 March 2025.
   session = await startLoggedInApp(mockConfig, MARIO);
-  ({ LOAD_HEROES_SUCCEEDED } = require('../actionTypes'));
-  ({ loadHeroesRequested } = require('../actions'));
+  ({ LOAD_HEROES_SUCCEEDED } = require('@/store/app/actionTypes'));
+  ({ loadHeroesRequested } = require('@/store/app/actions'));
   await until(() => appState().banners.length > 0, 'the banners');
 });
 

@@ -1,30 +1,29 @@
 import { all, fork, takeEvery } from 'redux-saga/effects';
+import { CommodityTypeE, ErrorCode, MeteringOriginType, MeteringType } from '@/core/domainEnums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/platform/secureStore';
+import { BIOMETRIC_SERVER_NAME } from '@/services/authorization/biometricCredentials';
+import { AUTHORIZATION_REFUSED } from '@/services/authorization/operationAuthorization';
+import type { ConsumptionRecord } from '@/services/consumption/consumptionRecords';
+import { consumptionService } from '@/services/consumption/consumptionService';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { actionConfirmAborted, actionConfirmGranted } from '@/store/app/actions';
+import { ACTION_CONFIRM_REQUESTED } from '@/store/app/actionTypes';
+import { configureStore } from '@/store/configureStore';
+import type { Action } from '@/store/kit/actions';
+import { actionCreatorFactory } from '@/store/kit/actions';
+import { selectCurrent } from '@/store/supply/actions';
+import { otpAborted } from '@/store/user/actions';
+import { LOGOUT_SUCCEEDED, OTP_REQUESTED } from '@/store/user/actionTypes';
+import * as actions from '@/store/consumption/actions';
+import * as types from '@/store/consumption/actionTypes';
+import * as selectors from '@/store/consumption/selectors';
 import {
-  CommodityTypeE,
-  ErrorCode,
-  MeteringOriginType,
-  MeteringType,
-} from '../../../core/domainEnums';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fakeSecureStore } from '../../../platform/secureStore/fake';
-import { secureStore } from '../../../platform/secureStore';
-import { BIOMETRIC_SERVER_NAME } from '../../../services/authorization/biometricCredentials';
-import { AUTHORIZATION_REFUSED } from '../../../services/authorization/operationAuthorization';
-import type { ConsumptionRecord } from '../../../services/consumption/consumptionRecords';
-import { consumptionService } from '../../../services/consumption/consumptionService';
-import type { Supply } from '../../../services/supply/supplyRecords';
-import { actionConfirmAborted, actionConfirmGranted } from '../../app/actions';
-import { ACTION_CONFIRM_REQUESTED } from '../../app/actionTypes';
-import { configureStore } from '../../configureStore';
-import type { Action } from '../../kit/actions';
-import { actionCreatorFactory } from '../../kit/actions';
-import { selectCurrent } from '../../supply/actions';
-import { otpAborted } from '../../user/actions';
-import { LOGOUT_SUCCEEDED, OTP_REQUESTED } from '../../user/actionTypes';
-import * as actions from '../actions';
-import * as types from '../actionTypes';
-import * as selectors from '../selectors';
-import { consumptionWorkflow, GAS_BANDS_NOT_ZERO, NOT_CONFIRMED } from '../workflows';
+  consumptionWorkflow,
+  GAS_BANDS_NOT_ZERO,
+  NOT_CONFIRMED,
+} from '@/store/consumption/workflows';
 
 const supplyOf = (id: string, type: CommodityTypeE, servicePoint: string) =>
   ({ id, type, servicePoint, status: 1, displayName: id }) as Supply;

@@ -3,24 +3,24 @@
  */
 // Consumption and self meter readings of the demo customer against the local stand-ins.
 import type { LoggedCall } from '../../../../devserver/world';
-import type { Config } from '../../../core/config';
-import { CommodityTypeE, MeteringType } from '../../../core/domainEnums';
-import type { Supply } from '../../../services/supply/supplyRecords';
-import { startLoggedInApp, until, type LoggedInApp } from '../../app/__fixtures__/loggedInApp';
-import { pinClock, unpinClock } from '../../app/__fixtures__/pinnedClock';
-import { callsNamed, MARIO } from '../../user/testSupport/standInApp';
+import type { Config } from '@/core/config';
+import { CommodityTypeE, MeteringType } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
+import { pinClock, unpinClock } from '@/store/app/__fixtures__/pinnedClock';
+import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
 
 const mockConfig: Partial<Config> = {};
-jest.mock('../../../core/config', () => ({ config: mockConfig }));
+jest.mock('@/core/config', () => ({ config: mockConfig }));
 
 jest.setTimeout(30000);
 
 type Modules = {
-  actions: typeof import('../actions');
-  types: typeof import('../actionTypes');
-  selectors: typeof import('../selectors');
-  appActions: typeof import('../../app/actions');
-  appTypes: typeof import('../../app/actionTypes');
+  actions: typeof import('@/store/consumption/actions');
+  types: typeof import('@/store/consumption/actionTypes');
+  selectors: typeof import('@/store/consumption/selectors');
+  appActions: typeof import('@/store/app/actions');
+  appTypes: typeof import('@/store/app/actionTypes');
 };
 
 let session: LoggedInApp;
@@ -64,11 +64,11 @@ beforeAll(async () => {
   pinClock(new Date('2025-03-12T09:00:00Z'));
   session = await startLoggedInApp(mockConfig, MARIO);
   m = {
-    actions: require('../actions'),
-    types: require('../actionTypes'),
-    selectors: require('../selectors'),
-    appActions: require('../../app/actions'),
-    appTypes: require('../../app/actionTypes'),
+    actions: require('@/store/consumption/actions'),
+    types: require('@/store/consumption/actionTypes'),
+    selectors: require('@/store/consumption/selectors'),
+    appActions: require('@/store/app/actions'),
+    appTypes: require('@/store/app/actionTypes'),
   };
 });
 

@@ -1,11 +1,11 @@
-import { CommodityTypeE, InvoiceStatusE } from '../../../core/domainEnums';
-import type { Invoice } from '../../../services/invoice/invoiceRecords';
-import { selectCommodity } from '../../app/actions';
-import { configureStore } from '../../configureStore';
-import { actionCreatorFactory, type Action } from '../../kit/actions';
-import { LOGOUT_SUCCEEDED } from '../../user/actionTypes';
-import * as actions from '../actions';
-import * as selectors from '../selectors';
+import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import { selectCommodity } from '@/store/app/actions';
+import { configureStore } from '@/store/configureStore';
+import { actionCreatorFactory, type Action } from '@/store/kit/actions';
+import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
+import * as actions from '@/store/invoices/actions';
+import * as selectors from '@/store/invoices/selectors';
 
 const idle = function* () {
   // reducers only

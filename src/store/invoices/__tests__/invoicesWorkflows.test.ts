@@ -1,18 +1,18 @@
-import { CommodityTypeE, ErrorCode } from '../../../core/domainEnums';
-import type { Invoice } from '../../../services/invoice/invoiceRecords';
-import { invoiceService } from '../../../services/invoice/invoiceService';
-import { makeSupply } from '../../../services/supply/__fixtures__/supplies';
-import { supplyService } from '../../../services/supply/supplyService';
-import { selectCurrent } from '../../supply/actions';
-import { settle, startStore } from '../../supply/__fixtures__/storeHarness';
-import * as actions from '../actions';
-import * as types from '../actionTypes';
-import { invoicesWorkflow, LIST_WAIT_MS } from '../workflows';
+import { CommodityTypeE, ErrorCode } from '@/core/domainEnums';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import { invoiceService } from '@/services/invoice/invoiceService';
+import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { supplyService } from '@/services/supply/supplyService';
+import { selectCurrent } from '@/store/supply/actions';
+import { settle, startStore } from '@/store/supply/__fixtures__/storeHarness';
+import * as actions from '@/store/invoices/actions';
+import * as types from '@/store/invoices/actionTypes';
+import { invoicesWorkflow, LIST_WAIT_MS } from '@/store/invoices/workflows';
 
-jest.mock('../../../services/invoice/invoiceService', () => ({
+jest.mock('@/services/invoice/invoiceService', () => ({
   invoiceService: { getList: jest.fn(), getInvoiceDetailConsumption: jest.fn() },
 }));
-jest.mock('../../../services/supply/supplyService', () => ({
+jest.mock('@/services/supply/supplyService', () => ({
   supplyService: { getOneById: jest.fn() },
 }));
 

@@ -1,5 +1,5 @@
-import { ApplicationError, ErrorCode } from '../../../core/errors';
-import { actionCreatorFactory } from '../actions';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import {
   clearError,
   loadingDecrement,
@@ -7,7 +7,7 @@ import {
   pushError,
   reducerFactory,
   setState,
-} from '../reducerKit';
+} from '@/store/kit/reducerKit';
 
 interface TestState {
   loading: number;

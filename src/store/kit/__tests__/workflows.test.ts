@@ -1,9 +1,14 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
-import { ApplicationError, ErrorCode } from '../../../core/errors';
-import { fakeAppEvents } from '../../../platform/appEvents/fake';
-import { actionCreatorFactory, type Action } from '../actions';
-import { appStateListener, chainLatest, netInfoListener, resolveLatest } from '../workflows';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { fakeAppEvents } from '@/platform/appEvents/fake';
+import { actionCreatorFactory, type Action } from '@/store/kit/actions';
+import {
+  appStateListener,
+  chainLatest,
+  netInfoListener,
+  resolveLatest,
+} from '@/store/kit/workflows';
 
 const requested = actionCreatorFactory('t/LOAD_REQUESTED');
 const results = {

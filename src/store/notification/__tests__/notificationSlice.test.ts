@@ -1,9 +1,9 @@
-import { MarketingType, NotificationType } from '../../../core/domainEnums';
-import type { NotificationItem } from '../../../services/notification/notificationRecords';
-import { configureStore } from '../../configureStore';
-import type { Action } from '../../kit/actions';
-import * as actions from '../actions';
-import * as selectors from '../selectors';
+import { MarketingType, NotificationType } from '@/core/domainEnums';
+import type { NotificationItem } from '@/services/notification/notificationRecords';
+import { configureStore } from '@/store/configureStore';
+import type { Action } from '@/store/kit/actions';
+import * as actions from '@/store/notification/actions';
+import * as selectors from '@/store/notification/selectors';
 
 const idle = function* () {
   // reducers only

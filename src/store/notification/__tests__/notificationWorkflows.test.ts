@@ -1,24 +1,24 @@
-import { MarketingType, NotificationType } from '../../../core/domainEnums';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { getLinkedAccountWithSecret } from '../../../services/auth/linkedAccounts';
-import type { NotificationItem } from '../../../services/notification/notificationRecords';
-import { notificationService } from '../../../services/notification/notificationService';
-import { pushNotificationService } from '../../../services/push/pushService';
-import { SET_GLOBAL_LOADER, UNSET_GLOBAL_LOADER } from '../../app/actionTypes';
-import { settle, startStore } from '../../supply/__fixtures__/storeHarness';
-import { loginSucceeded } from '../../user/actions';
-import * as actions from '../actions';
-import * as types from '../actionTypes';
-import { notificationWorkflow } from '../workflows';
+import { MarketingType, NotificationType } from '@/core/domainEnums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { getLinkedAccountWithSecret } from '@/services/auth/linkedAccounts';
+import type { NotificationItem } from '@/services/notification/notificationRecords';
+import { notificationService } from '@/services/notification/notificationService';
+import { pushNotificationService } from '@/services/push/pushService';
+import { SET_GLOBAL_LOADER, UNSET_GLOBAL_LOADER } from '@/store/app/actionTypes';
+import { settle, startStore } from '@/store/supply/__fixtures__/storeHarness';
+import { loginSucceeded } from '@/store/user/actions';
+import * as actions from '@/store/notification/actions';
+import * as types from '@/store/notification/actionTypes';
+import { notificationWorkflow } from '@/store/notification/workflows';
 
-jest.mock('../../../services/notification/notificationService', () => ({
+jest.mock('@/services/notification/notificationService', () => ({
   notificationService: { getList: jest.fn(), markNotificationRead: jest.fn() },
 }));
-jest.mock('../../../services/push/pushService', () => ({
+jest.mock('@/services/push/pushService', () => ({
   pushNotificationService: { requestUserPermission: jest.fn(), updateAll: jest.fn() },
 }));
-jest.mock('../../../services/auth/linkedAccounts', () => ({
+jest.mock('@/services/auth/linkedAccounts', () => ({
   getLinkedAccountWithSecret: jest.fn(),
 }));
 

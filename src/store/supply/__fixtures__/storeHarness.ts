@@ -1,11 +1,11 @@
 import type { Saga } from 'redux-saga';
 import { all, call, delay, put, takeEvery } from 'redux-saga/effects';
-import { CustomerTypeE } from '../../../core/domainEnums';
-import type { User } from '../../../services/user/types';
-import { configureStore } from '../../configureStore';
-import type { Action } from '../../kit/actions';
-import { otpAborted, otpConfirmed, setUser } from '../../user/actions';
-import { OTP_REQUESTED } from '../../user/actionTypes';
+import { CustomerTypeE } from '@/core/domainEnums';
+import type { User } from '@/services/user/types';
+import { configureStore } from '@/store/configureStore';
+import type { Action } from '@/store/kit/actions';
+import { otpAborted, otpConfirmed, setUser } from '@/store/user/actions';
+import { OTP_REQUESTED } from '@/store/user/actionTypes';
 
 export const DEMO_USER = {
   id: '1000123456',

@@ -1,11 +1,11 @@
-import { CommodityTypeE, InvoiceTypeE, PaymentTypeE } from '../../../core/domainEnums';
-import { makeSupply } from '../../../services/supply/__fixtures__/supplies';
-import { selectCommodity } from '../../app/actions';
-import { configureStore } from '../../configureStore';
-import { actionCreatorFactory, type Action } from '../../kit/actions';
-import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '../../user/actionTypes';
-import * as actions from '../actions';
-import * as selectors from '../selectors';
+import { CommodityTypeE, InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
+import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { selectCommodity } from '@/store/app/actions';
+import { configureStore } from '@/store/configureStore';
+import { actionCreatorFactory, type Action } from '@/store/kit/actions';
+import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
+import * as actions from '@/store/supply/actions';
+import * as selectors from '@/store/supply/selectors';
 
 const idle = function* () {
   // reducers only

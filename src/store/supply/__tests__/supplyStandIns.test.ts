@@ -3,32 +3,32 @@
  * automatic choice of the current supply, its invoices, and an IBAN change end to end.
  */
 import type { StandIns } from '../../../../devserver/standIns';
-import type { Config } from '../../../core/config';
-import { CommodityTypeE, ErrorCode } from '../../../core/domainEnums';
+import type { Config } from '@/core/config';
+import { CommodityTypeE, ErrorCode } from '@/core/domainEnums';
 import {
   callsNamed,
   injectFault,
   MARIO,
   startStandInsInto,
-} from '../../user/testSupport/standInApp';
+} from '@/store/user/testSupport/standInApp';
 
 const mockConfig: Partial<Config> = {};
-jest.mock('../../../core/config', () => ({ config: mockConfig }));
+jest.mock('@/core/config', () => ({ config: mockConfig }));
 
 jest.setTimeout(30000);
 
 // Loaded once the stand-ins run: the back-end clients read the bases when they are made.
 type Modules = {
-  harness: typeof import('../__fixtures__/storeHarness');
-  rootWorkflow: typeof import('../../rootWorkflow');
-  userActions: typeof import('../../user/actions');
-  appActions: typeof import('../../app/actions');
-  supplyActions: typeof import('../actions');
-  invoiceActions: typeof import('../../invoices/actions');
-  types: typeof import('../actionTypes');
-  deviceStorage: typeof import('../../../services/auth/deviceStorage');
-  secureStore: typeof import('../../../platform/secureStore/fake');
-  toasts: typeof import('../../../platform/toast/fake');
+  harness: typeof import('@/store/supply/__fixtures__/storeHarness');
+  rootWorkflow: typeof import('@/store/rootWorkflow');
+  userActions: typeof import('@/store/user/actions');
+  appActions: typeof import('@/store/app/actions');
+  supplyActions: typeof import('@/store/supply/actions');
+  invoiceActions: typeof import('@/store/invoices/actions');
+  types: typeof import('@/store/supply/actionTypes');
+  deviceStorage: typeof import('@/services/auth/deviceStorage');
+  secureStore: typeof import('@/platform/secureStore/fake');
+  toasts: typeof import('@/platform/toast/fake');
 };
 
 const ELEC_STORED = '3000000090';
@@ -73,16 +73,16 @@ beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   standIns = await startStandInsInto(mockConfig);
   m = {
-    harness: require('../__fixtures__/storeHarness'),
-    rootWorkflow: require('../../rootWorkflow'),
-    userActions: require('../../user/actions'),
-    appActions: require('../../app/actions'),
-    supplyActions: require('../actions'),
-    invoiceActions: require('../../invoices/actions'),
-    types: require('../actionTypes'),
-    deviceStorage: require('../../../services/auth/deviceStorage'),
-    secureStore: require('../../../platform/secureStore/fake'),
-    toasts: require('../../../platform/toast/fake'),
+    harness: require('@/store/supply/__fixtures__/storeHarness'),
+    rootWorkflow: require('@/store/rootWorkflow'),
+    userActions: require('@/store/user/actions'),
+    appActions: require('@/store/app/actions'),
+    supplyActions: require('@/store/supply/actions'),
+    invoiceActions: require('@/store/invoices/actions'),
+    types: require('@/store/supply/actionTypes'),
+    deviceStorage: require('@/services/auth/deviceStorage'),
+    secureStore: require('@/platform/secureStore/fake'),
+    toasts: require('@/platform/toast/fake'),
   };
   await m.deviceStorage.storeDefaultSupplyId(MARIO.username, CommodityTypeE.Electric, ELEC_STORED);
   m.secureStore.fakeSecureStore.answerPrompts('refuseWithNull');

@@ -1,23 +1,23 @@
-import { AnswersE, CommodityTypeE, ErrorCode, PaymentTypeE } from '../../../core/domainEnums';
-import { fakeKeyValueStore } from '../../../platform/keyValueStore/fake';
-import * as deviceStorage from '../../../services/auth/deviceStorage';
-import { getDefaultSupplyId, storeDefaultSupplyId } from '../../../services/auth/deviceStorage';
-import { getBiometricCredentials } from '../../../services/authorization/biometricCredentials';
-import { makeSupply } from '../../../services/supply/__fixtures__/supplies';
-import { supplyService } from '../../../services/supply/supplyService';
-import { selectCommodity } from '../../app/actions';
-import { loginSucceeded } from '../../user/actions';
-import * as actions from '../actions';
-import * as types from '../actionTypes';
-import { DEMO_USER, settle, startStore } from '../__fixtures__/storeHarness';
-import { supplyWorkflow } from '../workflows';
+import { AnswersE, CommodityTypeE, ErrorCode, PaymentTypeE } from '@/core/domainEnums';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import * as deviceStorage from '@/services/auth/deviceStorage';
+import { getDefaultSupplyId, storeDefaultSupplyId } from '@/services/auth/deviceStorage';
+import { getBiometricCredentials } from '@/services/authorization/biometricCredentials';
+import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { supplyService } from '@/services/supply/supplyService';
+import { selectCommodity } from '@/store/app/actions';
+import { loginSucceeded } from '@/store/user/actions';
+import * as actions from '@/store/supply/actions';
+import * as types from '@/store/supply/actionTypes';
+import { DEMO_USER, settle, startStore } from '@/store/supply/__fixtures__/storeHarness';
+import { supplyWorkflow } from '@/store/supply/workflows';
 
-jest.mock('../../../services/authorization/biometricCredentials', () => ({
+jest.mock('@/services/authorization/biometricCredentials', () => ({
   getBiometricCredentials: jest.fn(),
 }));
 
-jest.mock('../../../services/supply/supplyService', () => {
-  const actual = jest.requireActual('../../../services/supply/supplyService');
+jest.mock('@/services/supply/supplyService', () => {
+  const actual = jest.requireActual('@/services/supply/supplyService');
   return {
     supplyService: {
       getList: jest.fn(),

@@ -1,14 +1,14 @@
-import { CommodityTypeE, TicketStatusE } from '../../../core/domainEnums';
-import type { Ticket } from '../../../services/ticket/ticketRecords';
-import { ticketService } from '../../../services/ticket/ticketService';
-import { actionCreatorFactory } from '../../kit/actions';
-import { settle, startStore } from '../../supply/__fixtures__/storeHarness';
-import { LOGOUT_SUCCEEDED } from '../../user/actionTypes';
-import * as actions from '../actions';
-import * as selectors from '../selectors';
-import { ticketWorkflow } from '../workflows';
+import { CommodityTypeE, TicketStatusE } from '@/core/domainEnums';
+import type { Ticket } from '@/services/ticket/ticketRecords';
+import { ticketService } from '@/services/ticket/ticketService';
+import { actionCreatorFactory } from '@/store/kit/actions';
+import { settle, startStore } from '@/store/supply/__fixtures__/storeHarness';
+import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
+import * as actions from '@/store/ticket/actions';
+import * as selectors from '@/store/ticket/selectors';
+import { ticketWorkflow } from '@/store/ticket/workflows';
 
-jest.mock('../../../services/ticket/ticketService', () => ({
+jest.mock('@/services/ticket/ticketService', () => ({
   ticketService: { getList: jest.fn() },
 }));
 

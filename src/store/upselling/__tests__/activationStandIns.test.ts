@@ -3,21 +3,21 @@
  */
 // New supplies of the demo customer against the local stand-ins: validated, confirmed with the
 // one-time code, submitted; the bodies as the back-end receives them.
-import type { Config } from '../../../core/config';
-import { CommodityTypeE } from '../../../core/domainEnums';
-import type { Supply } from '../../../services/supply/supplyRecords';
-import { startLoggedInApp, until, type LoggedInApp } from '../../app/__fixtures__/loggedInApp';
-import { pinClock, unpinClock } from '../../app/__fixtures__/pinnedClock';
-import { MARIO } from '../../user/testSupport/standInApp';
+import type { Config } from '@/core/config';
+import { CommodityTypeE } from '@/core/domainEnums';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
+import { pinClock, unpinClock } from '@/store/app/__fixtures__/pinnedClock';
+import { MARIO } from '@/store/user/testSupport/standInApp';
 
 const mockConfig: Partial<Config> & { fiberBpCookiePartner?: string } = {};
-jest.mock('../../../core/config', () => ({ config: mockConfig }));
+jest.mock('@/core/config', () => ({ config: mockConfig }));
 
 jest.setTimeout(30000);
 
 let session: LoggedInApp;
-let actions: typeof import('../actions');
-let selectors: typeof import('../selectors');
+let actions: typeof import('@/store/upselling/actions');
+let selectors: typeof import('@/store/upselling/selectors');
 
 const ELEC_BASE = '3000000101';
 const FIBRE_BASE = '3000000103';
@@ -70,8 +70,8 @@ beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pinClock(new Date('2025-03-12T09:00:00Z'));
   session = await startLoggedInApp(mockConfig, MARIO);
-  actions = require('../actions');
-  selectors = require('../selectors');
+  actions = require('@/store/upselling/actions');
+  selectors = require('@/store/upselling/selectors');
 });
 
 beforeEach(() => {

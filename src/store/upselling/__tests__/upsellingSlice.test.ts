@@ -1,23 +1,23 @@
 import { all, fork, takeEvery } from 'redux-saga/effects';
-import { CommodityTypeE, ErrorCode, PaymentTypeE } from '../../../core/domainEnums';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AUTHORIZATION_REFUSED } from '../../../services/authorization/operationAuthorization';
-import { supplyService } from '../../../services/supply/supplyService';
-import type { Supply } from '../../../services/supply/supplyRecords';
-import { upsellingService } from '../../../services/upselling/upsellingService';
-import { configureStore } from '../../configureStore';
-import type { Action } from '../../kit/actions';
-import { actionCreatorFactory } from '../../kit/actions';
-import { otpAborted, otpConfirmed } from '../../user/actions';
+import { CommodityTypeE, ErrorCode, PaymentTypeE } from '@/core/domainEnums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AUTHORIZATION_REFUSED } from '@/services/authorization/operationAuthorization';
+import { supplyService } from '@/services/supply/supplyService';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { upsellingService } from '@/services/upselling/upsellingService';
+import { configureStore } from '@/store/configureStore';
+import type { Action } from '@/store/kit/actions';
+import { actionCreatorFactory } from '@/store/kit/actions';
+import { otpAborted, otpConfirmed } from '@/store/user/actions';
 import {
   LOGIN_REQUESTED_FOR_LINKED_ACCOUNT,
   LOGOUT_SUCCEEDED,
   OTP_REQUESTED,
-} from '../../user/actionTypes';
-import * as actions from '../actions';
-import * as types from '../actionTypes';
-import * as selectors from '../selectors';
-import { upsellingWorkflow } from '../workflows';
+} from '@/store/user/actionTypes';
+import * as actions from '@/store/upselling/actions';
+import * as types from '@/store/upselling/actionTypes';
+import * as selectors from '@/store/upselling/selectors';
+import { upsellingWorkflow } from '@/store/upselling/workflows';
 
 const supplyOf = (id: string, type: CommodityTypeE, paymentType?: PaymentTypeE) =>
   ({ id, type, payment: paymentType ? { paymentType, bank: null } : undefined }) as Supply;

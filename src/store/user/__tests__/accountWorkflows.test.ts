@@ -1,22 +1,22 @@
 import type { StandIns } from '../../../../devserver/standIns';
-import { ApplicationError, ErrorCode } from '../../../core/errors';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fakeBiometrics } from '../../../platform/biometrics/fake';
-import { fakeImagePicker } from '../../../platform/imagePicker/fake';
-import { fakeKeyValueStore } from '../../../platform/keyValueStore/fake';
-import { fakeSecureStore } from '../../../platform/secureStore/fake';
-import { shownToasts } from '../../../platform/toast/fake';
-import { BiometricNotAvailableMotivation } from '../../../services/auth/authEnums';
-import { getLinkedAccountWithSecret } from '../../../services/auth/linkedAccounts';
-import type { LinkedAccount } from '../../../services/auth/types';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { shownToasts } from '@/platform/toast/fake';
+import { BiometricNotAvailableMotivation } from '@/services/auth/authEnums';
+import { getLinkedAccountWithSecret } from '@/services/auth/linkedAccounts';
+import type { LinkedAccount } from '@/services/auth/types';
 import {
   BIOMETRIC_SERVER_NAME,
   setBiometricCredentials,
-} from '../../../services/authorization/biometricCredentials';
-import type { Action } from '../../kit/actions';
-import * as actions from '../actions';
-import * as types from '../actionTypes';
-import { freshDevice } from '../testSupport/device';
+} from '@/services/authorization/biometricCredentials';
+import type { Action } from '@/store/kit/actions';
+import * as actions from '@/store/user/actions';
+import * as types from '@/store/user/actionTypes';
+import { freshDevice } from '@/store/user/testSupport/device';
 import {
   callsNamed,
   injectFault,
@@ -24,11 +24,11 @@ import {
   ROSSI_IMPIANTI,
   startStandInsInto,
   waitForCalls,
-} from '../testSupport/standInApp';
-import { startUserApp, type UserApp } from '../testSupport/userApp';
+} from '@/store/user/testSupport/standInApp';
+import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 
 const mockConfig = {};
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },
@@ -426,8 +426,7 @@ describe('password reset', () => {
   });
 
   test('a reset that fails without a user API answer: Unknown', async () => {
-    const { UserApi } =
-      require('../../../api/user/UserApi') as typeof import('../../../api/user/UserApi');
+    const { UserApi } = require('@/api/user/UserApi') as typeof import('@/api/user/UserApi');
     jest.spyOn(UserApi.prototype, 'forgotPassword').mockRejectedValue(new Error('offline'));
     const result = await request(
       actions.resetPasswordRequested(null, { email: MARIO.username }),

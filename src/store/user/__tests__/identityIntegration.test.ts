@@ -2,19 +2,24 @@ import { format, inspect } from 'node:util';
 import createDebug from 'debug';
 import type { StandIns } from '../../../../devserver/standIns';
 import type { LoggedCall } from '../../../../devserver/world';
-import { getCookie } from '../../../core/http';
-import * as actions from '../actions';
-import * as types from '../actionTypes';
-import { freshDevice } from '../testSupport/device';
-import { MARIO, ROSSI_IMPIANTI, startStandInsInto, waitForCalls } from '../testSupport/standInApp';
-import { startUserApp, type UserApp } from '../testSupport/userApp';
+import { getCookie } from '@/core/http';
+import * as actions from '@/store/user/actions';
+import * as types from '@/store/user/actionTypes';
+import { freshDevice } from '@/store/user/testSupport/device';
+import {
+  MARIO,
+  ROSSI_IMPIANTI,
+  startStandInsInto,
+  waitForCalls,
+} from '@/store/user/testSupport/standInApp';
+import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 
 // The whole road without screens, against the stand-ins: start-up, the principal's login, a
 // switch to a linked account and back, a one-time code, and the logout that starts it all again.
 // Everything the debug logger and the console receive meanwhile is kept and searched for secrets.
 
 const mockConfig = {};
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },
@@ -39,9 +44,9 @@ beforeAll(async () => {
     });
   }
   freshDevice();
-  const { workflow: appWorkflow } = require('../../app') as typeof import('../../app');
+  const { workflow: appWorkflow } = require('@/store/app') as typeof import('@/store/app');
   const { workflow: notificationWorkflow } =
-    require('../../notification') as typeof import('../../notification');
+    require('@/store/notification') as typeof import('@/store/notification');
   app = startUserApp({ extraWorkflows: [appWorkflow, notificationWorkflow] });
 });
 afterAll(async () => {

@@ -1,32 +1,32 @@
 import type { StandIns } from '../../../../devserver/standIns';
-import { CommodityTypeE } from '../../../core/domainEnums';
-import { ErrorCode } from '../../../core/errors';
-import { getCookie } from '../../../core/http';
-import { fakeBiometrics } from '../../../platform/biometrics/fake';
-import { fakeKeyValueStore } from '../../../platform/keyValueStore/fake';
-import { fakeSecureStore } from '../../../platform/secureStore/fake';
-import { CognitoInitiateAuthErrorCode } from '../../../services/auth/authEnums';
+import { CommodityTypeE } from '@/core/domainEnums';
+import { ErrorCode } from '@/core/errors';
+import { getCookie } from '@/core/http';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { CognitoInitiateAuthErrorCode } from '@/services/auth/authEnums';
 import {
   setBiometricsEnabled,
   storeDefaultSupplyId,
   storeLoginUsername,
-} from '../../../services/auth/deviceStorage';
+} from '@/services/auth/deviceStorage';
 import {
   getLinkedAccountWithSecret,
   storeLinkedAccountWithSecret,
-} from '../../../services/auth/linkedAccounts';
-import type { LinkedAccount } from '../../../services/auth/types';
+} from '@/services/auth/linkedAccounts';
+import type { LinkedAccount } from '@/services/auth/types';
 import {
   BIOMETRIC_SERVER_NAME,
   setBiometricCredentials,
-} from '../../../services/authorization/biometricCredentials';
-import { lastSignedInUsername } from '../../../services/auth/identityProvider';
-import type { BootstrapInfo } from '../../../services/app/bootstrapInfo';
-import { selectCommodity, setGlobalLoader, setMaintenance } from '../../app/actions';
-import * as actions from '../actions';
-import * as types from '../actionTypes';
-import { linkedAccountsSelector } from '../selectors';
-import { freshDevice } from '../testSupport/device';
+} from '@/services/authorization/biometricCredentials';
+import { lastSignedInUsername } from '@/services/auth/identityProvider';
+import type { BootstrapInfo } from '@/services/app/bootstrapInfo';
+import { selectCommodity, setGlobalLoader, setMaintenance } from '@/store/app/actions';
+import * as actions from '@/store/user/actions';
+import * as types from '@/store/user/actionTypes';
+import { linkedAccountsSelector } from '@/store/user/selectors';
+import { freshDevice } from '@/store/user/testSupport/device';
 import {
   callsNamed,
   GIULIA,
@@ -35,11 +35,11 @@ import {
   ROSSI_IMPIANTI,
   startStandInsInto,
   waitForCalls,
-} from '../testSupport/standInApp';
-import { startUserApp, type UserApp } from '../testSupport/userApp';
+} from '@/store/user/testSupport/standInApp';
+import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 
 const mockConfig = {};
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },
@@ -356,7 +356,7 @@ describe('logout', () => {
   test('resets every slice', async () => {
     app = startUserApp();
     const { configureStore } =
-      require('../../configureStore') as typeof import('../../configureStore');
+      require('@/store/configureStore') as typeof import('@/store/configureStore');
     const initialRoot = configureStore({ workflow: function* () {} }).getState().root;
     await logIn();
     app.store.dispatch(selectCommodity(null, { value: CommodityTypeE.Gas }));

@@ -1,20 +1,25 @@
 import { delay, put, takeEvery } from 'redux-saga/effects';
 import type { StandIns } from '../../../../devserver/standIns';
-import { fakeAppEvents } from '../../../platform/appEvents/fake';
-import { fakePushMessaging } from '../../../platform/push/fake';
-import { storeLinkedAccountWithSecret } from '../../../services/auth/linkedAccounts';
-import type { LinkedAccount } from '../../../services/auth/types';
-import type { BootstrapInfo } from '../../../services/app/bootstrapInfo';
-import { setMaintenance } from '../../app/actions';
-import type { Action } from '../../kit/actions';
-import * as actions from '../actions';
-import * as types from '../actionTypes';
-import { freshDevice } from '../testSupport/device';
-import { callsNamed, MARIO, ROSSI_IMPIANTI, startStandInsInto } from '../testSupport/standInApp';
-import { startUserApp, type UserApp } from '../testSupport/userApp';
+import { fakeAppEvents } from '@/platform/appEvents/fake';
+import { fakePushMessaging } from '@/platform/push/fake';
+import { storeLinkedAccountWithSecret } from '@/services/auth/linkedAccounts';
+import type { LinkedAccount } from '@/services/auth/types';
+import type { BootstrapInfo } from '@/services/app/bootstrapInfo';
+import { setMaintenance } from '@/store/app/actions';
+import type { Action } from '@/store/kit/actions';
+import * as actions from '@/store/user/actions';
+import * as types from '@/store/user/actionTypes';
+import { freshDevice } from '@/store/user/testSupport/device';
+import {
+  callsNamed,
+  MARIO,
+  ROSSI_IMPIANTI,
+  startStandInsInto,
+} from '@/store/user/testSupport/standInApp';
+import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 
 const mockConfig = {};
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   get config() {
     return mockConfig;
   },
@@ -39,14 +44,13 @@ function* notificationListStandIn(): Generator {
 
 let standIns: StandIns;
 let app: UserApp;
-type PushService = typeof import('../../../services/push/pushService').pushNotificationService;
+type PushService = typeof import('@/services/push/pushService').pushNotificationService;
 let push: PushService;
 
 beforeAll(async () => {
   standIns = await startStandInsInto(mockConfig);
-  push = (
-    require('../../../services/push/pushService') as typeof import('../../../services/push/pushService')
-  ).pushNotificationService;
+  push = (require('@/services/push/pushService') as typeof import('@/services/push/pushService'))
+    .pushNotificationService;
 }, 30000);
 afterAll(() => standIns?.stop());
 

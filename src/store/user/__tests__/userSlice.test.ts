@@ -1,8 +1,8 @@
-import { configureStore } from '../../configureStore';
-import type { LinkedAccount } from '../../../services/auth/types';
-import * as actions from '../actions';
-import * as selectors from '../selectors';
-import { initialState } from '../state';
+import { configureStore } from '@/store/configureStore';
+import type { LinkedAccount } from '@/services/auth/types';
+import * as actions from '@/store/user/actions';
+import * as selectors from '@/store/user/selectors';
+import { initialState } from '@/store/user/state';
 
 // The slice alone: a store without workflows, driven by dispatched actions.
 const noWorkflow = function* () {};

@@ -2,7 +2,7 @@ import type { StandIns } from '../../../../devserver/standIns';
 import { startTestStandIns } from '../../../../devserver/testSupport';
 import { toFault, type FaultRequest } from '../../../../devserver/faults';
 import type { LoggedCall } from '../../../../devserver/world';
-import type { Config } from '../../../core/config';
+import type { Config } from '@/core/config';
 
 // Test support: the stand-ins on free ports, and the app's configuration pointed at them. A test
 // replaces the configuration module by a mutable record, starts the stand-ins, and only then
@@ -28,7 +28,7 @@ export const GIULIA = {
 /** The development configuration with every address pointing at the running stand-ins. */
 export function configFor(standIns: StandIns): Config {
   const { addresses } = standIns;
-  const development = (jest.requireActual('../../../core/config') as { config: Config }).config;
+  const development = (jest.requireActual('@/core/config') as { config: Config }).config;
   return {
     ...development,
     api: { vocabulary: () => `${addresses.cms}api/{{lng}}/labels` },

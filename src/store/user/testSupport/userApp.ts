@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { call, fork, take } from 'redux-saga/effects';
-import type { AppStore } from '../../configureStore';
-import type { Action } from '../../kit/actions';
+import type { AppStore } from '@/store/configureStore';
+import type { Action } from '@/store/kit/actions';
 
 // Test support: the user workflow in a real store, with every dispatched action recorded. The
 // modules are required here, when a test asks, so that the replaced configuration is in place.
@@ -22,10 +22,11 @@ const matches = (match: Match, action: Action) =>
 
 export function startUserApp({ extraWorkflows = [] }: { extraWorkflows?: Saga[] } = {}): UserApp {
   const { configureStore } =
-    require('../../configureStore') as typeof import('../../configureStore');
-  const { userWorkflow } = require('../workflows') as typeof import('../workflows');
+    require('@/store/configureStore') as typeof import('@/store/configureStore');
+  const { userWorkflow } =
+    require('@/store/user/workflows') as typeof import('@/store/user/workflows');
   const { configureIdentityProvider } =
-    require('../../../services/auth/identityProvider') as typeof import('../../../services/auth/identityProvider');
+    require('@/services/auth/identityProvider') as typeof import('@/services/auth/identityProvider');
   configureIdentityProvider();
 
   const seen: Action[] = [];
