@@ -43,6 +43,60 @@ describe('the first screen', () => {
   });
 });
 
+describe('the registered screens', () => {
+  const shared = [
+    'BiometricsAuthorize',
+    'AddAccount',
+    'ActionReportScreen',
+    'ActionConfirmScreen',
+    'ForgotPassword',
+    'Playground',
+  ];
+  const loggedIn = [
+    'MainTab',
+    'InvoiceStack',
+    'SupplyStack',
+    'ConsumptionStack',
+    'ProfileStack',
+    'SupportStack',
+    'UpsellingStack',
+    'OtpVerify',
+    'ActivateNewSupply',
+    'dropdownChoice',
+    'tooltip',
+    'tooltipEnriched',
+    'WebView',
+    'Notification',
+    'notificationDetail',
+    'commoditySelector',
+    'suppplySelector',
+    'ChangeNickname',
+    'SupplyFavouriteSelector',
+  ];
+  const loggedOut = [
+    'Login',
+    'Maintenance',
+    'Update',
+    'tooltip',
+    'tooltipEnriched',
+    'WebView',
+    'Registration',
+  ];
+
+  test.each`
+    isLoggedIn | own
+    ${true}    | ${loggedIn}
+    ${false}   | ${loggedOut}
+  `(
+    'logged in $isLoggedIn: its own set, then the shared set, in order',
+    async ({ isLoggedIn, own }) => {
+      const app = renderRoot({ isLoggedIn });
+      await app.ready();
+      expect(app.rootRouteNames()).toEqual([...own, ...shared]);
+    },
+  );
+});
+
 describe('logging in', () => {
   test('the logged-out screens leave, the shared ones stay', async () => {
     const app = renderRoot({ isLoggedIn: false });

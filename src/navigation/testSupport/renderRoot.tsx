@@ -20,6 +20,8 @@ export interface RootHarness {
   rerender: (props: Partial<RootNavigatorProps>) => void;
   /** The names of the routes of the root stack, bottom first. */
   rootRoutes: () => string[];
+  /** The route names the root stack has registered, in registration order. */
+  rootRouteNames: () => string[];
   /** The name of the screen that has the focus, however deep it is. */
   focused: () => string | undefined;
   /** The options of the screen that has the focus. */
@@ -71,6 +73,7 @@ export function renderRoot(
     types: () => seen.map((action) => action.type),
     rerender: (next) => view.rerender(tree(next)),
     rootRoutes: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    rootRouteNames: () => navigation.getRootState()?.routeNames ?? [],
     focused: () => navigation.getCurrentRoute()?.name,
     focusedOptions: () => navigation.getCurrentOptions(),
     ready: async () => {
