@@ -1,5 +1,5 @@
 import { getHttpClient, type HttpClient } from '@/core/http';
-import type { BusinessPartner } from '@/services/user/types';
+import type { BusinessPartner } from './userRecords';
 
 export class BusinessPartnerApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'businessPartner', of: 'API' });

@@ -1,5 +1,5 @@
 import { getHttpClient, type HttpClient } from '@/core/http';
-import type { CustomerRecord, FieldsToSend, Registry, TicketAnswer } from '@/services/user/types';
+import type { CustomerRecord, FieldsToSend, Registry, TicketAnswer } from './userRecords';
 
 export interface RegistryChange {
   /** The customer's id; absent before the user record is loaded. */

@@ -1,5 +1,5 @@
 import { getHttpClient, type HttpClient } from '@/core/http';
-import type { CheckBpResult, FieldsToSend, TicketAnswer } from '@/services/user/types';
+import type { CheckBpResult, FieldsToSend, TicketAnswer } from './userRecords';
 
 export class RegisterApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'register', of: 'API' });

@@ -8,4 +8,4 @@ export {
   type ActionReportParams,
   type ActionReportRouteParams,
   type NavigationTarget,
-} from './types';
+} from '@/navigation/screenParams';

@@ -1,7 +1,7 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import { detachCallbacks } from '@/navigation/paramsRegistry';
 import { Routes } from '@/navigation/routes';
-import type { ActionReportParams } from './types';
+import type { ActionReportParams } from '@/navigation/screenParams';
 
 /** Opens the result report; its callback goes by the registry, not in navigation state. */
 export function openActionReport(params: ActionReportParams): void {

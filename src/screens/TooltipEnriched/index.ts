@@ -4,4 +4,8 @@ export default TooltipEnrichedScreen;
 export { TooltipEnrichedScreen } from './TooltipEnrichedScreen';
 export { imageRequire } from './imageRequire';
 export { openTooltipEnriched } from './openTooltipEnriched';
-export type { IllustrationKey, TooltipEnrichedParams, TooltipEnrichedRouteParams } from './types';
+export type {
+  IllustrationKey,
+  TooltipEnrichedParams,
+  TooltipEnrichedRouteParams,
+} from '@/navigation/screenParams';

@@ -1,7 +1,7 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import { detachCallbacks } from '@/navigation/paramsRegistry';
 import { Routes } from '@/navigation/routes';
-import type { TooltipEnrichedParams } from './types';
+import type { TooltipEnrichedParams } from '@/navigation/screenParams';
 
 /** Opens the rich tooltip; its callback goes by the registry, not in navigation state. */
 export function openTooltipEnriched(params: TooltipEnrichedParams): void {

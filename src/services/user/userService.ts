@@ -4,7 +4,8 @@ import { RegisterApi } from '@/api/user/RegisterApi';
 import { UserApi } from '@/api/user/UserApi';
 import { toCustomerType } from './customerType';
 import { getDisplayName, toUser } from './userRecord';
-import type { AvatarPicture, CheckBpResult, FieldsToSend, RegistrationValues, User } from './types';
+import type { AvatarPicture, RegistrationValues, User } from './types';
+import type { CheckBpResult, FieldsToSend } from '@/api/user/userRecords';
 
 const businessPartnerApi = BusinessPartnerApi.instance;
 const customerApi = CustomerApi.instance;
