@@ -5,3 +5,4 @@ export {
 } from './useAfterLoadingTrigger';
 export { useDebouncedCallback } from './useDebouncedCallback';
 export { useKeyboard } from './useKeyboard';
+export { usePromptAnswer, type PromptResponder } from './usePromptAnswer';
