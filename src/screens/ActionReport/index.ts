@@ -2,7 +2,7 @@ import { ActionReportScreen } from './ActionReportScreen';
 
 export default ActionReportScreen;
 export { ActionReportScreen } from './ActionReportScreen';
-export { openActionReport } from './openActionReport';
+export { openActionReport } from '@/navigation/screenOpeners';
 export {
   ActionReportType,
   type ActionReportParams,

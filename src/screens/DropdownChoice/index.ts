@@ -2,7 +2,7 @@ import { DropdownChoiceScreen } from './DropdownChoiceScreen';
 
 export default DropdownChoiceScreen;
 export { DropdownChoiceScreen } from './DropdownChoiceScreen';
-export { openDropdownChoice } from './openDropdownChoice';
+export { openDropdownChoice } from '@/navigation/screenOpeners';
 export type {
   DropdownChoiceParams,
   DropdownChoiceRouteParams,

@@ -3,7 +3,7 @@ import { TooltipEnrichedScreen } from './TooltipEnrichedScreen';
 export default TooltipEnrichedScreen;
 export { TooltipEnrichedScreen } from './TooltipEnrichedScreen';
 export { imageRequire } from './imageRequire';
-export { openTooltipEnriched } from './openTooltipEnriched';
+export { openTooltipEnriched } from '@/navigation/screenOpeners';
 export type {
   IllustrationKey,
   TooltipEnrichedParams,
