@@ -2,7 +2,6 @@ import {
   AuthenticationDetails,
   CognitoUser,
   CognitoUserPool,
-  type CognitoUserSession,
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 import { config, type AwsConfig } from '@/core/config';
@@ -121,17 +120,6 @@ function authenticate(username: string, password: string): Promise<SignInOutcome
 /** The login name of the account that signed in last on this device, or null. */
 export function lastSignedInUsername(): string | null {
   return pool?.getCurrentUser()?.getUsername() ?? null;
-}
-
-/** The id token of the account that signed in last, refreshed when it expired; null without one. */
-export function currentIdToken(): Promise<string | null> {
-  const user = pool?.getCurrentUser();
-  if (!user) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    user.getSession((error: unknown, session: CognitoUserSession | null) =>
-      resolve(error || !session ? null : session.getIdToken().getJwtToken()),
-    );
-  });
 }
 
 /**
