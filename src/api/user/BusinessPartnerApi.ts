@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import type { BusinessPartner } from './userRecords';
 
 export class BusinessPartnerApi {
@@ -9,6 +9,6 @@ export class BusinessPartnerApi {
   }
 
   async get(): Promise<BusinessPartner> {
-    return (await this.client.get<BusinessPartner>('/')).data;
+    return readJson(await this.client.get<BusinessPartner>('/'));
   }
 }
