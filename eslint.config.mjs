@@ -81,6 +81,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       '.expo/',
+      '.tmp/',
       'artifacts/',
       'coverage/',
       'expo-env.d.ts',
