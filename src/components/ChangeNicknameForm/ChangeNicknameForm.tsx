@@ -25,7 +25,9 @@ export function ChangeNicknameForm(props: ChangeNicknameFormProps) {
     shouldFocusError: true,
   });
   const confirm = handleSubmit(({ nickname }) => onNicknameChanged(nickname ?? ''));
-  const confirmDisabled = loading || !formState.isDirty || !formState.isValid;
+  // Both read on every drawing: the form state reports only what a drawing has read.
+  const { isDirty, isValid } = formState;
+  const confirmDisabled = loading || !isDirty || !isValid;
   return (
     <View style={styles.root} testID="change-nickname-form">
       <H1 style={styles.title}>{t('supplies.changeNicknameForm.title')}</H1>
