@@ -9,6 +9,17 @@ import type { WebViewParams } from '@/screens/WebViewScreen/types';
 import type { BiometricsAuthorizeParams } from '@/store/user/actions';
 import type { RouteTable } from './routes';
 
+/** The invoice tab's params: the history may start on its expired filter. */
+export interface InvoiceTabParams {
+  defaultFilterExpired?: boolean;
+}
+
+/** The bill that the invoice stack's detail and payment screens are about. */
+export interface InvoiceDetailParams {
+  invoiceId: string;
+}
+export type InvoicePaymentParams = InvoiceDetailParams;
+
 /**
  * The params of every screen, by route key. A screen whose params are not `undefined` gets
  * its type here, on its own line (imported from the screen's module when it has one).
@@ -38,7 +49,7 @@ export interface ScreenParams {
   notificationDetail: undefined;
   // Main tabs
   Home: undefined;
-  Invoice: undefined;
+  Invoice: InvoiceTabParams | undefined;
   Supply: undefined;
   Consumption: undefined;
   Support: undefined;
@@ -48,8 +59,8 @@ export interface ScreenParams {
   RegistrationStep3: undefined;
   RegistrationStep4: undefined;
   // Invoice stack
-  InvoiceDetail: { invoiceId: string };
-  InvoicePayment: undefined;
+  InvoiceDetail: InvoiceDetailParams;
+  InvoicePayment: InvoicePaymentParams;
   // Consumption stack
   ConsumptionFilter: undefined;
   // Supply stack
