@@ -4,3 +4,4 @@ export default CurrentSupply;
 export { CurrentSupply, type CurrentSupplyProps } from './CurrentSupply';
 export { CurrentSupplyType } from './CurrentSupplyType';
 export { useCurrentSupplyLoads } from './useCurrentSupplyLoads';
+export { useCurrentSupplyChange } from './useCurrentSupplyChange';

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import { supplySelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { loadListRequested, populateCurrentRequested } from '@/store/supply/actions';
+import { useCurrentSupplyChange } from './useCurrentSupplyChange';
 
 /**
  * Makes sure a current supply exists, and, when `withDetail`, that it carries its contract
@@ -10,9 +8,8 @@ import { loadListRequested, populateCurrentRequested } from '@/store/supply/acti
  */
 export function useCurrentSupplyLoads(withDetail: boolean): void {
   const dispatch = useAppDispatch();
-  const currentId = useSelector(supplySelectors.currentSelector)?.id;
-  useEffect(() => {
-    if (currentId === undefined) dispatch(loadListRequested());
+  useCurrentSupplyChange((supply) => {
+    if (!supply) dispatch(loadListRequested());
     else if (withDetail) dispatch(populateCurrentRequested());
-  }, [currentId, withDetail, dispatch]);
+  });
 }
