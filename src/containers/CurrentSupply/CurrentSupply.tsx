@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { ChangeNicknameForm } from '@/components/ChangeNicknameForm';
 import { LinkCard, LinkCardSkeleton } from '@/components/LinkCard';
@@ -38,7 +38,7 @@ const openChangeOffer = () => {
 };
 
 /** The current supply of the selected commodity, in the form asked for. */
-export function CurrentSupply(props: CurrentSupplyProps) {
+export const CurrentSupply = memo(function CurrentSupply(props: CurrentSupplyProps) {
   const { type } = props;
   const styles = useStylesheet(props, getStyle);
   useCurrentSupplyLoads(type === CurrentSupplyType.home || type === CurrentSupplyType.detail);
@@ -111,7 +111,7 @@ export function CurrentSupply(props: CurrentSupplyProps) {
     case CurrentSupplyType.changeNickNameForm:
       return supply ? <NicknameChange supplyId={supply.id} loading={loading} /> : null;
   }
-}
+});
 
 /** The nickname form bound to the change request and its result report. */
 function NicknameChange({ supplyId, loading }: { supplyId: string; loading: boolean }) {

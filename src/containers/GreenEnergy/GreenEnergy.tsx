@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import {
   ConsumptionCard,
@@ -20,7 +21,7 @@ export interface GreenEnergyProps {
 }
 
 /** The home's consumption summary of the current supply. */
-export function GreenEnergy({ rootStyle }: GreenEnergyProps) {
+export const GreenEnergy = memo(function GreenEnergy({ rootStyle }: GreenEnergyProps) {
   const dispatch = useAppDispatch();
   const supply = useSelector(supplySelectors.currentSelector);
   const records = useSelector(consumptionSelectors.listSelector);
@@ -51,4 +52,4 @@ export function GreenEnergy({ rootStyle }: GreenEnergyProps) {
       rootStyle={rootStyle}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { InvoiceCard, InvoiceCardSkeleton } from '@/components/InvoiceCard';
@@ -39,7 +39,7 @@ const openExpiredHistory = () =>
   NavigationService.navigate(Routes.invoice.key, { defaultFilterExpired: true });
 
 /** The latest bill of the current supply, with the loads its card needs. */
-export function LastInvoice(props: LastInvoiceProps) {
+export const LastInvoice = memo(function LastInvoice(props: LastInvoiceProps) {
   const { type, withExpiredCountAction = false } = props;
   const t = useText();
   const dispatch = useAppDispatch();
@@ -93,4 +93,4 @@ export function LastInvoice(props: LastInvoiceProps) {
       )}
     </View>
   );
-}
+});

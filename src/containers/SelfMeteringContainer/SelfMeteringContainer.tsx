@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { SelfMetering, SelfMeteringSkeleton } from '@/components/SelfMetering';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
@@ -19,7 +20,9 @@ const openSelfReading = () => {
 };
 
 /** The self-reading card of an active electricity or gas supply with a window. */
-export function SelfMeteringContainer(props: StyleOverrideProps<ReturnType<typeof getStyle>>) {
+export const SelfMeteringContainer = memo(function SelfMeteringContainer(
+  props: StyleOverrideProps<ReturnType<typeof getStyle>>,
+) {
   const styles = useStylesheet(props, getStyle);
   const dispatch = useAppDispatch();
   const commodity = useSelector(appSelectors.commodityTypeSelector);
@@ -42,4 +45,4 @@ export function SelfMeteringContainer(props: StyleOverrideProps<ReturnType<typeo
   if (!metered || !period || supply?.status !== SupplyStatusE.Active) return null;
   if (loading) return <SelfMeteringSkeleton rootStyle={styles.root} />;
   return <SelfMetering period={period} onCtaPress={openSelfReading} rootStyle={styles.root} />;
-}
+});
