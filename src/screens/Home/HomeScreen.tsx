@@ -17,6 +17,9 @@ import { Routes } from '@/navigation/routes';
 import { appSelectors, supplySelectors, userSelectors, type RootState } from '@/store';
 import { getStyle } from './HomeScreen.style';
 
+// Fixed, so that the banners' heading stays the same element from one drawing to the next.
+const headingStyle = getStyle({}).title;
+
 const openChangeNickname = () => NavigationService.navigate(Routes.changeNickname.key);
 
 // Read as one flag, so that the screen draws again only when the button comes or goes.
@@ -64,10 +67,7 @@ export function HomeScreen(props: StyleOverrideProps<ReturnType<typeof getStyle>
   const nicknameButtonShown = useSelector(nicknameButtonShownSelector);
   const commodity = useSelector(appSelectors.commodityTypeSelector);
   const metered = commodity === CommodityTypeE.Electric || commodity === CommodityTypeE.Gas;
-  const bannersTitle = useMemo(
-    () => <H1 style={styles.title}>{t('home.marketingTitle')}</H1>,
-    [t, styles.title],
-  );
+  const bannersTitle = useMemo(() => <H1 style={headingStyle}>{t('home.marketingTitle')}</H1>, [t]);
 
   return (
     <View style={styles.root} testID="home-screen">
