@@ -13,6 +13,7 @@ import {
   StickyHeaderAnimateView,
   type StickyHeaderAnimateViewProps,
 } from '@/containers/StickyHeaderAnimateView';
+import { lazyScreen } from './lazyScreen';
 import { getStyle } from './navigatorStyle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteEntry } from './routes';
@@ -32,14 +33,17 @@ interface TabSpec {
   screen: ComponentType<any>;
 }
 
-// PLACEHOLDER screens: each tab's content is a stand-in until that tab's screen is built.
+const HomeScreen = lazyScreen(() => import('@/screens/Home'));
+const SupplyScreen = lazyScreen(() => import('@/screens/Supply'));
+
+// PLACEHOLDER screens: a tab without its screen yet shows a stand-in.
 const TABS: readonly TabSpec[] = [
   {
     route: Routes.home,
     icon: 'iconHomeNormal',
     selectedIcon: 'iconHomeSelected',
     frame: { isHomePage: true },
-    screen: PlaceholderScreen,
+    screen: HomeScreen,
   },
   {
     route: Routes.invoice,
@@ -53,7 +57,7 @@ const TABS: readonly TabSpec[] = [
     icon: 'iconFornitureNormal',
     selectedIcon: 'iconFornitureSelected',
     frame: {},
-    screen: PlaceholderScreen,
+    screen: SupplyScreen,
   },
   {
     route: Routes.consumption,

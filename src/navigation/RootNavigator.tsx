@@ -21,6 +21,7 @@ const SupplySelectorScreen = lazyScreen(() => import('@/screens/SupplySelectorSc
 const TooltipEnrichedScreen = lazyScreen(() => import('@/screens/TooltipEnrichedScreen'));
 const TooltipScreen = lazyScreen(() => import('@/screens/TooltipScreen'));
 const WebViewScreen = lazyScreen(() => import('@/screens/WebViewScreen'));
+const ChangeNicknameScreen = lazyScreen(() => import('@/screens/ChangeNickname'));
 const MainTabScreenNavigator = lazyScreen(() =>
   import('./MainTabNavigator').then((module) => ({ default: module.MainTabScreenNavigator })),
 );
@@ -192,7 +193,7 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
           />
           <Stack.Screen
             name={Routes.changeNickname.key}
-            component={PlaceholderScreen}
+            component={ChangeNicknameScreen}
             options={sheetOptions}
           />
           <Stack.Screen
