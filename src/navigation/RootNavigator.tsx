@@ -22,6 +22,7 @@ const TooltipEnrichedScreen = lazyScreen(() => import('@/screens/TooltipEnriched
 const TooltipScreen = lazyScreen(() => import('@/screens/TooltipScreen'));
 const WebViewScreen = lazyScreen(() => import('@/screens/WebViewScreen'));
 const ChangeNicknameScreen = lazyScreen(() => import('@/screens/ChangeNickname'));
+const SupplyFavouriteScreen = lazyScreen(() => import('@/screens/SupplyFavourite'));
 const MainTabScreenNavigator = lazyScreen(() =>
   import('./MainTabNavigator').then((module) => ({ default: module.MainTabScreenNavigator })),
 );
@@ -198,7 +199,7 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
           />
           <Stack.Screen
             name={Routes.supplyFavouriteSelector.key}
-            component={PlaceholderScreen}
+            component={SupplyFavouriteScreen}
             options={noLogoHeaderOptions}
           />
         </Stack.Group>
