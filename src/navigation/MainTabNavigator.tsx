@@ -35,6 +35,7 @@ interface TabSpec {
 
 const HomeScreen = lazyScreen(() => import('@/screens/Home'));
 const SupplyScreen = lazyScreen(() => import('@/screens/Supply'));
+const InvoiceScreen = lazyScreen(() => import('@/screens/Invoice'));
 
 // PLACEHOLDER screens: a tab without its screen yet shows a stand-in.
 const TABS: readonly TabSpec[] = [
@@ -50,7 +51,7 @@ const TABS: readonly TabSpec[] = [
     icon: 'iconFattureNormal',
     selectedIcon: 'iconFattureSelected',
     frame: {},
-    screen: PlaceholderScreen,
+    screen: InvoiceScreen,
   },
   {
     route: Routes.supply,
