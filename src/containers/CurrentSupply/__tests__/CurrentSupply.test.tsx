@@ -5,7 +5,7 @@ import { CommodityTypeE, SupplyStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { ChangeNicknameScreen } from '@/screens/ChangeNickname';
-import { ActionReportScreen } from '@/screens/ActionReportScreen';
+import { ActionReportScreen } from '@/screens/ActionReport';
 import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
 import { makeSupply } from '@/services/supply/__fixtures__/supplies';
 import { configureStore } from '@/store';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initLanguage } from '@/core/i18n';
 import { fakeWebPage } from '@/platform/webView/fake';
 import { Routes } from '@/navigation/routes';
-import { ActionReportScreen } from '@/screens/ActionReportScreen';
+import { ActionReportScreen } from '@/screens/ActionReport';
 import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
 import { LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
 import type { PaymentConfig } from '../getPaymentConfigByInvoiceId';

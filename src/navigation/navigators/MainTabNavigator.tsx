@@ -1,0 +1,142 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+import { useText, type TextKey } from '@/core/i18n';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { pictures, type PictureFile } from '@/assets/icons';
+import {
+  StickyHeaderAnimateView,
+  type StickyHeaderAnimateViewProps,
+} from '@/containers/StickyHeaderAnimateView';
+import { lazyScreen } from './lazyScreen';
+import { getStyle } from './navigatorStyle';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Routes, type RouteEntry } from '@/navigation/routes';
+import type { MainTabParamList } from '@/navigation/types';
+
+type FrameFlags = Omit<StickyHeaderAnimateViewProps, 'children'>;
+
+type TabProps = BottomTabScreenProps<MainTabParamList>;
+
+interface TabSpec {
+  route: RouteEntry & { key: keyof MainTabParamList };
+  icon: PictureFile;
+  selectedIcon: PictureFile;
+  frame: FrameFlags;
+  // Each tab's content takes the navigation props of its own route.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: ComponentType<any>;
+}
+
+const HomeScreen = lazyScreen(() => import('@/screens/Home'));
+const SupplyScreen = lazyScreen(() => import('@/screens/Supply'));
+const InvoiceScreen = lazyScreen(() => import('@/screens/Invoice'));
+
+// PLACEHOLDER screens: a tab without its screen yet shows a stand-in.
+const TABS: readonly TabSpec[] = [
+  {
+    route: Routes.home,
+    icon: 'iconHomeNormal',
+    selectedIcon: 'iconHomeSelected',
+    frame: { isHomePage: true },
+    screen: HomeScreen,
+  },
+  {
+    route: Routes.invoice,
+    icon: 'iconFattureNormal',
+    selectedIcon: 'iconFattureSelected',
+    frame: {},
+    screen: InvoiceScreen,
+  },
+  {
+    route: Routes.supply,
+    icon: 'iconFornitureNormal',
+    selectedIcon: 'iconFornitureSelected',
+    frame: {},
+    screen: SupplyScreen,
+  },
+  {
+    route: Routes.consumption,
+    icon: 'iconChartNormal',
+    selectedIcon: 'iconChartSelected',
+    frame: {},
+    screen: PlaceholderScreen,
+  },
+  {
+    route: Routes.support,
+    icon: 'iconSupportNormal',
+    selectedIcon: 'iconSupportSelected',
+    frame: { onlyHeader: true },
+    screen: PlaceholderScreen,
+  },
+];
+
+/**
+ * A tab's content exists only while its tab is the chosen one: choosing another tab unmounts
+ * it, and coming back builds it afresh (scroll position, loads and all). A sheet or a stack
+ * opened above the tabs leaves the chosen tab's content mounted beneath it.
+ */
+function framedTab(Screen: TabSpec['screen'], frame: FrameFlags): ComponentType<TabProps> {
+  function FramedTab(props: TabProps) {
+    const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
+    if (chosenKey !== props.route.key) return null;
+    return (
+      <StickyHeaderAnimateView {...frame}>
+        <Screen {...props} />
+      </StickyHeaderAnimateView>
+    );
+  }
+  FramedTab.displayName = `FramedTab(${Screen.displayName ?? Screen.name})`;
+  return FramedTab;
+}
+
+const tabScreens = TABS.map((tab) => ({ ...tab, component: framedTab(tab.screen, tab.frame) }));
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The five main tabs, each inside the sticky header frame. */
+export function MainTabScreenNavigator() {
+  const t = useText();
+  const [styles] = useState(getStyle);
+  const [labels] = useState(() => TABS.map((tab) => t(tab.route.menu as TextKey)));
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    sceneStyle: styles.sceneContainerStyle,
+    ...styles.tabBarOptions,
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.notchBackground} />
+      <SafeAreaView style={styles.safeAreaStyle} edges={['top', 'bottom']}>
+        <Tab.Navigator
+          initialRouteName={Routes.home.key}
+          screenOptions={screenOptions}
+          safeAreaInsets={{ bottom: 0 }}
+        >
+          {tabScreens.map(({ route, icon, selectedIcon, component }, index) => (
+            <Tab.Screen
+              key={route.key}
+              name={route.key}
+              component={component}
+              options={{
+                tabBarLabel: labels[index],
+                tabBarButtonTestID: `tab-${route.key}`,
+                tabBarIcon: ({ focused, color, size }) => {
+                  const Picture = pictures[focused ? selectedIcon : icon];
+                  return <Picture size={size} tint={color} />;
+                },
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </SafeAreaView>
+    </View>
+  );
+}
