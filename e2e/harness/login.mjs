@@ -30,6 +30,8 @@ export async function logIn(
   await page.locator(selectors.submit).click();
   await page
     .locator(selectors.signedIn)
+    // The tabs stay mounted, hidden, under a screen that covers them.
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: options.timeout ?? 30_000 });
   return Date.now() - pressedAt;
