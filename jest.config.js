@@ -50,6 +50,8 @@ module.exports = {
     {
       displayName: 'stand-ins',
       testEnvironment: 'node',
+      // Each suite starts cognito-local, which takes seconds on a busy machine.
+      testTimeout: 30000,
       roots: ['<rootDir>/devserver', '<rootDir>/plugins'],
       transform: { '^.+\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
