@@ -1,14 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-// Taken before a test can install fake timers.
+// Taken before a test can install fake timers, which stop the clock too.
 const realSetTimeout = setTimeout;
+const realNow = Date.now;
 
 // Animations driven from JavaScript ask for a frame at each step: while frames are asked
 // for, something is still moving.
 let lastFrameRequest = 0;
 const requestFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) => {
-  lastFrameRequest = Date.now();
+  lastFrameRequest = realNow();
   return requestFrame(callback);
 };
 
@@ -21,8 +22,8 @@ const LONGEST_MS = 1500;
  * frames), the screens loaded on demand and the updates that follow them.
  */
 export async function settleTransitions(): Promise<void> {
-  const started = Date.now();
+  const started = realNow();
   do {
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, QUIET_MS)));
-  } while (Date.now() - lastFrameRequest < QUIET_MS && Date.now() - started < LONGEST_MS);
+  } while (realNow() - lastFrameRequest < QUIET_MS && realNow() - started < LONGEST_MS);
 }
