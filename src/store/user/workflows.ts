@@ -1,5 +1,5 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
-import type { QuartetResults } from '@/store/kit/actions';
+import type { Action, QuartetResults } from '@/store/kit/actions';
 import { appStateListener, resolveLatest, type Worker } from '@/store/kit/workflows';
 import * as accounts from './accountWorkflows';
 import * as actions from './actions';
@@ -15,7 +15,7 @@ const loginResults: QuartetResults = {
 };
 
 // Watchers without results end nothing by themselves: their workers catch their own failures.
-const plain = (type: string, worker: Worker) => takeLatest(type, worker);
+const plain = <A extends Action>(type: string, worker: Worker<A>) => takeLatest(type, worker);
 
 export function* userWorkflow(): Generator {
   yield all([

@@ -48,7 +48,17 @@ describe('invoices slice', () => {
   });
 
   test('a failed cost-items request keeps the previous cost items and records the error', () => {
-    const record = { list: [{ zvocecosto: 'IVA', totalamnti: 2 }] };
+    const record = {
+      list: [
+        {
+          zvocecosto: 'IVA',
+          totalamnti: 2,
+          utility: 'EE',
+          zperiododa: '2026.01.01',
+          zperiodoa: '2026.01.31',
+        },
+      ],
+    };
     const error = new Error('down');
     const store = storeWith(
       actions.invoicesDetailConsumptionRequested(),

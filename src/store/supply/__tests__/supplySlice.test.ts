@@ -1,5 +1,5 @@
 import { CommodityTypeE, InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { selectCommodity } from '@/store/app/actions';
 import { configureStore } from '@/store/configureStore';
 import { actionCreatorFactory, type Action } from '@/store/kit/actions';

@@ -3,7 +3,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import * as deviceStorage from '@/services/auth/deviceStorage';
 import { getDefaultSupplyId, storeDefaultSupplyId } from '@/services/auth/deviceStorage';
 import { getBiometricCredentials } from '@/services/authorization/biometricCredentials';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { supplyService } from '@/services/supply/supplyService';
 import { selectCommodity } from '@/store/app/actions';
 import { loginSucceeded } from '@/store/user/actions';
