@@ -8,6 +8,7 @@ import {
 } from '@/core/domainEnums';
 import type { LinkedAccount } from '@/services/auth/types';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
+import type { Hero, MarketingBanner } from '@/services/marketing/types';
 import type { NotificationItem } from '@/services/notification/notificationRecords';
 import type { Supply } from '@/services/supply/supplyRecords';
 import type { User } from '@/services/user/types';
@@ -111,6 +112,35 @@ export function makeLinkedAccount(overrides: Partial<LinkedAccount> = {}): Linke
     externalId: '1000',
     impersonatedId: '',
     main: true,
+    ...overrides,
+  };
+}
+
+export function makeHero(overrides: Partial<Hero> = {}): Hero {
+  return {
+    marketingType: MarketingType.noLink,
+    link: null,
+    title: 'Benvenuto',
+    subtitle: '',
+    ctaLabel: null,
+    tag: null,
+    ...overrides,
+  };
+}
+
+export function makeBanner(overrides: Partial<MarketingBanner> = {}): MarketingBanner {
+  return {
+    marketingType: MarketingType.noLink,
+    link: null,
+    title: 'Offerta',
+    subtitle: null,
+    ctaLabel: '',
+    tag: null,
+    supply: null,
+    invoice: null,
+    id: 1,
+    description: '',
+    supplyTag: null,
     ...overrides,
   };
 }

@@ -1,11 +1,12 @@
 import { isApplicationError } from '@/core/errors';
 
-export interface Action<P = unknown, M = unknown> {
+// A type rather than an interface, so that it fits the store's plain-object action type.
+export type Action<P = unknown, M = unknown> = {
   type: string;
   meta?: M;
   payload?: P;
   error: boolean;
-}
+};
 
 /** An action whose payload its sender always gives, as a result or a chosen record. */
 export type WithPayload<A extends Action> = A & Required<Pick<A, 'payload'>>;

@@ -23,9 +23,13 @@ type Creators<S extends Steps> = { [K in keyof S]: ActionCreator<S[K]['payload']
 /** A family of actions that belong together, each type text given as it stands. */
 export function actionFamily<S extends Steps>(texts: Texts<S>): Creators<S> {
   const creators: Partial<Creators<S>> = {};
+  // Object.keys gives plain texts: the keys are those of the texts record, the step names.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
   for (const step of Object.keys(texts) as (keyof S)[]) {
     creators[step] = actionCreatorFactory(texts[step]);
   }
+  // Every step received its creator above; the loop cannot tell the compiler so.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
   return creators as Creators<S>;
 }
 

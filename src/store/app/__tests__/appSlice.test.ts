@@ -10,6 +10,7 @@ import {
 import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
 import * as actions from '@/store/app/actions';
 import * as selectors from '@/store/app/selectors';
+import { makeBanner, makeHero } from '@/testing/records';
 
 const idle = function* () {
   // reducers only
@@ -21,7 +22,7 @@ function storeWith(...dispatched: Action[]) {
   return store;
 }
 
-const hero = (marketingType: string, title: string) => ({ marketingType, title });
+const hero = (marketingType: MarketingType, title: string) => makeHero({ marketingType, title });
 
 describe('app slice', () => {
   test('a switch to a linked account resets commodity, heroes and banners only', () => {
@@ -34,7 +35,9 @@ describe('app slice', () => {
       actions.loadHeroesRequested(),
       actions.loadHeroesSucceeded(undefined, [hero(MarketingType.linkTo, 'h')]),
       actions.loadBannersRequested(),
-      actions.loadBannersSucceeded(undefined, [hero(MarketingType.linkTo, 'b')]),
+      actions.loadBannersSucceeded(undefined, [
+        makeBanner({ marketingType: MarketingType.linkTo, title: 'b' }),
+      ]),
       actionCreatorFactory(LOGIN_REQUESTED_FOR_LINKED_ACCOUNT)(null, { username: 'x' }),
     );
     const app = store.getState().root.app;
