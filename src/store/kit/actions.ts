@@ -1,4 +1,4 @@
-import { isApplicationError } from '@/core/errors';
+import { ApplicationError, ErrorCode, isApplicationError } from '@/core/errors';
 
 // A type rather than an interface, so that it fits the store's plain-object action type.
 export type Action<P = unknown, M = unknown> = {
@@ -28,6 +28,14 @@ export function actionCreatorFactory<P = unknown, M = unknown>(type: string): Ac
     error: isErrorPayload(payload),
   });
   return Object.assign(creator, { type });
+}
+
+/** The values a request carries; a request sent without them fails as a wrong call. */
+export function requirePayload<P>(action: Action<P>): P {
+  if (action.payload === undefined) {
+    throw new ApplicationError(ErrorCode.Parameters, `${action.type} needs its values`);
+  }
+  return action.payload;
 }
 
 /** True when the action was made by the creator: its payload and meta are then the creator's. */

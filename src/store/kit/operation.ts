@@ -55,14 +55,14 @@ export type QuartetSteps<O extends OperationShape> = {
 type Succeeded<O extends OperationShape> = WithPayload<Action<Result<O>, Meta<O>>>;
 type Requested<O extends OperationShape> = Action<Payload<O>, Meta<O>>;
 
-interface Declared {
-  requested: (...args: never[]) => Action;
-  succeeded: (...args: never[]) => Action;
-}
 /** The request action of a declared operation, as its worker receives it. */
-export type RequestOf<Op extends Declared> = ReturnType<Op['requested']>;
+export type RequestOf<Op extends { requested: (...args: never[]) => Action }> = ReturnType<
+  Op['requested']
+>;
 /** The succeeded action of a declared operation, as its reducer rule stores it. */
-export type SucceededOf<Op extends Declared> = WithPayload<ReturnType<Op['succeeded']>>;
+export type SucceededOf<Op extends { succeeded: (...args: never[]) => Action }> = WithPayload<
+  ReturnType<Op['succeeded']>
+>;
 
 /**
  * Departures from the default rules. `store` follows the counter in SUCCEEDED (where the slice

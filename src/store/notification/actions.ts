@@ -24,6 +24,6 @@ export const registerForPushNotificationRequested = actionCreatorFactory<
 export const registerForPushNotificationEnded = actionCreatorFactory(
   types.REGISTER_FOR_PUSH_NOTIFICATION_ENDED,
 );
-export const tryPushNotificationDeepNavigate = actionCreatorFactory<PushMessageData, null>(
+export const tryPushNotificationDeepNavigate = actionCreatorFactory<PushMessageData | null, null>(
   types.TRY_PUSH_NOTIFICATION_DEEP_NAVIGATE,
 );

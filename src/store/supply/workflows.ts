@@ -9,7 +9,7 @@ import type { Supply } from '@/services/supply/supplyRecords';
 import { supplyService } from '@/services/supply/supplyService';
 import { SELECT_COMMODITY } from '@/store/app/actionTypes';
 import { apiConfigSelector, commodityTypeSelector } from '@/store/app/selectors';
-import type { Action } from '@/store/kit/actions';
+import { requirePayload, type Action } from '@/store/kit/actions';
 import { call, race, select } from '@/store/kit/effects';
 import { chainLatest, resolveLatest } from '@/store/kit/workflows';
 import { LOGIN_SUCCEEDED } from '@/store/user/actionTypes';
@@ -35,13 +35,6 @@ import {
 import { currentSelector, listSelector } from './selectors';
 
 const log = createLogger('store:supply:saga');
-
-function requirePayload<P>(action: Action<P>): P {
-  if (action.payload === undefined) {
-    throw new ApplicationError(ErrorCode.Parameters, `${action.type} needs its values`);
-  }
-  return action.payload;
-}
 
 function* readUid() {
   return (yield* select(apiConfigSelector)).uid;

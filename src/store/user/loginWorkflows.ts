@@ -1,4 +1,4 @@
-import { call, cancel, delay, put, select, spawn } from 'redux-saga/effects';
+import { cancel, delay, put, spawn } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import {
   describeError,
@@ -16,23 +16,25 @@ import {
   lastSignedInUsername,
   restoreLastSignedIn,
 } from '@/services/auth/identityProvider';
-import type { Credentials, LinkedAccount, LoginResult } from '@/services/auth/types';
+import type { LinkedAccount, LoginResult } from '@/services/auth/types';
 import {
   getBiometricCredentials,
   getSupportedBiometryType,
   resetBiometricCredentials,
 } from '@/services/authorization/biometricCredentials';
 import { pushNotificationService } from '@/services/push/pushService';
-import type { PushMessageData } from '@/services/push/types';
 import { userService } from '@/services/user/userService';
 import type { User } from '@/services/user/types';
 import { loadBannersRequested, loadHeroesRequested } from '@/store/app/actions';
 import { isInMaintenance } from '@/store/app/selectors';
-import type { Action } from '@/store/kit/actions';
+import { requirePayload } from '@/store/kit/actions';
+import { call, select } from '@/store/kit/effects';
 import { registerForPushNotificationRequested } from '@/store/notification/actions';
 import { loadListRequested as loadSuppliesRequested } from '@/store/supply/actions';
 import { loginRequested as principalLoginRequested, setUser } from './actions';
 import { accountRecord } from './accountRecord';
+import type { RequestOf } from '@/store/kit/operation';
+import { login, loginForLinkedAccount } from './operations';
 import { biometricsEnabledSelector, currentUserSelector, loggedAccountSelector } from './selectors';
 
 const log = createLogger('store:user:saga');
@@ -48,7 +50,7 @@ function logFailure(what: string, error: unknown): void {
 /** Storage writes that the workflow starts and does not wait for. */
 function* startStorage(what: string, write: () => Promise<void>): Saga {
   try {
-    yield call(write);
+    yield* call(write);
   } catch (error) {
     logFailure(what, error);
   }
@@ -56,9 +58,9 @@ function* startStorage(what: string, write: () => Promise<void>): Saga {
 
 function* bookLoginName(username: string): Saga {
   try {
-    const stored = (yield call(authService.getLoginUsername)) as string | null;
-    if (stored !== username) yield call(resetBiometricCredentials);
-    yield call(authService.storeLoginUsername, username);
+    const stored = yield* call(authService.getLoginUsername);
+    if (stored !== username) yield* call(resetBiometricCredentials);
+    yield* call(authService.storeLoginUsername, username);
   } catch (error) {
     logFailure('Login name bookkeeping failed', error);
   }
@@ -67,13 +69,13 @@ function* bookLoginName(username: string): Saga {
 function* recordPrincipal(principal: LinkedAccount): Saga {
   const owner = principal.username;
   try {
-    const list = (yield call(authService.getLinkedAccountWithSecret, owner)) as LinkedAccount[];
+    const list = yield* call(authService.getLinkedAccountWithSecret, owner);
     const updated = list.map((account) => (account.username === owner ? principal : account));
-    yield call(authService.storeLinkedAccountWithSecret, owner, updated);
+    yield* call(authService.storeLinkedAccountWithSecret, owner, updated);
   } catch {
     // No usable list for this principal yet: it starts with the principal alone.
     try {
-      yield call(authService.storeLinkedAccountWithSecret, owner, [principal]);
+      yield* call(authService.storeLinkedAccountWithSecret, owner, [principal]);
     } catch (error) {
       logFailure('Storing the linked accounts failed', error);
     }
@@ -88,39 +90,34 @@ function holdSession(session: LoginResult): void {
 
 /** When the message that opened the app is for a stored linked account, that account is shown. */
 function* followOpeningMessageAtLogin(principal: LinkedAccount, user: User): Saga {
-  const message = (yield call(
-    pushNotificationService.seekLastMessageDataOpenedApp,
-  )) as PushMessageData | null;
+  const message = yield* call(pushNotificationService.seekLastMessageDataOpenedApp);
   if (!message || String(message.addressee) === String(user.id)) return;
-  const accounts = (yield call(
-    authService.getLinkedAccountWithSecret,
-    principal.username,
-  )) as LinkedAccount[];
+  const accounts = yield* call(authService.getLinkedAccountWithSecret, principal.username);
   const addressee = accounts.find((account) => account.externalId === String(message.addressee));
   if (!addressee) return;
   log('the opening message is for a linked account: showing it');
   yield delay(ADDRESSEE_LOGIN_DELAY_MS);
-  const session = (yield call(authService.loginOtherAccount, {
+  const session = yield* call(authService.loginOtherAccount, {
     username: addressee.username,
     password: addressee.password,
-  })) as LoginResult;
+  });
   holdSession(session);
-  const addresseeUser = (yield call(userService.getUser)) as User;
+  const addresseeUser = yield* call(userService.getUser);
   yield put(setUser(null, addresseeUser));
 }
 
 /** Login of the principal account, from the login form or the stored biometric credentials. */
-export function* loginRequested(action: Action<Credentials>): Saga<LinkedAccount> {
-  const credentials = action.payload as Credentials;
-  const session = (yield call(authService.login, credentials)) as LoginResult;
-  yield call(authService.setToken, session.sessionCookie);
+export function* loginRequested(action: RequestOf<typeof login>): Saga<LinkedAccount> {
+  const credentials = requirePayload(action);
+  const session = yield* call(authService.login, credentials);
+  yield* call(authService.setToken, session.sessionCookie);
   setCognitoToken(session.token);
-  const user = (yield call(userService.getUser)) as User;
+  const user = yield* call(userService.getUser);
   yield put(setUser(null, user));
   const principal = accountRecord(credentials, user, true);
-  yield call(bookLoginName, credentials.username);
-  yield call(recordPrincipal, principal);
-  yield call(followOpeningMessageAtLogin, principal, user);
+  yield* call(bookLoginName, credentials.username);
+  yield* call(recordPrincipal, principal);
+  yield* call(followOpeningMessageAtLogin, principal, user);
   return principal;
 }
 
@@ -143,7 +140,7 @@ function* restorePreviousAccount(previous: HeldSession, pushRemoved: boolean): S
   restoreLastSignedIn(previous.signedInUsername);
   if (previous.cookie) setCookie(previous.cookie);
   if (previous.token) setCognitoToken(previous.token);
-  const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
+  const logged = yield* select(loggedAccountSelector);
   if (pushRemoved && logged) {
     yield put(registerForPushNotificationRequested({ byUserId: logged.externalId }));
   }
@@ -155,20 +152,17 @@ function* restorePreviousAccount(previous: HeldSession, pushRemoved: boolean): S
 
 function* addToLinkedAccounts(record: LinkedAccount): Saga {
   try {
-    const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
+    const logged = yield* select(loggedAccountSelector);
     if (!logged)
       throw new ApplicationError(ErrorCode.NotFound, 'No principal account is logged in');
-    const list = (yield call(
-      authService.getLinkedAccountWithSecret,
-      logged.username,
-    )) as LinkedAccount[];
+    const list = yield* call(authService.getLinkedAccountWithSecret, logged.username);
     const known = list.some((account) => account.username === record.username);
     const updated = known
       ? list.map((account) =>
           account.username === record.username && !account.main ? record : account,
         )
       : [...list, record];
-    yield call(authService.storeLinkedAccountWithSecret, logged.username, updated);
+    yield* call(authService.storeLinkedAccountWithSecret, logged.username, updated);
   } catch (error) {
     logFailure('Updating the linked accounts failed', error);
   }
@@ -179,25 +173,27 @@ function* addToLinkedAccounts(record: LinkedAccount): Saga {
  * then does the device leave push delivery (with the session still held), and the session and
  * the defaults change hands. A failure leaves the account shown as it was.
  */
-export function* loginRequestedForLinkedAccount(action: Action<Credentials>): Saga<LinkedAccount> {
-  const credentials = action.payload as Credentials;
-  const previous = (yield call(heldSessionNow)) as HeldSession;
+export function* loginRequestedForLinkedAccount(
+  action: RequestOf<typeof loginForLinkedAccount>,
+): Saga<LinkedAccount> {
+  const credentials = requirePayload(action);
+  const previous = yield* call(heldSessionNow);
   let session: LoginResult;
   try {
-    session = (yield call(authService.loginOtherAccount, credentials)) as LoginResult;
+    session = yield* call(authService.loginOtherAccount, credentials);
   } catch (error) {
-    yield call(restorePreviousAccount, previous, false);
+    yield* call(restorePreviousAccount, previous, false);
     throw error;
   }
-  yield call(pushNotificationService.deleteDevice);
+  yield* call(pushNotificationService.deleteDevice);
   let user: User;
   try {
-    yield call(authService.removeToken);
+    yield* call(authService.removeToken);
     unsetCognitoToken();
     holdSession(session);
-    user = (yield call(userService.getUser)) as User;
+    user = yield* call(userService.getUser);
   } catch (error) {
-    yield call(restorePreviousAccount, previous, true);
+    yield* call(restorePreviousAccount, previous, true);
     throw error;
   }
   yield spawn(
@@ -207,13 +203,13 @@ export function* loginRequestedForLinkedAccount(action: Action<Credentials>): Sa
   );
   yield put(setUser(null, user));
   const record = accountRecord(credentials, user, false);
-  yield call(addToLinkedAccounts, record);
+  yield* call(addToLinkedAccounts, record);
   NavigationService.goTo(Routes.mainTab.key);
   return record;
 }
 
 function* forgetSession(): Saga {
-  yield call(authService.removeToken);
+  yield* call(authService.removeToken);
   unsetCognitoToken();
 }
 
@@ -222,12 +218,12 @@ function* forgetSession(): Saga {
  * logs in again, and the request then ends cancelled.
  */
 export function* logoutRequested(): Saga {
-  const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
-  const user = (yield select(currentUserSelector)) as User | null;
+  const logged = yield* select(loggedAccountSelector);
+  const user = yield* select(currentUserSelector);
   if (logged?.externalId === (user ? String(user.id) : undefined)) {
-    yield call(resetBiometricCredentials);
-    yield call(pushNotificationService.deleteDevice);
-    yield call(forgetSession);
+    yield* call(resetBiometricCredentials);
+    yield* call(pushNotificationService.deleteDevice);
+    yield* call(forgetSession);
     yield spawn(
       startStorage,
       'Removing the default supplies failed',
@@ -237,12 +233,9 @@ export function* logoutRequested(): Saga {
   }
   try {
     if (!logged || !user) throw new ApplicationError(ErrorCode.NotFound, 'No account is shown');
-    const list = (yield call(
-      authService.getLinkedAccountWithSecret,
-      logged.username,
-    )) as LinkedAccount[];
+    const list = yield* call(authService.getLinkedAccountWithSecret, logged.username);
     const kept = list.filter((account) => account.main || account.externalId !== String(user.id));
-    yield call(authService.storeLinkedAccountWithSecret, logged.username, kept);
+    yield* call(authService.storeLinkedAccountWithSecret, logged.username, kept);
     const principal = kept.find((account) => account.main);
     if (!principal)
       throw new ApplicationError(ErrorCode.NotFound, 'No principal account is stored');
@@ -255,8 +248,8 @@ export function* logoutRequested(): Saga {
   } catch (error) {
     logFailure('Logout of the linked account failed; logging out', error);
     // The customer leaves the app: the device must stop receiving the account's messages too.
-    yield call(pushNotificationService.deleteDevice);
-    yield call(forgetSession);
+    yield* call(pushNotificationService.deleteDevice);
+    yield* call(forgetSession);
     return;
   }
   yield cancel();
@@ -264,18 +257,18 @@ export function* logoutRequested(): Saga {
 
 /** The accounts stored for the principal account. */
 export function* loadLinkedAccountsRequested(): Saga<LinkedAccount[]> {
-  const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
+  const logged = yield* select(loggedAccountSelector);
   if (!logged) throw new ApplicationError(ErrorCode.NotFound, 'No linked account found');
-  return (yield call(authService.getLinkedAccountWithSecret, logged.username)) as LinkedAccount[];
+  return yield* call(authService.getLinkedAccountWithSecret, logged.username);
 }
 
 /** Login with the credentials stored behind the biometric prompt, when all allows it. */
 export function* tryBiometricLogin(): Saga {
   try {
-    if ((yield select(isInMaintenance)) as boolean) return;
-    if (!((yield call(getSupportedBiometryType)) as string | null)) return;
-    if (!((yield select(biometricsEnabledSelector)) as boolean)) return;
-    const credentials = (yield call(getBiometricCredentials)) as Credentials | null;
+    if (yield* select(isInMaintenance)) return;
+    if (!(yield* call(getSupportedBiometryType))) return;
+    if (!(yield* select(biometricsEnabledSelector))) return;
+    const credentials = yield* call(getBiometricCredentials);
     if (!credentials) return;
     yield put(principalLoginRequested(null, credentials));
   } catch (error) {

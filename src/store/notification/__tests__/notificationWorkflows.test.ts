@@ -11,6 +11,7 @@ import { loginSucceeded } from '@/store/user/actions';
 import * as actions from '@/store/notification/actions';
 import * as types from '@/store/notification/actionTypes';
 import { notificationWorkflow } from '@/store/notification/workflows';
+import { makeLinkedAccount } from '@/testing/records';
 
 jest.mock('@/services/notification/notificationService', () => ({
   notificationService: { getList: jest.fn(), markNotificationRead: jest.fn() },
@@ -128,7 +129,7 @@ describe('notification workflows', () => {
     ]);
     const harness = startStore(notificationWorkflow);
     harness.store.dispatch(
-      loginSucceeded(null, { username: 'mario', main: true, externalId: 'B' }),
+      loginSucceeded(null, makeLinkedAccount({ username: 'mario', main: true, externalId: 'B' })),
     );
     harness.store.dispatch(actions.registerForPushNotificationRequested({ byUserId: 'B' }));
     await settle();

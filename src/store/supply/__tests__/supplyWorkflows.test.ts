@@ -3,7 +3,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import * as deviceStorage from '@/services/auth/deviceStorage';
 import { getDefaultSupplyId, storeDefaultSupplyId } from '@/services/auth/deviceStorage';
 import { getBiometricCredentials } from '@/services/authorization/biometricCredentials';
-import { makeSupply } from '@/testing/records';
+import { makeLinkedAccount, makeSupply } from '@/testing/records';
 import { supplyService } from '@/services/supply/supplyService';
 import { selectCommodity } from '@/store/app/actions';
 import { loginSucceeded } from '@/store/user/actions';
@@ -46,7 +46,9 @@ const current = (harness: ReturnType<typeof startStore>) =>
 async function loggedIn(supplies = [e1, e2, g1, g2]) {
   service.getList.mockResolvedValue(supplies);
   const harness = startStore(supplyWorkflow);
-  harness.store.dispatch(loginSucceeded(null, { username: DEMO_USER.username, main: true }));
+  harness.store.dispatch(
+    loginSucceeded(null, makeLinkedAccount({ username: DEMO_USER.username, main: true })),
+  );
   await settle();
   return harness;
 }
