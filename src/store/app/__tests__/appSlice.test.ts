@@ -1,6 +1,5 @@
 import { CommodityTypeE, CustomerTypeE, MarketingType } from '@/core/domainEnums';
 import { configureStore } from '@/store/configureStore';
-import type { Action } from '@/store/kit/actions';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import {
   LOGIN_REQUESTED_FOR_LINKED_ACCOUNT,
@@ -11,16 +10,7 @@ import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
 import * as actions from '@/store/app/actions';
 import * as selectors from '@/store/app/selectors';
 import { makeBanner, makeHero } from '@/testing/records';
-
-const idle = function* () {
-  // reducers only
-};
-
-function storeWith(...dispatched: Action[]) {
-  const store = configureStore({ workflow: idle });
-  dispatched.forEach((action) => store.dispatch(action));
-  return store;
-}
+import { idleWorkflow, storeWith } from '@/testing/storeHarness';
 
 const hero = (marketingType: MarketingType, title: string) => makeHero({ marketingType, title });
 
@@ -127,7 +117,7 @@ describe('app slice', () => {
     });
     store.dispatch(actionCreatorFactory(LOGOUT_SUCCEEDED)());
     expect(store.getState().root.app).toEqual(
-      configureStore({ workflow: idle }).getState().root.app,
+      configureStore({ workflow: idleWorkflow }).getState().root.app,
     );
   });
 });

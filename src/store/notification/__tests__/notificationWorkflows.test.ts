@@ -6,7 +6,7 @@ import type { NotificationItem } from '@/services/notification/notificationRecor
 import { notificationService } from '@/services/notification/notificationService';
 import { pushNotificationService } from '@/services/push/pushService';
 import { SET_GLOBAL_LOADER, UNSET_GLOBAL_LOADER } from '@/store/app/actionTypes';
-import { settle, startStore } from '@/store/supply/__fixtures__/storeHarness';
+import { settle, startStore } from '@/testing/storeHarness';
 import { loginSucceeded } from '@/store/user/actions';
 import * as actions from '@/store/notification/actions';
 import * as types from '@/store/notification/actionTypes';

@@ -9,7 +9,7 @@ import { selectCommodity } from '@/store/app/actions';
 import { loginSucceeded } from '@/store/user/actions';
 import * as actions from '@/store/supply/actions';
 import * as types from '@/store/supply/actionTypes';
-import { DEMO_USER, settle, startStore } from '@/store/supply/__fixtures__/storeHarness';
+import { DEMO_USER, settle, startStore } from '@/testing/storeHarness';
 import { supplyWorkflow } from '@/store/supply/workflows';
 
 jest.mock('@/services/authorization/biometricCredentials', () => ({
