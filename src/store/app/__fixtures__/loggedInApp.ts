@@ -42,7 +42,7 @@ export async function startLoggedInApp(
   fakeSecureStore.answerPrompts('refuseWithNull');
 
   const app = harness.startStore(rootWorkflow, { user: null });
-  const count = (type: string) => app.seen.filter((action) => action.type === type).length;
+  const { count } = app;
   await until(() => app.store.getState().root.app.initialized, 'the start-up');
   app.store.dispatch(loginRequested(null, login));
   await until(() => count(LOAD_HEROES_SUCCEEDED) > 0, 'the login and its follow-ups');
