@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import type { ActionConfirmParams } from '@/screens/ActionConfirmScreen/types';
+import type { ActionConfirmParams } from '@/navigation/screenParams';
 import { take } from '@/store/kit/effects';
 import { actionConfirmSteps, type ActionConfirmAnswer } from './operations';
 

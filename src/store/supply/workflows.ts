@@ -3,7 +3,7 @@ import { AnswersE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
-import { getDefaultSupplyId, storeDefaultSupplyId } from '@/services/auth/deviceStorage';
+import { authService } from '@/services/auth/authService';
 import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { supplyService } from '@/services/supply/supplyService';
@@ -163,7 +163,7 @@ const powerChangeRequested = changeWorker<PowerChangeValues>({
 function* chooseCurrentSupply() {
   const user = yield* select(currentUserSelector);
   const commodity = yield* select(commodityTypeSelector);
-  const storedId = yield* call(getDefaultSupplyId, user?.username ?? '', commodity);
+  const storedId = yield* call(authService.getDefaultSupplyId, user?.username ?? '', commodity);
   // The list is read after the storage answered: a newer load may have replaced it.
   const supplies = yield* select(listSelector);
   return supplies.find((supply) => supply.id === storedId) ?? supplies[0] ?? null;
@@ -198,7 +198,7 @@ function* setFavourite(action: ReturnType<typeof actions.setFavourite>): Generat
   try {
     const user = yield* select(currentUserSelector);
     const supply = requirePayload(action);
-    yield* call(storeDefaultSupplyId, user?.username ?? '', supply.type, supply.id);
+    yield* call(authService.storeDefaultSupplyId, user?.username ?? '', supply.type, supply.id);
   } catch (error) {
     console.error('Storing the default supply failed', describeError(error));
   }

@@ -8,6 +8,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture } from '@/platform/imagePicker/types';
 import { toastPresenter } from '@/platform/toast';
 import { authService } from '@/services/auth/authService';
+import type { LinkedAccount } from '@/services/auth/types';
 import {
   hasBiometricCredentials,
   setBiometricCredentials,
@@ -54,7 +55,14 @@ function* rewriteStoredPassword(owner: string, externalId: string, password: str
   }
 }
 
-export function* changePasswordRequested(action: RequestOf<typeof changePassword>): Saga {
+/**
+ * Changes the password of the account shown. When that is the principal, the logged account
+ * the request ends with holds the new password, so that what later reads it (the biometric
+ * enrolment) takes the password that now works.
+ */
+export function* changePasswordRequested(
+  action: RequestOf<typeof changePassword>,
+): Saga<LinkedAccount | undefined> {
   const { oldPassword, newPassword } = requirePayload(action);
   yield* call(authorizeWithBiometricsOrOtp);
   const logged = yield* select(loggedAccountSelector);
@@ -63,10 +71,11 @@ export function* changePasswordRequested(action: RequestOf<typeof changePassword
   if (logged && user)
     yield* call(rewriteStoredPassword, logged.username, String(user.id), newPassword);
   const principalShown = logged !== null && logged.externalId === String(user?.id);
-  if (!principalShown || !logged) return;
+  if (!principalShown || !logged) return undefined;
   if (yield* call(hasBiometricCredentials)) {
     yield* call(setBiometricCredentials, logged.username, newPassword);
   }
+  return { ...logged, password: newPassword };
 }
 
 export function* resetPasswordRequested(action: RequestOf<typeof resetPassword>): Saga {

@@ -1,4 +1,3 @@
-import type { BiometryType } from '@/platform/biometrics/types';
 import type { User } from '@/services/user/types';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
@@ -24,10 +23,7 @@ export interface BiometricsUsageAnswer {
   screenClosed?: boolean;
 }
 
-/** The params of the biometric consent screen. */
-export interface BiometricsAuthorizeParams {
-  biometricType: BiometryType;
-}
+export type { BiometricsAuthorizeParams } from '@/navigation/screenParams';
 
 export type { BiometricsUsageResult, ContactsChange, PasswordChange } from './operations';
 

@@ -74,7 +74,12 @@ export const resetPassword = operation<{ payload: { email: string }; meta: null;
   cancelled: 'user/RESET_PASSWORD_CANCELLED',
 });
 
-export const changePassword = operation<{ payload: PasswordChange; meta: null; result: void }>({
+/** Answered with the principal's record holding the new password, when the principal changed it. */
+export const changePassword = operation<{
+  payload: PasswordChange;
+  meta: null;
+  result: LinkedAccount | undefined;
+}>({
   requested: 'user/CHANGE_PASSWORD_REQUESTED',
   succeeded: 'user/CHANGE_PASSWORD_SUCCEEDED',
   failed: 'user/CHANGE_PASSWORD_FAILED',

@@ -7,16 +7,14 @@ import {
   reducerFactory,
   setState,
 } from '@/store/kit/reducerKit';
+import type { Action } from '@/store/kit/actions';
 import * as actions from './actions';
 import * as ops from './operations';
-import { initialState, type UserState } from './state';
+import { initialState, type LinkedAccount, type UserState } from './state';
 
 type Draftable = Draft<UserState>;
 
-const storePrincipalAccount = (
-  draft: Draftable,
-  action: ReturnType<typeof ops.login.succeeded>,
-) => {
+const storePrincipalAccount = (draft: Draftable, action: Action<LinkedAccount | undefined>) => {
   const account = action.payload;
   if (account?.main === true) draft.loggedAccount = account;
 };
@@ -53,7 +51,8 @@ export const reducer = reducerFactory<UserState>(initialState, {
   ...on(actions.setCurrentSignupInfo, mergeSignupInfo),
   ...on(actions.resetCurrentSignupInfo, setState<UserState>({ currentSignupInfo: null })),
   ...ops.resetPassword.rules<UserState>(startClean),
-  ...ops.changePassword.rules<UserState>(startClean),
+  // A change of the principal's password ends with the principal's record holding it.
+  ...ops.changePassword.rules<UserState>({ ...startClean, store: storePrincipalAccount }),
   ...ops.changeContacts.rules<UserState>(startClean),
   ...on(ops.otpSteps.created, storeOtp),
   ...on(ops.otpSteps.confirmed, setState<UserState>({ otp: null })),
