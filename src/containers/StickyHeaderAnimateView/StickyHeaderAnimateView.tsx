@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { HeroBackground } from '@/assets/images';
 import { HeaderMain } from '@/components/headers/HeaderMain';
 import { useStylesheet } from '@/components/theme/useStylesheet';
@@ -11,6 +10,7 @@ import { notificationSelectors } from '@/store';
 import { CommoditySelector, CommoditySelectorTypes } from '@/containers/CommoditySelector';
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
 import { getStyle } from './StickyHeaderAnimateView.style';
+import { useAppSelector } from '@/store/hooks';
 
 export interface StickyHeaderAnimateViewProps {
   /** A plain scroll view under the header: no commodity selector, no sliding copy. */
@@ -25,7 +25,7 @@ export const SLIDE_RANGE = { home: [350, 450], other: [100, 200] } as const;
 const HIDDEN_OFFSET = -200;
 
 function AppHeader() {
-  const unread = useSelector(notificationSelectors.listNotReadCountSelector);
+  const unread = useAppSelector(notificationSelectors.listNotReadCountSelector);
   return (
     <HeaderMain
       notificationCount={unread}
