@@ -42,9 +42,12 @@ beforeEach(() => {
 test('the three loads, then the hash, then the initialisation, with the amount written twice over', async () => {
   bill('E240002').amountToPay = 12.5;
   const payment = await prepare('E240002');
+  // The logged-in app's own follow-ups (a notification read, say) may come in between.
+  const preparation =
+    /^(BusinessPartnerApi\.get|CustomerApi\.get|InvoicesApi\.getList|PaymentApi\.)/;
   const order = session.standIns.world.calls
-    .map((call) => call.name)
-    .filter((name) => name !== undefined);
+    .map((call) => call.name ?? '')
+    .filter((name) => preparation.test(name));
   expect(order).toEqual([
     'BusinessPartnerApi.get',
     'CustomerApi.get',
