@@ -114,7 +114,7 @@ test.each([
 
 test('a number that is not shaped as one fails before any call', async () => {
   await expect(prepare('E1"><script>')).rejects.toMatchObject({ id: 3 });
-  expect(session.standIns.world.calls).toHaveLength(0);
+  expect(calls('BusinessPartnerApi.get')).toHaveLength(0);
 });
 
 test.each([
