@@ -112,8 +112,8 @@ describe('biometric enrolment', () => {
     expect(flagStored()).toBe('false');
     expect(user().biometricsEnabled).toBe(false);
     await logIn();
-    expect(app.types()).toEqual(expect.not.arrayContaining([types.BIOMETRICS_USAGE_ANSWERED]));
-    expect(app.types().filter((t) => t === types.BIOMETRICS_USAGE_REQUESTED)).toHaveLength(1);
+    expect(app.typesSeen()).toEqual(expect.not.arrayContaining([types.BIOMETRICS_USAGE_ANSWERED]));
+    expect(app.typesSeen().filter((t) => t === types.BIOMETRICS_USAGE_REQUESTED)).toHaveLength(1);
   });
 
   test('stored credentials are overwritten with those just typed, without consent or prompt', async () => {
@@ -370,6 +370,8 @@ describe('profile picture', () => {
     expect(upload.body).toContain('filename="io.png"');
     expect(upload.body).toContain('Content-Type: image/png');
     expect(upload.body).not.toContain('[object Object]');
+    // The reload that follows belongs to this test, not to the next one.
+    await app.waitFor(types.LOAD_USER_SUCCEEDED);
   }, 10000);
 
   test('deleted: the upload without a body, a wait of 3 s, then the user is read again', async () => {
