@@ -9,6 +9,7 @@ import { configureStore } from '@/store';
 import { loadHeroesSucceeded } from '@/store/app/actions';
 import { MARKETING_NAVIGATE } from '@/store/app/actionTypes';
 import type { Action } from '@/store/kit/actions';
+import { spyOnConsoleError } from '@/testing/consoleErrors';
 import { UserWelcomeHeader } from '..';
 
 beforeAll(async () => {
@@ -47,7 +48,7 @@ function renderHeroes(heroes: Hero[]) {
 }
 
 test('with a no-link hero only the no-link heroes show, without a button, with room below', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = spyOnConsoleError();
   renderHeroes([hero(MarketingType.linkTo, 'Link'), hero(MarketingType.noLink, 'Solo testo')]);
   expect(screen.getAllByTestId('hero-slide')).toHaveLength(1);
   expect(screen.getByText('Solo testo')).toBeTruthy();
@@ -55,9 +56,11 @@ test('with a no-link hero only the no-link heroes show, without a button, with r
   expect(screen.getByTestId('user-welcome-header')).toHaveStyle({ marginBottom: 28 });
   // Each placeholder filled; one that names nothing known stays as written.
   expect(screen.getByText('Per Casa e Casa; {{contract.id}}')).toBeTruthy();
+  expect(logged).toHaveBeenCalledWith('Cannot found translation variable contract.id in hero');
 });
 
 test('a link hero dispatches the marketing navigation; one dot per hero, the first wide', () => {
+  spyOnConsoleError();
   const seen = renderHeroes([hero(MarketingType.linkTo, 'Uno'), hero(MarketingType.linkTo, 'Due')]);
   expect(screen.getAllByTestId(/^page-dot(-current)?$/)).toHaveLength(2);
   expect(screen.getByTestId('page-dot-current')).toHaveStyle({ width: 24 });
