@@ -13,7 +13,9 @@ import {
   StickyHeaderAnimateView,
   type StickyHeaderAnimateViewProps,
 } from '@/containers/StickyHeaderAnimateView';
-import { lazyScreen } from './lazyScreen';
+import { HomeScreen } from '@/screens/Home';
+import { InvoiceScreen } from '@/screens/Invoice';
+import { SupplyScreen } from '@/screens/Supply';
 import { getStyle } from './navigatorStyle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteEntry } from '@/navigation/routes';
@@ -32,10 +34,6 @@ interface TabSpec {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screen: ComponentType<any>;
 }
-
-const HomeScreen = lazyScreen(() => import('@/screens/Home'));
-const SupplyScreen = lazyScreen(() => import('@/screens/Supply'));
-const InvoiceScreen = lazyScreen(() => import('@/screens/Invoice'));
 
 // PLACEHOLDER screens: a tab without its screen yet shows a stand-in.
 const TABS: readonly TabSpec[] = [

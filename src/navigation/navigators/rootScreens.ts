@@ -39,8 +39,9 @@ export type RootScreen = {
 }[RootRouteKey];
 
 // Only the login screen is needed at once: every other screen loads when first shown.
+const mainRoad = () => import('./mainRoadScreens');
 const MainTabScreenNavigator = lazyScreen(() =>
-  import('./MainTabNavigator').then((module) => ({ default: module.MainTabScreenNavigator })),
+  mainRoad().then((module) => ({ default: module.MainTabScreenNavigator })),
 );
 // Registered in both sets.
 const TooltipScreen = lazyScreen(() => import('@/screens/Tooltip'));
@@ -52,7 +53,9 @@ export const LOGGED_IN_SCREENS: readonly RootScreen[] = [
   { route: Routes.mainTab.key, component: MainTabScreenNavigator, options: noHeaderOptions },
   {
     route: Routes.invoiceStack.key,
-    component: lazyScreen(() => import('@/screens/InvoiceStack')),
+    component: lazyScreen(() =>
+      mainRoad().then((module) => ({ default: module.InvoiceStackNavigator })),
+    ),
     options: noGestureOptions,
   },
   {
@@ -120,12 +123,16 @@ export const LOGGED_IN_SCREENS: readonly RootScreen[] = [
   },
   {
     route: Routes.changeNickname.key,
-    component: lazyScreen(() => import('@/screens/ChangeNickname')),
+    component: lazyScreen(() =>
+      mainRoad().then((module) => ({ default: module.ChangeNicknameScreen })),
+    ),
     options: sheetOptions,
   },
   {
     route: Routes.supplyFavouriteSelector.key,
-    component: lazyScreen(() => import('@/screens/SupplyFavourite')),
+    component: lazyScreen(() =>
+      mainRoad().then((module) => ({ default: module.SupplyFavouriteScreen })),
+    ),
     options: noLogoHeaderOptions,
   },
 ];

@@ -26,7 +26,7 @@ type Props = StackScreenProps<InvoiceStackParamList, 'InvoicePayment'>;
 const RENDER_GONE_TITLE = "Riprova più tardi o paga dall'area riservata web";
 
 /** The card payment of one bill on the bank's page, ended by the page's result address. */
-export function InvoicePaymentScreen({ route }: Props) {
+export function InvoicePaymentScreen({ route, navigation }: Props) {
   const t = useText();
   const dispatch = useAppDispatch();
   const styles = useStylesheet({}, getStyle);
@@ -59,18 +59,28 @@ export function InvoicePaymentScreen({ route }: Props) {
     [dispatch, t],
   );
 
+  // Closed once the sheet starts to leave, before its closing slide ends.
+  const closed = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        closed.current = true;
+      }),
+    [navigation],
+  );
+
   useEffect(() => {
     let open = true;
     getPaymentConfigByInvoiceId(invoiceId).then(
       (prepared) => {
-        if (!open) return;
+        if (!open || closed.current) return;
         payment.current = prepared;
         setPage(buildPaymentPage(prepared));
       },
       (error: unknown) => {
         // Never the raw error: it carries the request's headers.
         console.error('payment preparation failed', describeError(error));
-        if (open) end(ActionReportType.Failure);
+        if (open && !closed.current) end(ActionReportType.Failure);
       },
     );
     // A sheet closed meanwhile abandons the payment: nothing arriving later is shown.

@@ -1,12 +1,12 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
-import { lazyScreen } from '@/navigation/navigators/lazyScreen';
+import { InvoiceDetailScreen } from '@/screens/InvoiceDetail';
+import { InvoicePaymentScreen } from '@/screens/InvoicePayment';
 
 /**
- * The detail of an invoice and its payment sheet.
- * A built screen is one line here, its route key and its lazily loaded module; the
- * routes without one show the placeholder.
+ * The detail of an invoice and its payment sheet, loaded with the main tabs whose cards they
+ * share.
  */
 export const InvoiceStackNavigator = featureStack('InvoiceStack', {
-  InvoiceDetail: lazyScreen(() => import('@/screens/InvoiceDetail')),
-  InvoicePayment: lazyScreen(() => import('@/screens/InvoicePayment')),
+  InvoiceDetail: InvoiceDetailScreen,
+  InvoicePayment: InvoicePaymentScreen,
 });

@@ -42,9 +42,12 @@ beforeEach(() => {
 test('the three loads, then the hash, then the initialisation, with the amount written twice over', async () => {
   bill('E240002').amountToPay = 12.5;
   const payment = await prepare('E240002');
+  // The logged-in app's own follow-ups (a notification read, say) may come in between.
+  const preparation =
+    /^(BusinessPartnerApi\.get|CustomerApi\.get|InvoicesApi\.getList|PaymentApi\.)/;
   const order = session.standIns.world.calls
-    .map((call) => call.name)
-    .filter((name) => name !== undefined);
+    .map((call) => call.name ?? '')
+    .filter((name) => preparation.test(name));
   expect(order).toEqual([
     'BusinessPartnerApi.get',
     'CustomerApi.get',
@@ -111,7 +114,7 @@ test.each([
 
 test('a number that is not shaped as one fails before any call', async () => {
   await expect(prepare('E1"><script>')).rejects.toMatchObject({ id: 3 });
-  expect(session.standIns.world.calls).toHaveLength(0);
+  expect(calls('BusinessPartnerApi.get')).toHaveLength(0);
 });
 
 test.each([
