@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { builtScreens } from './builtScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   cancelHeaderOptions,
@@ -61,7 +62,7 @@ function placeholderStack(host: FeatureNavigatorKey): ComponentType {
           <Stack.Screen
             key={key}
             name={key}
-            component={PlaceholderScreen}
+            component={builtScreens[key] ?? PlaceholderScreen}
             options={presentation[key] ?? stackLook[host] ?? plain}
           />
         ))}
