@@ -6,5 +6,6 @@ export const UpsellingStackNavigator = featureStack('UpsellingStack', {
   chooseContract: lazyScreen(() => import('@/screens/ChooseContract')),
   checkCoverage: lazyScreen(() => import('@/screens/CheckCoverage')),
   activationInfo: lazyScreen(() => import('@/screens/ActivationInfo')),
+  migrationInfoFiber: lazyScreen(() => import('@/screens/MigrationInfoFiber')),
   activationInfoFiber: lazyScreen(() => import('@/screens/ActivationInfoFiber')),
 });
