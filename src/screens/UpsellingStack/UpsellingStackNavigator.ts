@@ -8,4 +8,5 @@ export const UpsellingStackNavigator = featureStack('UpsellingStack', {
   activationInfo: lazyScreen(() => import('@/screens/ActivationInfo')),
   migrationInfoFiber: lazyScreen(() => import('@/screens/MigrationInfoFiber')),
   activationInfoFiber: lazyScreen(() => import('@/screens/ActivationInfoFiber')),
+  activationRecap: lazyScreen(() => import('@/screens/ActivationRecap')),
 });
