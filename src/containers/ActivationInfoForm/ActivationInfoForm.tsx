@@ -54,9 +54,11 @@ export function ActivationInfoForm(props: ActivationInfoFormProps) {
     shouldFocusError: true,
   });
 
-  // The values shown when the list arrives count as the starting ones.
+  // The values shown once the screen has settled, and whenever the list arrives, count as the
+  // starting ones: the code boxes report their first value only after they have drawn.
   useEffect(() => {
-    reset(getValues());
+    const settled = setTimeout(() => reset(getValues()), 0);
+    return () => clearTimeout(settled);
   }, [usageTypes, reset, getValues]);
 
   const proceed = handleSubmit(({ type, servicePoint, usageType, contract, clauses, law }) => {
