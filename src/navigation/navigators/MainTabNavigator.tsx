@@ -12,6 +12,7 @@ import {
   StickyHeaderAnimateView,
   type StickyHeaderAnimateViewProps,
 } from '@/containers/StickyHeaderAnimateView';
+import { lazyScreen } from './lazyScreen';
 import { getStyle } from './navigatorStyle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteEntry } from '@/navigation/routes';
@@ -62,7 +63,7 @@ const TABS: readonly TabSpec[] = [
     icon: 'iconSupportNormal',
     selectedIcon: 'iconSupportSelected',
     frame: { onlyHeader: true },
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('@/screens/Support')),
   },
 ];
 
