@@ -18,7 +18,7 @@ import { CommodityTypeE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { openTooltipEnriched } from '@/screens/TooltipEnriched/openTooltipEnriched';
+import { openTooltipEnriched } from '@/navigation/screenOpeners';
 import { upsellingSelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { setActivationInfo } from '@/store/upselling/actions';

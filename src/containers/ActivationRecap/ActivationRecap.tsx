@@ -7,21 +7,16 @@ import { Button, H1, H2, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { TitleValue } from '@/components/TitleValue';
 import VerticalDivider from '@/components/VerticalDivider';
-import { useDebouncedCallback } from '@/hooks';
+import { useResultQueue } from '@/hooks';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { maskIban } from '@/core/format';
 import { useText, type TextKey } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { openActionReport } from '@/screens/ActionReport/openActionReport';
-import { ActionReportType } from '@/screens/ActionReport/types';
 import { upsellingSelectors, userSelectors } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
 import { clearError, sendActivationRequested } from '@/store/upselling/actions';
 import { getStyle } from './ActivationRecap.style';
-import { useSendOutcome } from './useSendOutcome';
 
-const SEND_DEBOUNCE_MS = 100;
 const HOME = { key: Routes.mainTab.key, screen: Routes.home.key };
 
 type Line = { title: TextKey; value: TextKey };
@@ -50,7 +45,6 @@ export type ActivationRecapProps = StyleOverrideProps<ReturnType<typeof getStyle
 /** The summary of the new contract, and its sending after the one-time code. */
 export function ActivationRecap(props: ActivationRecapProps) {
   const t = useText();
-  const dispatch = useAppDispatch();
   const styles = useStylesheet(props, getStyle);
   const type = useSelector(upsellingSelectors.commodityTypeSelector);
   const user = useSelector(userSelectors.currentUser);
@@ -80,38 +74,17 @@ export function ActivationRecap(props: ActivationRecapProps) {
     };
   }, [type, user, supply, info, addressInfo, buildingInfo, documentInfo, migrationInfo]);
 
-  const awaitOutcome = useSendOutcome({
+  const submit = useResultQueue({
     loadingSelector: upsellingSelectors.loadingSelector,
     lastErrorSelector: upsellingSelectors.lastErrorSelector,
+    clearError,
   });
-
-  const send = useDebouncedCallback(() => {
-    dispatch(sendActivationRequested());
-    awaitOutcome({
-      onAbort: () => dispatch(clearError()),
-      onSuccess: () => {
-        NavigationService.goBack();
-        openActionReport({
-          type: ActionReportType.Success,
-          title: t('upselling.actionReport.succeededTitle', values),
-          message: t('upselling.actionReport.succeededMessage', values),
-          hideButtonText: t('upselling.actionReport.hideButtonText', values),
-          hideNavigationOptions: HOME,
-        });
-      },
-      onFailure: () => {
-        NavigationService.goBack();
-        dispatch(clearError());
-        openActionReport({
-          type: ActionReportType.Failure,
-          title: t('upselling.actionReport.failedTitle', values),
-          message: t('upselling.actionReport.failedMessage', values),
-          hideButtonText: t('upselling.actionReport.hideButtonText', values),
-          hideNavigationOptions: HOME,
-        });
-      },
+  const send = () =>
+    submit(sendActivationRequested(), {
+      texts: 'upselling.actionReport.',
+      values,
+      target: HOME,
     });
-  }, SEND_DEBOUNCE_MS);
 
   const edit = () => {
     if (isFiber) {

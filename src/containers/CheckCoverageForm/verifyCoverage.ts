@@ -5,7 +5,7 @@ import type {
   FiberCoverageService,
 } from '@/services/fiberCoverage/fiberCoverageService';
 import type { AddressInfo, BuildingInfo } from '@/services/upselling/wizardParts';
-import type { DropdownOption } from '@/screens/DropdownChoice/types';
+import type { DropdownOption } from '@/navigation/screenParams';
 
 /** What the check needs of the app: the look-ups, a choice sheet, the store and the texts. */
 export interface CoverageCheckDeps {

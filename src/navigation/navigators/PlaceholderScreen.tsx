@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useText } from '@/core/i18n';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import IconImage from '@/components/IconImage';
-import { themeVariables as theme } from '@/components/theme/themeVariables';
+import { useStylesheet } from '@/components/theme/useStylesheet';
 import { logoutRequested } from '@/store/user/actions';
 import { Routes } from '@/navigation/routes';
+import { getStyle } from './PlaceholderScreen.style';
 
 /**
  * PLACEHOLDER: stands for a screen that is not built yet and shows only its route key. The
@@ -15,6 +16,7 @@ import { Routes } from '@/navigation/routes';
 export function PlaceholderScreen() {
   const { name } = useRoute();
   const navigation = useNavigation();
+  const styles = useStylesheet({}, getStyle);
   return (
     <View style={styles.root} testID={`placeholder-${name}`}>
       <Text style={styles.label}>{name}</Text>
@@ -36,6 +38,7 @@ export function PlaceholderScreen() {
 function PlaceholderLogout() {
   const t = useText();
   const dispatch = useAppDispatch();
+  const styles = useStylesheet({}, getStyle);
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,23 +50,3 @@ function PlaceholderLogout() {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.surfaceColor,
-    padding: 24,
-  },
-  label: { color: theme.primaryColor, fontSize: theme.fontSizeH1 },
-  logout: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 5,
-    backgroundColor: theme.accentColor,
-  },
-  logoutLabel: { color: theme.onAccentColor, fontFamily: theme.primaryFontBold },
-  back: { position: 'absolute', top: 24, left: 16 },
-});

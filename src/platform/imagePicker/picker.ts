@@ -1,5 +1,5 @@
 import * as Picker from 'expo-image-picker';
-import type { ImagePicker, PickedPicture } from './types';
+import type { PickedPicture } from './types';
 
 const PHOTOS: Picker.ImagePickerOptions = { mediaTypes: ['images'] };
 
@@ -13,7 +13,8 @@ function firstPicture(result: Picker.ImagePickerResult): PickedPicture | null {
   };
 }
 
-export const imagePicker: ImagePicker = {
+/** The camera and the library through Expo's picker, the same on phones and in a browser. */
+export const expoPicker = {
   takePhoto: async () => {
     const permission = await Picker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;

@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestTransformer } from 'axios';
 import { getHttpClient, type HttpClient } from '@/core/http';
-import type { PushDeviceRegistration } from './types';
+import type { PushDeviceRegistration } from './pushDeviceRecords';
 
 // Runs once the request hooks have set the headers, just before the request leaves.
 function noticeWhenSent(onSent: () => void): AxiosRequestTransformer[] {
