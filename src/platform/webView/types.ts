@@ -19,6 +19,11 @@ export interface WebPageProps {
   onLoadEnd?: () => void;
   /** Asked before the page leaves for another address; false keeps it where it is. */
   shouldStartLoad?: (address: string) => boolean;
+  /**
+   * A file the page links to may be saved by the platform itself: in the browser, a page of
+   * another origin reports none of its navigations, so the app cannot take its downloads over.
+   */
+  allowsDownloads?: boolean;
   /** Colour of the indicator shown until the first load ends. */
   loadingIndicatorColor?: string;
   style?: StyleProp<ViewStyle>;
