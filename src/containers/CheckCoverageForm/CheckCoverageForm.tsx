@@ -1,7 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Modal as PlatformModal, Pressable, ScrollView, View } from 'react-native';
+import {
+  Modal as PlatformModal,
+  Pressable,
+  ScrollView,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { FormInput } from '@/components/FormFields';
 import { Button, H2, Text } from '@/components/kit';
@@ -172,9 +179,9 @@ export function CheckCoverageForm(props: CheckCoverageFormProps) {
 
 interface SearchedFieldProps {
   onPress: () => void;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
   testID: string;
-  children: React.ReactNode;
+  children: ReactNode;
 }
 
 /** A field that takes no typing: a touch opens its search instead. */

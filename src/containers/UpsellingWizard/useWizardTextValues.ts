@@ -2,11 +2,15 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { upsellingSelectors, userSelectors } from '@/store';
 
-/** The values every wizard text gets: the offer's commodity and the current user. */
-export function useWizardTextValues(extra: Record<string, unknown> = {}) {
+/**
+ * The values every wizard text gets: the offer's commodity and the current user, and on the
+ * document step the document type chosen ("NONE" before a choice).
+ */
+export function useWizardTextValues(documentType?: string) {
   const type = useSelector(upsellingSelectors.commodityTypeSelector);
   const user = useSelector(userSelectors.currentUser);
-  const key = JSON.stringify(extra);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => ({ type, user, ...extra }), [type, user, key]);
+  return useMemo(
+    () => ({ type, user, ...(documentType !== undefined && { documentType }) }),
+    [type, user, documentType],
+  );
 }
