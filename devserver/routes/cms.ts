@@ -169,9 +169,13 @@ export function cmsRoutes(world: World, identity: IdentityAdmin): Route[] {
       name: 'Cms.document',
       method: 'GET',
       pattern: '/documents/:file',
+      // Offered for saving, as the retailer's document links are.
       handler: (req) => ({
         status: 200,
-        headers: { 'content-type': 'application/pdf' },
+        headers: {
+          'content-type': 'application/pdf',
+          'content-disposition': `attachment; filename="${req.params.file.replace(/[^A-Za-z0-9._-]/g, '')}"`,
+        },
         body: pdf(['Corvana', `Documento: ${req.params.file}`]),
       }),
     },
