@@ -15,5 +15,7 @@ export function getStyle() {
     commodityContent: { flexDirection: 'column-reverse' } as ViewStyle,
     editButton: { marginTop: 8 } as ViewStyle,
     pairRow: { flexDirection: 'row' } as ViewStyle,
+    pair: { marginBottom: 10 } as ViewStyle,
+    commodity: { marginBottom: 12 } as ViewStyle,
   };
 }

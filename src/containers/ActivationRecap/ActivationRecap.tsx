@@ -103,6 +103,7 @@ export function ActivationRecap(props: ActivationRecapProps) {
       key={name}
       title={t(`upselling.${family}.${name}.title` as TextKey, values)}
       value={t(`upselling.${family}.${name}.value` as TextKey, values)}
+      rootStyle={styles.pair}
     />
   );
 
@@ -116,6 +117,7 @@ export function ActivationRecap(props: ActivationRecapProps) {
             type={type ?? undefined}
             title={t('upselling.activation_recap.title', values)}
             subtitle={t('upselling.activation_recap.subtitle', values)}
+            rootStyle={styles.commodity}
             contentContainerStyle={styles.commodityContent}
           />
           {lines.map((line) => (
