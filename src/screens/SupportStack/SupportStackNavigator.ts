@@ -1,7 +1,11 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
 import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
-/** The support requests, reports and contacts. A built screen is one line here: its route key and its lazily loaded module. */
+/**
+ * The support requests, reports and contacts.
+ * A built screen is one line here, its route key and its lazily loaded module; the
+ * routes without one show the placeholder.
+ */
 export const SupportStackNavigator = featureStack('SupportStack', {
   SendReport: lazyScreen(() => import('@/screens/SendReport')),
   MonitorRequest: lazyScreen(() => import('@/screens/TicketList')),
