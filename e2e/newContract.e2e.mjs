@@ -135,6 +135,9 @@ async function checkAddress(page, { town, street, number }, screenshot) {
   await page.getByTestId('coverage-residenceNumber').click();
   await page.getByTestId('address-search-input').fill(number);
   await page.getByTestId(`address-suggestion-${number}`).click();
+  // the search slides away before the form shows whole
+  await page.getByTestId('address-search-input').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
   await screenshot?.('contract-fibre-address');
   await page.getByTestId('coverage-verify').click();
 }
