@@ -30,14 +30,7 @@ export function getStyle() {
       color: v.textColor,
       marginBottom: 16,
     } as TextStyle,
-    noSupply: {
-      backgroundColor: v.surfaceColor,
-      borderRadius: v.cardBorderRadius,
-      padding: 24,
-      alignItems: 'center',
-      marginTop: 16,
-    } as ViewStyle,
-    noSupplyText: { fontFamily: v.primaryFontBold, color: v.primaryColor } as TextStyle,
+    noSupply: { marginTop: 16 } as ViewStyle,
     spinnerColor: v.onPrimaryColor,
   };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, TextInput, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Button, H1, Text } from '@/components/kit';
+import { NoSuppliesCard } from '@/components/NoSuppliesCard';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { CommoditySelector, CommoditySelectorTypes } from '@/containers/CommoditySelector';
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
@@ -26,6 +27,7 @@ export function SendReportForm(props: SendReportFormProps) {
   const styles = useStylesheet(props, getStyle);
   const store = useStore<RootState>();
   const noSupply = useSelector(supplySelectors.noSupplySelector);
+  const commodity = useSelector(appSelectors.commodityTypeSelector);
   const [keyboardShown, keyboardHeight] = useKeyboard();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -78,12 +80,7 @@ export function SendReportForm(props: SendReportFormProps) {
         </>
       )}
       {noSupply ? (
-        // PLACEHOLDER: the shared no-supply card takes this place once it exists.
-        <View style={styles.noSupply} testID="report-no-supply">
-          <Text style={styles.noSupplyText}>
-            {t('supplies.noSupplies.description1')} {t('supplies.noSupplies.description2')}
-          </Text>
-        </View>
+        <NoSuppliesCard commodityType={commodity} rootStyle={styles.noSupply} />
       ) : (
         <>
           <Text style={styles.description}>{t('tiketSend.description')}</Text>

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CustomerServiceCardItem } from '@/components/CustomerServiceCardItem';
-import { H1, ShimmerGroup, ShimmerItem, Text } from '@/components/kit';
+import { InvoiceCardSkeleton } from '@/components/InvoiceCard';
+import { H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { CommoditySelector } from '@/containers/CommoditySelector';
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
@@ -68,10 +69,7 @@ export function BreakdownContacts(props: BreakdownContactsProps) {
       </View>
       <SupplySelector type={SupplySelectorTypes.card} />
       {loading ? (
-        <ShimmerGroup style={styles.card}>
-          <ShimmerItem width="60%" height={20} marginBottom={12} />
-          <ShimmerItem width="100%" height={60} />
-        </ShimmerGroup>
+        <InvoiceCardSkeleton />
       ) : showsCorvana ? (
         <CorvanaCard styles={styles} hours="support.customer_service.send_breakdown_fiber" />
       ) : (

@@ -17,7 +17,7 @@ import { openActionReport } from '@/navigation/screenOpeners';
 import { ActionReportType } from '@/navigation/screenParams';
 import type { RootStackParamList } from '@/navigation/types';
 import { WebPage } from '@/platform/webView';
-import type { WebPageMessage } from '@/platform/webView/types';
+import type { WebPageMessage, WebPageRequest } from '@/platform/webView/types';
 import {
   hostOfAddress,
   PAGE_REPORT_SCRIPT,
@@ -83,7 +83,7 @@ export function OfferDetailScreen({ route }: Props) {
   const follow = useCallback((address: string) => setHost(hostOfAddress(address)), []);
 
   const shouldStartLoad = useCallback(
-    (address: string, navigationType?: string) => {
+    (address: string, { navigationType }: WebPageRequest) => {
       if (!isTappedPdf(address, pageAddress, navigationType)) return mayLoad(address);
       const cookie = getCookie();
       openRemotePDF({

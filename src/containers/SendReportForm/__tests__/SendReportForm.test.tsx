@@ -87,9 +87,10 @@ describe('report sending', () => {
     expect(routeNames(app.navigation)).toEqual(['MainTab', 'ActionReportScreen']);
   });
 
-  test('without a supply: the no-supply notice, and no form', async () => {
+  test('without a supply: the no-supply card without its offers button, and no form', async () => {
     await open();
-    expect(screen.getByTestId('report-no-supply')).toBeTruthy();
+    expect(screen.getByTestId('no-supplies-card')).toBeTruthy();
+    expect(screen.queryByText('scopri le offerte')).toBeNull();
     expect(screen.queryByTestId('report-text')).toBeNull();
   });
 

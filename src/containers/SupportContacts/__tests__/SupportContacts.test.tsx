@@ -44,10 +44,15 @@ async function open(component: typeof BreakdownContacts) {
   return app;
 }
 
+// No workflow runs here: the screen's own requests are answered by the test; an answer the
+// screen did not ask for comes with its request.
 const answerList = (app: AppHarness, list: Invoice[]) =>
   act(() => app.store.dispatch(invoices.loadListSucceeded(null, list)));
-const answerCostItems = (app: AppHarness, record: object) =>
-  act(() => app.store.dispatch(invoices.invoicesDetailConsumptionSucceeded(null, record)));
+const answerCostItems = (app: AppHarness, record: object, asked = true) =>
+  act(() => {
+    if (!asked) app.store.dispatch(invoices.invoicesDetailConsumptionRequested(undefined));
+    app.store.dispatch(invoices.invoicesDetailConsumptionSucceeded(null, record));
+  });
 const detailQueries = (app: AppHarness) =>
   app.actions
     .filter((action) => action.type === invoices.invoicesDetailConsumptionRequested.type)
@@ -112,7 +117,7 @@ describe('breakdown contacts', () => {
     act(() => app.store.dispatch(selectCommodity(null, { value: CommodityTypeE.Gas })));
     expect(screen.queryByTestId('distributor-card')).toBeNull();
     act(() => app.store.dispatch(selectCommodity(null, { value: CommodityTypeE.Fiber })));
-    await answerCostItems(app, costItems({ znamesegn: 'Rete Roma', ztelsegn: '800' }));
+    await answerCostItems(app, costItems({ znamesegn: 'Rete Roma', ztelsegn: '800' }), false);
     expect(screen.queryByTestId('distributor-card')).toBeNull();
     expect(screen.getByTestId('corvana-card')).toBeTruthy();
   });
@@ -121,12 +126,8 @@ describe('breakdown contacts', () => {
     const app = await renderInApp({
       screens: [{ name: Routes.supportStack.key, component: BreakdownContacts }],
     });
-    act(() => {
-      app.store.dispatch(
-        invoices.invoicesDetailConsumptionSucceeded(null, costItems({ znamesegn: 'Vecchia' })),
-      );
-      app.navigation.navigate(Routes.supportStack.key as never);
-    });
+    await answerCostItems(app, costItems({ znamesegn: 'Vecchia' }), false);
+    act(() => app.navigation.navigate(Routes.supportStack.key as never));
     await act(async () => undefined);
     expect(screen.queryByText('Vecchia')).toBeNull();
   });
@@ -139,11 +140,13 @@ describe('customer service', () => {
     });
     act(() => {
       app.store.dispatch(selectCurrent(null, supply));
+      app.store.dispatch(invoices.loadListRequested());
       app.store.dispatch(invoices.loadListSucceeded(null, [invoice('F9')]));
       app.navigation.navigate(Routes.supportStack.key as never);
     });
     await act(async () => undefined);
-    expect(app.typesOf('invoices/LOAD_LIST_REQUESTED')).toEqual([]);
+    // only the test's own load, before the screen opened
+    expect(app.typesOf('invoices/LOAD_LIST_REQUESTED')).toHaveLength(1);
     expect(detailQueries(app)).toMatchObject([{ documentNumber: 'F9' }]);
     expect(screen.queryByTestId('advisor-card')).toBeNull();
     await answerCostItems(
@@ -154,9 +157,9 @@ describe('customer service', () => {
     fireEvent.press(screen.getAllByTestId('contact-email')[0]);
     expect(openedAddresses).toContain('mailto:anna@example.com');
     // an answer without a list leaves the card as it was; an empty list hides it
-    await answerCostItems(app, {});
+    await answerCostItems(app, {}, false);
     expect(screen.getByTestId('advisor-card')).toBeTruthy();
-    await answerCostItems(app, { list: [] });
+    await answerCostItems(app, { list: [] }, false);
     expect(screen.queryByTestId('advisor-card')).toBeNull();
   });
 

@@ -23,6 +23,7 @@ async function open(commodity: CommodityTypeE, list: ReturnType<typeof makeSuppl
   });
   act(() => {
     app.store.dispatch(actions.selectCommodity(null, { value: commodity }));
+    app.store.dispatch(actions.loadListRequested());
     app.store.dispatch(actions.loadListSucceeded(null, list));
     app.navigation.navigate(Routes.upsellingStack.key as never);
   });

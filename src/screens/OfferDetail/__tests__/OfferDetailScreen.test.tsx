@@ -65,6 +65,17 @@ async function open(commodity: CommodityTypeE) {
   return app;
 }
 
+// No workflow runs here: each load is started and answered by the test.
+function answerContracts(
+  app: Awaited<ReturnType<typeof open>>,
+  list: ReturnType<typeof makeSupply>[],
+) {
+  act(() => {
+    app.store.dispatch(actions.loadListRequested());
+    app.store.dispatch(actions.loadListSucceeded(null, list));
+  });
+}
+
 const direct = makeSupply({ id: 'E1', payment: { bank: null, paymentType: PaymentTypeE.Iban } });
 
 describe('offer sheet', () => {
@@ -74,6 +85,7 @@ describe('offer sheet', () => {
     expect(screen.getByTestId('offer-title').props.children).toBe('Offerte Gas');
     expect(screen.getByTestId('offer-host').props.children).toBe('');
     expect(fakeWebPage.props().source).toEqual({ uri: PAGE });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => {
       fakeWebPage.load(PAGE);
       fakeWebPage.postMessage('not json');
@@ -81,6 +93,11 @@ describe('offer sheet', () => {
       fakeWebPage.postMessage(JSON.stringify({ type: 'NOTIFY_HOSTNAME', payload: 'evil.example' }));
     });
     expect(screen.getByTestId('offer-title').props.children).toBe('Offerte Gas');
+    expect(error.mock.calls.map(([text]) => text)).toEqual([
+      'unreadable webview message',
+      'unrecognized webview event type OTHER',
+    ]);
+    error.mockRestore();
     // the host line comes from the web view's own address, whatever the page says
     expect(screen.getByTestId('offer-host').props.children).toBe('www.corvana.it');
     act(() =>
@@ -131,7 +148,7 @@ describe('offer sheet', () => {
     [CommodityTypeE.Fiber, 'checkCoverage'],
   ])('%s with a base contract opens the wizard at %s', async (commodity, screenKey) => {
     const app = await open(commodity);
-    act(() => app.store.dispatch(actions.loadListSucceeded(null, [direct])));
+    answerContracts(app, [direct]);
     fireEvent.press(screen.getByTestId('offer-activate'));
     expect(app.navigation.getCurrentRoute()).toMatchObject({
       name: 'UpsellingStack',
@@ -141,8 +158,9 @@ describe('offer sheet', () => {
 
   test('a failed load is reported, and the report leads home', async () => {
     const app = await open(CommodityTypeE.Gas);
+    answerContracts(app, [direct]);
     act(() => {
-      app.store.dispatch(actions.loadListSucceeded(null, [direct]));
+      app.store.dispatch(actions.loadUsageTypeListRequested());
       app.store.dispatch(
         actions.loadUsageTypeListFailed(null, new ApplicationError(ErrorCode.Api, 'x')),
       );
