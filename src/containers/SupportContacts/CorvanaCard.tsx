@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Logo } from '@/assets/images';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import { CustomerServiceCardItem } from '@/components/CustomerServiceCardItem';
 import { H1 } from '@/components/kit';
 import { useText, type TextKey } from '@/core/i18n';
@@ -20,7 +21,7 @@ export function CorvanaCard({ styles, hours, titled = false }: CorvanaCardProps)
     <View style={styles.card} testID="corvana-card">
       {titled && (
         <View style={styles.cardTitle}>
-          <Logo width={24} height={24} />
+          <Logo width={51} height={24} tint={v.accentColor} />
           <H1 style={styles.cardTitleText}>{t('support.customer_service.title')}</H1>
         </View>
       )}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Logo } from '@/assets/images';
+import { themeVariables as v } from '@/components/theme/themeVariables';
 import { CustomerServiceCardItem } from '@/components/CustomerServiceCardItem';
 import { H1 } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
@@ -65,7 +66,7 @@ export function CustomerServiceContacts(props: CustomerServiceContactsProps) {
       {shown && (
         <View style={styles.card} testID="advisor-card">
           <View style={styles.cardTitle}>
-            <Logo width={24} height={24} />
+            <Logo width={51} height={24} tint={v.accentColor} />
             <H1 style={styles.cardTitleText}>{t('support.customer_service.service_contact')}</H1>
           </View>
           <CustomerServiceCardItem
