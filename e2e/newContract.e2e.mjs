@@ -35,15 +35,28 @@ async function localOfferPages(control, env) {
   });
 }
 
+// Mario's banner notification opens by itself over the tabs once he is in.
+const SIGNED_IN = {
+  ...LOGIN_SELECTORS,
+  signedIn: '[data-testid="placeholder-notificationDetail"]',
+};
+
 async function signIn(open) {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
-  await logIn(page, MARIO, LOGIN_SELECTORS);
+  await logIn(page, MARIO, SIGNED_IN);
+  await page.getByTestId('placeholder-back').click();
   return page;
 }
 
-async function openOffer(page, bannerTitle) {
-  await page.getByText(bannerTitle).first().click();
+async function openOffer(page, bannerTitle, commodity) {
+  // the home tab's banners follow the commodity chosen
+  if (commodity) await page.getByTestId(`commodity-tab-${commodity}`).first().click();
+  await page
+    .getByTestId('banner-item')
+    .filter({ hasText: bannerTitle })
+    .getByTestId('banner-cta')
+    .click();
   await page.getByTestId('offer-detail').waitFor();
   await page.locator('[data-testid="offer-activate"]:not([aria-disabled="true"])').waitFor();
 }
@@ -67,7 +80,7 @@ test('the gas offer is activated from its home banner to the success report', as
 }) => {
   await localOfferPages(control, env);
   const page = await signIn(open);
-  await openOffer(page, 'Gas a prezzo bloccato');
+  await openOffer(page, 'Gas a prezzo bloccato', 'GAS');
   await page.getByTestId('offer-host').getByText('127.0.0.1').waitFor();
   await screenshot('contract-gas-offer');
   // A page of another origin tells the app nothing of its links: the browser saves the file.

@@ -14,14 +14,17 @@ async function goToAddress(page, path) {
   }, path);
 }
 
+// Mario's banner notification opens by itself over the tabs once he is in.
+const SIGNED_IN = {
+  ...LOGIN_SELECTORS,
+  signedIn: '[data-testid="placeholder-notificationDetail"]',
+};
+
 async function signIn(open) {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
-  await logIn(page, MARIO, LOGIN_SELECTORS);
-  // the demo customer's banner notification opens by itself
-  const notice = page.getByTestId('placeholder-notificationDetail');
-  if (await notice.isVisible().catch(() => false))
-    await page.getByTestId('placeholder-back').click();
+  await logIn(page, MARIO, SIGNED_IN);
+  await page.getByTestId('placeholder-back').click();
   return page;
 }
 
@@ -36,6 +39,20 @@ test('the support tab leads to the breakdown contacts of the current supply', as
   await page.getByText('Segnalazione guasti').first().click();
   await page.getByTestId('distributor-card').getByText('Distribuzione Rete Roma').waitFor();
   await screenshot('support-breakdown');
+});
+
+test('customer service, opened once the home tab has loaded the bills, shows the advisor', async ({
+  open,
+  screenshot,
+}) => {
+  const page = await signIn(open);
+  // the home tab's last-bill card has loaded the bills of the current supply
+  await page.getByText('Le tue fatture').waitFor();
+  await page.getByTestId('tab-Support').click();
+  await page.getByRole('button', { name: 'Servizio clienti' }).click();
+  await page.getByTestId('advisor-card').getByText('Laura Verdi').waitFor();
+  await page.getByTestId('advisor-card').getByText('consulente@example.com').waitFor();
+  await screenshot('support-customer-service');
 });
 
 test('a report is filed by its address and found among the support requests', async ({
