@@ -28,8 +28,10 @@ export async function logIn(
   await page.locator(selectors.password).fill(password);
   const pressedAt = Date.now();
   await page.locator(selectors.submit).click();
+  // The tabs stay mounted under a sheet: only a header that shows counts.
   await page
     .locator(selectors.signedIn)
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: options.timeout ?? 30_000 });
   return Date.now() - pressedAt;

@@ -18,6 +18,7 @@ import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { configureStore, type AppStore } from '@/store';
 import type { Action } from '@/store/kit/actions';
+import { settleTransitions } from '@/testing/settleTransitions';
 
 /*
  * The screens under test in the app's real providers: the store (with the workflows a test
@@ -103,6 +104,7 @@ export async function renderInApp({
     </Provider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await settleTransitions();
   return {
     store,
     actions,

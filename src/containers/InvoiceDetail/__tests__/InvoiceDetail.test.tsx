@@ -10,6 +10,7 @@ import {
   invoicesDetailConsumptionCancelled,
   invoicesDetailConsumptionSucceeded,
   loadDetailFailed,
+  loadDetailRequested,
   loadDetailSucceeded,
 } from '@/store/invoices/actions';
 import {
@@ -41,7 +42,10 @@ const bill = (id: string, overrides: Partial<Invoice> = {}): Invoice => ({
 function renderDetail(invoiceId: string, held?: Invoice) {
   const seen: Action[] = [];
   const store = configureStore({ workflow: function* none() {} });
-  if (held) store.dispatch(loadDetailSucceeded(null, held));
+  if (held) {
+    store.dispatch(loadDetailRequested({ invoiceId: held.id }));
+    store.dispatch(loadDetailSucceeded(null, held));
+  }
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action) => {
     seen.push(action);
@@ -110,6 +114,9 @@ test('a bill that cannot be paid, without its document yet, says the PDF comes s
   const { store } = renderDetail('E3');
   act(() => {
     store.dispatch(loadDetailSucceeded(null, bill('E3', { payable: false, status: null })));
+  });
+  // The cost items are asked for once the bill has drawn.
+  act(() => {
     store.dispatch(invoicesDetailConsumptionCancelled());
   });
   expect(screen.getByTestId('invoice-detail-download-soon')).toBeTruthy();

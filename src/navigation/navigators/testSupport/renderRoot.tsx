@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 import { call, fork, take } from 'redux-saga/effects';
@@ -8,6 +8,7 @@ import { configureStore, type AppStore } from '@/store/configureStore';
 import type { Action } from '@/store/kit/actions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator, type RootNavigatorProps } from '@/navigation/navigators/RootNavigator';
+import { settleTransitions } from '@/testing/settleTransitions';
 
 // Test support: the root navigator in the app's own providers, with a real store whose
 // dispatched actions are recorded.
@@ -80,8 +81,8 @@ export function renderRoot(
       await waitFor(() => {
         if (!navigation.isReady() || !navigation.getCurrentRoute()) throw new Error('not ready');
       });
-      // screens that load on demand resolve on the next turns of the microtask queue
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      // screens that load on demand resolve, and the first transitions end, inside act
+      await settleTransitions();
     },
   };
 }
