@@ -6,7 +6,7 @@ import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
 import ActionReportScreen from '@/screens/ActionReport';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import type { User } from '@/services/user/types';
 import * as actions from '@/store/upselling/actions';
 import { SEND_ACTIVATION_REQUESTED } from '@/store/upselling/actionTypes';

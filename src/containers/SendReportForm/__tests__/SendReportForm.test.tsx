@@ -4,7 +4,7 @@ import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__/renderInApp';
 import ActionReportScreen from '@/screens/ActionReport';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { ticketService } from '@/services/ticket/ticketService';
 import { loadListRequested, selectCurrent } from '@/store/supply/actions';
 import { setUser } from '@/store/user/actions';

@@ -5,7 +5,7 @@ import { Routes } from '@/navigation/routes';
 import { openedAddresses } from '@/platform/linking/fake';
 import { renderInApp, type AppHarness } from '@/screens/__fixtures__/renderInApp';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { selectCommodity } from '@/store/app/actions';
 import * as invoices from '@/store/invoices/actions';
 import { selectCurrent } from '@/store/supply/actions';

@@ -33,7 +33,7 @@ async function open() {
 }
 
 const answer = (app: AppHarness, tickets: Ticket[]) =>
-  act(() => app.store.dispatch(loadListSucceeded(null, tickets)));
+  act(() => app.store.dispatch(loadListSucceeded(undefined, tickets)));
 
 describe('support requests', () => {
   test('each opening loads the requests and empties the filter; nothing shows while loading', async () => {

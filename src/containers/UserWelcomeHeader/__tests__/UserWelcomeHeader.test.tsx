@@ -4,7 +4,7 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { MarketingType } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import type { Hero } from '@/services/marketing/types';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import { loadHeroesSucceeded } from '@/store/app/actions';
 import { MARKETING_NAVIGATE } from '@/store/app/actionTypes';

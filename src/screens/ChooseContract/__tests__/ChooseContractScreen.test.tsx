@@ -3,7 +3,7 @@ import { CommodityTypeE, PaymentTypeE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { renderInApp } from '@/screens/__fixtures__/renderInApp';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { upsellingSelectors } from '@/store';
 import * as actions from '@/store/upselling/actions';
 import { ChooseContractScreen } from '../ChooseContractScreen';

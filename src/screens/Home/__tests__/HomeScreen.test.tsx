@@ -5,7 +5,7 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { CommodityTypeE, CustomerTypeE, SupplyStatusE } from '@/core/domainEnums';
 import { initLanguage, translate } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import type { User } from '@/services/user/types';
 import { configureStore, type AppStore } from '@/store';
 import { loadBannersSucceeded, selectCommodity } from '@/store/app/actions';

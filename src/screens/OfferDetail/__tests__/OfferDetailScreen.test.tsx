@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { fakeWebPage } from '@/platform/webView/fake';
 import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
 import ActionReportScreen from '@/screens/ActionReport';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import * as actions from '@/store/upselling/actions';
 import { activationStep, isTappedPdf, pdfNameOf } from '../offerActivation';
 import { OfferDetailScreen } from '../OfferDetailScreen';

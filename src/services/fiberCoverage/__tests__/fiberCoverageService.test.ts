@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer } from '@/api/__fixtures__/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 import { ErrorCode } from '@/core/errors';
 import { setCognitoToken, setCookie, unsetCognitoToken, unsetCookie } from '@/core/http';
 import type { FiberCoverageService } from '@/services/fiberCoverage/fiberCoverageService';
