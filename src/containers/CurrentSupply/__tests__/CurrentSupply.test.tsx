@@ -186,8 +186,8 @@ describe('the nickname sheet', () => {
         act(() => {
           app.store.dispatch(
             error
-              ? nicknameChangeFailed(null, error)
-              : nicknameChangeSucceeded(null, makeSupply({ nickname: 'Casa' })),
+              ? nicknameChangeFailed(undefined, error)
+              : nicknameChangeSucceeded(undefined, makeSupply({ nickname: 'Casa' })),
           );
         });
         expect(await screen.findByText(title)).toBeTruthy();

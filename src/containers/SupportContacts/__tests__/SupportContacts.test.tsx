@@ -4,7 +4,7 @@ import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { openedAddresses } from '@/platform/linking/fake';
 import { renderInApp, type AppHarness } from '@/screens/__fixtures__/renderInApp';
-import type { Invoice } from '@/services/invoice/invoiceRecords';
+import type { Invoice, InvoiceDetailRecord } from '@/services/invoice/invoiceRecords';
 import { makeSupply } from '@/testing/records';
 import { selectCommodity } from '@/store/app/actions';
 import * as invoices from '@/store/invoices/actions';
@@ -47,11 +47,14 @@ async function open(component: typeof BreakdownContacts) {
 // No workflow runs here: the screen's own requests are answered by the test; an answer the
 // screen did not ask for comes with its request.
 const answerList = (app: AppHarness, list: Invoice[]) =>
-  act(() => app.store.dispatch(invoices.loadListSucceeded(null, list)));
-const answerCostItems = (app: AppHarness, record: object, asked = true) =>
+  act(() => app.store.dispatch(invoices.loadListSucceeded(undefined, list)));
+// An answer may come without its list, which the record type does not foresee.
+const answerCostItems = (app: AppHarness, record: Partial<InvoiceDetailRecord>, asked = true) =>
   act(() => {
     if (!asked) app.store.dispatch(invoices.invoicesDetailConsumptionRequested(undefined));
-    app.store.dispatch(invoices.invoicesDetailConsumptionSucceeded(null, record));
+    app.store.dispatch(
+      invoices.invoicesDetailConsumptionSucceeded(undefined, record as InvoiceDetailRecord),
+    );
   });
 const detailQueries = (app: AppHarness) =>
   app.actions
@@ -141,7 +144,7 @@ describe('customer service', () => {
     act(() => {
       app.store.dispatch(selectCurrent(null, supply));
       app.store.dispatch(invoices.loadListRequested());
-      app.store.dispatch(invoices.loadListSucceeded(null, [invoice('F9')]));
+      app.store.dispatch(invoices.loadListSucceeded(undefined, [invoice('F9')]));
       app.navigation.navigate(Routes.supportStack.key as never);
     });
     await act(async () => undefined);
