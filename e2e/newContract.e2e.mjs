@@ -122,18 +122,23 @@ test('the gas offer is activated from its home banner to the success report', as
     .waitFor();
   await screenshot('contract-gas-success');
 
+  // the stand-in holds the submitted request: the gas switch on the base contract's holder
   const [submitted] = await control.calls({ name: 'UpsellingApi.submitCTE' });
   const body = JSON.parse(submitted.body);
-  const expected = { utility: 'GAS', offerType: 'SWITCH', code: 1000123456, pdr: '00881234567891' };
+  const expected = {
+    utility: 'GAS',
+    offerType: 'SWITCH',
+    code: 1000123456,
+    pdr: '00881234567891',
+    categoriaUso: 'C2',
+    checkCondizioni: true,
+    checkClausole: true,
+    dlgs702003: true,
+  };
   for (const [name, value] of Object.entries(expected)) {
-    if (JSON.stringify(body[name]) !== JSON.stringify(value) && name !== 'pdr') {
-      throw new Error(
-        `submitted ${name} ${JSON.stringify(body[name])}, not ${JSON.stringify(value)}`,
-      );
-    }
+    const sent = JSON.stringify(body[name]);
+    if (sent !== JSON.stringify(value)) throw new Error(`submitted ${name} ${sent}`);
   }
-  if (!submitted.body.includes('00881234567891')) throw new Error('the PDR was not submitted');
-  if (!submitted.body.includes('C2')) throw new Error('the usage type was not submitted');
   await page.getByTestId('action-report-button').click();
   await page.getByTestId('tab-Home').waitFor();
 });
