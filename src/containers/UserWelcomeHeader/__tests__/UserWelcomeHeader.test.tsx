@@ -9,17 +9,22 @@ import { configureStore } from '@/store';
 import { loadHeroesSucceeded } from '@/store/app/actions';
 import { MARKETING_NAVIGATE } from '@/store/app/actionTypes';
 import type { Action } from '@/store/kit/actions';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 import { UserWelcomeHeader } from '..';
 
 beforeAll(async () => {
   await initLanguage();
 });
 
-const hero = (marketingType: MarketingType, title: string): Hero => ({
+const hero = (
+  marketingType: MarketingType,
+  title: string,
+  subtitle = 'Per {{supply.displayName}}',
+): Hero => ({
   marketingType,
   link: 'https://www.corvana.it/',
   title,
-  subtitle: 'Per {{supply.displayName}} e {{supply.displayName}}; {{contract.id}}',
+  subtitle,
   ctaLabel: 'Vai',
   tag: null,
   supply: makeSupply({ nickname: 'Casa', displayName: 'Casa' }),
@@ -47,14 +52,19 @@ function renderHeroes(heroes: Hero[]) {
 }
 
 test('with a no-link hero only the no-link heroes show, without a button, with room below', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  renderHeroes([hero(MarketingType.linkTo, 'Link'), hero(MarketingType.noLink, 'Solo testo')]);
+  const logged = spyOnConsoleError();
+  const subtitle = 'Per {{supply.displayName}} e {{supply.displayName}}; {{contract.id}}';
+  renderHeroes([
+    hero(MarketingType.linkTo, 'Link', subtitle),
+    hero(MarketingType.noLink, 'Solo testo', subtitle),
+  ]);
   expect(screen.getAllByTestId('hero-slide')).toHaveLength(1);
   expect(screen.getByText('Solo testo')).toBeTruthy();
   expect(screen.queryByTestId('hero-cta')).toBeNull();
   expect(screen.getByTestId('user-welcome-header')).toHaveStyle({ marginBottom: 28 });
   // Each placeholder filled; one that names nothing known stays as written.
   expect(screen.getByText('Per Casa e Casa; {{contract.id}}')).toBeTruthy();
+  expectLoggedErrors(logged, [/^Cannot found translation variable contract\.id in hero/]);
 });
 
 test('a link hero dispatches the marketing navigation; one dot per hero, the first wide', () => {
