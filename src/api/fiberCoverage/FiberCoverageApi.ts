@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 
 export interface CitySuggestion {
   value: string;
@@ -77,7 +77,7 @@ export class FiberCoverageApi {
   }
 
   private async get<A>(params: Record<string, string>): Promise<A> {
-    return (await this.client.get<A>('admin-ajax.php', { params })).data;
+    return readJson(await this.client.get<A>('admin-ajax.php', { params }));
   }
 
   getCityList({ searchString }: { searchString?: string }) {
