@@ -1,4 +1,4 @@
-import { escapeHtml, htmlPage, png } from '../documents';
+import { escapeHtml, htmlPage, pdf, png } from '../documents';
 import { json, recordBody, text as textAnswer, type Route } from '../httpKit';
 import type { IdentityAdmin } from '../identity/cognitoLocal';
 import { customerByEmail, type World } from '../world';
@@ -151,12 +151,33 @@ export function cmsRoutes(world: World, identity: IdentityAdmin): Route[] {
       handler: (req) => {
         const name = req.params.file.replace(/\.html$/, '');
         const title = `Corvana - ${name}`;
+        // An offer page links to its terms, as the retailer's offer pages do.
+        const terms = name.startsWith('offerta-')
+          ? `<p><a href="../documents/condizioni-${escapeHtml(name)}.pdf">Condizioni dell'offerta</a></p>`
+          : '';
         return textAnswer(
           200,
-          htmlPage(title, `<h1>${escapeHtml(title)}</h1><p>Pagina di prova servita in locale.</p>`),
+          htmlPage(
+            title,
+            `<h1>${escapeHtml(title)}</h1><p>Pagina di prova servita in locale.</p>${terms}`,
+          ),
           'text/html; charset=utf-8',
         );
       },
+    },
+    {
+      name: 'Cms.document',
+      method: 'GET',
+      pattern: '/documents/:file',
+      // Offered for saving, as the retailer's document links are.
+      handler: (req) => ({
+        status: 200,
+        headers: {
+          'content-type': 'application/pdf',
+          'content-disposition': `attachment; filename="${req.params.file.replace(/[^A-Za-z0-9._-]/g, '')}"`,
+        },
+        body: pdf(['Corvana', `Documento: ${req.params.file}`]),
+      }),
     },
   ];
 }

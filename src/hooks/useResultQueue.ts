@@ -4,7 +4,7 @@ import { ApplicationError, ErrorCode } from '@/core/errors';
 import { useText, type TextKey, type TextValues } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openActionReport } from '@/navigation/screenOpeners';
-import { ActionReportType } from '@/navigation/screenParams';
+import { ActionReportType, type NavigationTarget } from '@/navigation/screenParams';
 import { useAppDispatch } from '@/store/hooks';
 import type { Action } from '@/store/kit/actions';
 import { useAfterLoadingTrigger, type AfterLoadingSelectors } from './useAfterLoadingTrigger';
@@ -31,6 +31,8 @@ export interface ChangeReport {
   texts: ReportTextGroup;
   /** Values for the placeholders of the report texts. */
   values?: TextValues;
+  /** Where the report's button leads once the report has closed; by default back under it. */
+  target?: NavigationTarget;
 }
 
 export type ResultQueueSubmit = (request: Action, report: ChangeReport) => void;
@@ -55,7 +57,7 @@ export function useResultQueue<S>(slice: WatchedSlice<S>): ResultQueueSubmit {
   const afterLoading = useAfterLoadingTrigger({ loadingSelector, lastErrorSelector });
 
   const submit = useCallback(
-    (request: Action, { texts, values }: ChangeReport) => {
+    (request: Action, { texts, values, target }: ChangeReport) => {
       let judged = false;
       const judge = (error: unknown) => {
         if (judged) return;
@@ -72,6 +74,7 @@ export function useResultQueue<S>(slice: WatchedSlice<S>): ResultQueueSubmit {
           title: t(`${texts}${outcome}Title`, values),
           message: t(`${texts}${outcome}Message`, values),
           hideButtonText: t(`${texts}hideButtonText`, values),
+          hideNavigationOptions: target,
         });
       };
       // Queued before the request goes, so that only the errors it adds count.

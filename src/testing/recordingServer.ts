@@ -5,6 +5,7 @@ export interface RecordedRequest {
   method: string;
   url: string;
   body: string;
+  headers: Record<string, string | string[] | undefined>;
 }
 
 /**
@@ -28,7 +29,12 @@ export async function startRecordingServer(answer: unknown = []): Promise<Record
     let body = '';
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
-      seen.push({ method: request.method ?? '', url: request.url ?? '', body });
+      seen.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        body,
+        headers: request.headers,
+      });
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end(JSON.stringify(recorder.answer));
     });

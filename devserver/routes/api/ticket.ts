@@ -15,7 +15,7 @@ export function ticketRoutes(world: World): Route[] {
       customer.serviceRequests.unshift({
         serviceRequestNumber: ticketNumber,
         status: 'A',
-        processType: 'ZCEF',
+        processType: 'ZI01',
         utilityType: asText(body.utilityType) || null,
         podPdrNumber: asText(body.podPdrNumber),
         requestDate: seedCalendar(new Date()).day(0),

@@ -31,8 +31,8 @@ export interface InvoiceDetailQuery {
   utility: string;
   /** The bill's issue date, "YYYY-MM-DD". */
   date: string;
-  /** The invoice id. */
-  documentNumber: string;
+  /** The invoice id; none when the supply has no bill yet. */
+  documentNumber?: string;
 }
 
 /** One cost line of a bill, as the back-end names it. */

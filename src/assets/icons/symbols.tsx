@@ -95,6 +95,11 @@ export const symbolPictures = {
     ['M4 5h13v14H6a2 2 0 0 1-2-2V5z', 'M17 9h3v8a2 2 0 0 1-2 2', 'M7 9h7', 'M7 13h7'],
     v.primaryColor,
   ),
+  'icon-mail': strokePicture(['M3 6h18v12H3V6z', 'M3 7l9 6 9-6'], v.primaryColor),
+  'icon-phone': strokePicture(
+    ['M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z'],
+    v.primaryColor,
+  ),
   'icon-settings': Settings,
   'icon-support': Support,
   'notification-icon': strokePicture(BELL, v.primaryColor),

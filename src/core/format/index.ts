@@ -9,6 +9,7 @@ export {
   getMonth,
 } from './dates';
 export type { DateInput, DateStyle } from './dates';
+export { maskIban } from './iban';
 export { transformFromPixelToDP } from './pixels';
 export { deleteInactiveSupplies } from './supplies';
 export type { SupplyWithStatus } from './supplies';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { delay, put, takeEvery } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
-import { useResultQueue } from '@/hooks/useResultQueue';
+import { useResultQueue, type ChangeReport } from '@/hooks/useResultQueue';
 import { NavigationService } from '@/navigation/NavigationService';
 import { configureStore, supplySelectors, type AppStore } from '@/store';
 import {
@@ -45,7 +45,7 @@ function storeAnswering(outcomes: Outcome[]): { store: AppStore; types: string[]
   return { store, types };
 }
 
-function ChangeForm() {
+function ChangeForm({ report = REPORT }: { report?: ChangeReport }) {
   const submit = useResultQueue({
     loadingSelector: supplySelectors.loadingSelector,
     lastErrorSelector: supplySelectors.lastErrorSelector,
@@ -54,7 +54,7 @@ function ChangeForm() {
   return (
     <Pressable
       testID="confirm"
-      onPress={() => submit(ibanChangeRequested({ bySupplyId: 's1' }, { iban: 'IT' }), REPORT)}
+      onPress={() => submit(ibanChangeRequested({ bySupplyId: 's1' }, { iban: 'IT' }), report)}
     />
   );
 }
@@ -73,11 +73,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderForm(outcomes: Outcome[]) {
+function renderForm(outcomes: Outcome[], report?: ChangeReport) {
   const answering = storeAnswering(outcomes);
   render(
     <Provider store={answering.store}>
-      <ChangeForm />
+      <ChangeForm report={report} />
     </Provider>,
   );
   return answering;
@@ -106,6 +106,15 @@ describe('the result queue of a change form', () => {
       { route: 'ActionReportScreen', type: 'SUCCESS', title: SUCCESS_TITLE },
     ]);
     expect(types).not.toContain('supply/CLEAR_ERROR');
+  });
+
+  test('a report given a target leads there from its button', async () => {
+    renderForm([{ after: 50 }], { ...REPORT, target: { key: 'MainTab', screen: 'Home' } });
+    await confirm();
+    expect(navigate.mock.calls[0][1].hideNavigationOptions).toEqual({
+      key: 'MainTab',
+      screen: 'Home',
+    });
   });
 
   test('a failure closes the form, clears the error, then reports it', async () => {

@@ -70,7 +70,7 @@ const TABS: readonly TabSpec[] = [
     icon: 'iconSupportNormal',
     selectedIcon: 'iconSupportSelected',
     frame: { onlyHeader: true },
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('@/screens/Support')),
   },
 ];
 

@@ -88,7 +88,11 @@ export const LOGGED_IN_SCREENS: readonly RootScreen[] = [
     component: lazyScreen(() => import('@/screens/OtpVerify')),
     options: otpHeaderOptions,
   },
-  { route: Routes.activateNewSupply.key, component: PlaceholderScreen, options: sheetOptions },
+  {
+    route: Routes.activateNewSupply.key,
+    component: lazyScreen(() => import('@/screens/OfferDetail')),
+    options: sheetOptions,
+  },
   {
     route: Routes.dropdownChoice.key,
     component: lazyScreen(() => import('@/screens/DropdownChoice')),

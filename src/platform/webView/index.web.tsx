@@ -46,6 +46,7 @@ export function WebPage({
   onMessage,
   onNavigationChange,
   onLoadEnd,
+  allowsDownloads = false,
   loadingIndicatorColor,
   style,
 }: WebPageProps) {
@@ -57,9 +58,13 @@ export function WebPage({
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const foreign = uri !== undefined && originOf(uri) !== window.location.origin;
-  const sandbox = foreign
-    ? 'allow-scripts allow-forms allow-same-origin'
-    : 'allow-scripts allow-forms';
+  const sandbox = [
+    'allow-scripts allow-forms',
+    foreign && 'allow-same-origin',
+    allowsDownloads && 'allow-downloads',
+  ]
+    .filter(Boolean)
+    .join(' ');
 
   // Neither can be done to a frame of another origin: the browser keeps its own history.
   useImperativeHandle(ref, () => ({ goBack: () => undefined, stopLoading: () => undefined }), []);

@@ -49,6 +49,11 @@ export interface WebPageProps {
   shouldStartLoad?: (address: string, request: WebPageRequest) => boolean;
   /** The page's rendering process ended (Android). */
   onRenderProcessGone?: () => void;
+  /**
+   * A file the page links to may be saved by the platform itself: in the browser, a page of
+   * another origin reports none of its navigations, so the app cannot take its downloads over.
+   */
+  allowsDownloads?: boolean;
   /** Colour of the indicator shown until the first load ends. */
   loadingIndicatorColor?: string;
   style?: StyleProp<ViewStyle>;

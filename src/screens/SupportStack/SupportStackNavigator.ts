@@ -1,8 +1,15 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
 /**
  * The support requests, reports and contacts.
  * A built screen is one line here, its route key and its lazily loaded module; the
  * routes without one show the placeholder.
  */
-export const SupportStackNavigator = featureStack('SupportStack', {});
+export const SupportStackNavigator = featureStack('SupportStack', {
+  SendReport: lazyScreen(() => import('@/screens/SendReport')),
+  MonitorRequest: lazyScreen(() => import('@/screens/TicketList')),
+  CustomerService: lazyScreen(() => import('@/screens/CustomerService')),
+  stores: lazyScreen(() => import('@/screens/Stores')),
+  breakdown: lazyScreen(() => import('@/screens/SendBreakdown')),
+});

@@ -1,8 +1,16 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
 /**
  * The steps of a new contract.
  * A built screen is one line here, its route key and its lazily loaded module; the
  * routes without one show the placeholder.
  */
-export const UpsellingStackNavigator = featureStack('UpsellingStack', {});
+export const UpsellingStackNavigator = featureStack('UpsellingStack', {
+  chooseContract: lazyScreen(() => import('@/screens/ChooseContract')),
+  checkCoverage: lazyScreen(() => import('@/screens/CheckCoverage')),
+  activationInfo: lazyScreen(() => import('@/screens/ActivationInfo')),
+  migrationInfoFiber: lazyScreen(() => import('@/screens/MigrationInfoFiber')),
+  activationInfoFiber: lazyScreen(() => import('@/screens/ActivationInfoFiber')),
+  activationRecap: lazyScreen(() => import('@/screens/ActivationRecap')),
+});

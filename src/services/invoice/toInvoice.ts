@@ -67,13 +67,16 @@ export function toInvoice(
   return invoice;
 }
 
-/** The cost-items request of a bill of that supply. */
-export function toInvoiceDetailQuery(invoice: Invoice, supply: Supply): InvoiceDetailQuery {
+/** The cost-items request of a bill of that supply; without a bill, dated today. */
+export function toInvoiceDetailQuery(
+  invoice: Invoice | undefined,
+  supply: Supply,
+): InvoiceDetailQuery {
   return {
     pod: supply.servicePoint,
     contractNumber: supply.id,
     utility: typeOfUtility(supply.type) ?? '',
-    date: convertInvoiceIssueDate(invoice.issued),
-    documentNumber: invoice.id,
+    date: convertInvoiceIssueDate(invoice?.issued ?? new Date()),
+    ...(invoice && { documentNumber: invoice.id }),
   };
 }

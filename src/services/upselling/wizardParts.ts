@@ -33,8 +33,10 @@ export interface BuildingInfo {
   building: string;
   idBuilding: string | number;
   popCode: string | number;
-  zone: number;
-  zoneValue: number;
+  /** Coverage area class: 1, 2, or none when the server's class is unknown. */
+  zone?: number;
+  /** Building state class: 1, 2, or none when the server's status is unknown. */
+  zoneValue?: number;
 }
 
 export type DocumentType = 'IDENTITY_CARD' | 'PASSPORT';

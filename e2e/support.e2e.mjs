@@ -1,0 +1,88 @@
+// The support tab and stack as a customer uses them: customer service with the advisor, the
+// breakdown contacts, the store maps, and a report filed and then found among the requests.
+// The report sending, the requests and the stores have no control that opens them: they are
+// reached by their web addresses.
+import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+
+const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
+
+/** Opens an address of the app without reloading it, as the browser's history would. */
+async function goToAddress(page, path) {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+// Mario's banner notification opens by itself over the tabs once he is in.
+const SIGNED_IN = {
+  ...LOGIN_SELECTORS,
+  signedIn: '[data-testid="placeholder-notificationDetail"]',
+};
+
+async function signIn(open) {
+  const page = await open();
+  await page.getByTestId('login-screen').waitFor();
+  await logIn(page, MARIO, SIGNED_IN);
+  await page.getByTestId('placeholder-back').click();
+  return page;
+}
+
+test('the support tab leads to the breakdown contacts of the current supply', async ({
+  open,
+  screenshot,
+}) => {
+  const page = await signIn(open);
+  await page.getByTestId('tab-Support').click();
+  await page.getByText('Segnalazione guasti').first().waitFor();
+  await screenshot('support-tab');
+  await page.getByText('Segnalazione guasti').first().click();
+  await page.getByTestId('distributor-card').getByText('Distribuzione Rete Roma').waitFor();
+  await screenshot('support-breakdown');
+});
+
+test('customer service, opened once the home tab has loaded the bills, shows the advisor', async ({
+  open,
+  screenshot,
+}) => {
+  const page = await signIn(open);
+  // the home tab's last-bill card has loaded the bills of the current supply
+  await page.getByText('Le tue fatture').waitFor();
+  await page.getByTestId('tab-Support').click();
+  await page.getByRole('button', { name: 'Servizio clienti' }).click();
+  await page.getByTestId('advisor-card').getByText('Laura Verdi').waitFor();
+  await page.getByTestId('advisor-card').getByText('consulente@example.com').waitFor();
+  await screenshot('support-customer-service');
+});
+
+test('a report is filed by its address and found among the support requests', async ({
+  open,
+  control,
+  screenshot,
+}) => {
+  const page = await signIn(open);
+  await goToAddress(page, '/supporto/segnalazione');
+  await page.getByTestId('report-text').fill('Il contatore non si accende da ieri sera.');
+  await screenshot('support-report');
+  await page.getByTestId('report-send').click();
+  await page.getByText('Invio avvenuto con successo!').waitFor();
+  await screenshot('support-report-sent');
+  const [created] = (await control.customer(MARIO.bp)).serviceRequests;
+  if (created.podPdrNumber === '' || !created.serviceRequestNumber.startsWith('SR')) {
+    throw new Error(`the report was not filed: ${JSON.stringify(created)}`);
+  }
+  await page.getByTestId('action-report-button').click();
+
+  await goToAddress(page, '/supporto/richieste');
+  await page.getByTestId(`ticket-${created.serviceRequestNumber}`).waitFor();
+  await screenshot('support-requests');
+});
+
+test('the store maps open by their address', async ({ open, screenshot }) => {
+  const page = await signIn(open);
+  await goToAddress(page, '/supporto/punti-vendita');
+  await page.getByText('Punti vendita Led').waitFor();
+  await screenshot('support-stores');
+  await page.getByText('Punti vendita Led').click();
+  await page.getByTestId('web-view-sheet').waitFor();
+});

@@ -1,0 +1,69 @@
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { Text } from '@/components/kit';
+import { FormCheckBox } from '@/components/FormFields';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { useText, type TextValues } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { getAcceptanceStyle } from './ActivationInfoForm.style';
+
+type Prefix = 'upselling.activation_info' | 'upselling.activation_info_fiber';
+type Box = 'contract' | 'clauses' | 'law';
+
+const BOXES: readonly Box[] = ['contract', 'clauses', 'law'];
+
+export interface AcceptanceValues {
+  contract?: boolean;
+  clauses?: boolean;
+  law?: boolean;
+}
+
+export interface AcceptanceBoxesProps<
+  T extends FieldValues & AcceptanceValues,
+> extends StyleOverrideProps<ReturnType<typeof getAcceptanceStyle>> {
+  control: Control<T>;
+  prefix: Prefix;
+  textValues: TextValues;
+}
+
+/** The three acceptances, each with a link to the document it accepts. */
+export function AcceptanceBoxes<T extends FieldValues & AcceptanceValues>(
+  props: AcceptanceBoxesProps<T>,
+) {
+  const { control, prefix, textValues } = props;
+  const t = useText();
+  const styles = useStylesheet(props, getAcceptanceStyle);
+  return (
+    <>
+      {BOXES.map((box) => {
+        const linkText = t(`${prefix}.${box}CheckFieldLinkText` as const, textValues);
+        const openDocument = () =>
+          NavigationService.navigate(Routes.webView.key, {
+            uri: t(`${prefix}.${box}CheckFieldLink` as const, textValues),
+          });
+        return (
+          <FormCheckBox
+            key={box}
+            name={box as Path<T>}
+            control={control}
+            rootStyle={styles.box}
+            description={
+              <Text style={styles.description}>
+                {t(`${prefix}.${box}CheckHead` as const, textValues)}
+                <Text
+                  style={styles.link}
+                  accessibilityRole="link"
+                  onPress={openDocument}
+                  testID={`acceptance-link-${box}`}
+                >
+                  {linkText}
+                </Text>
+                {t(`${prefix}.${box}CheckTail` as const, textValues)}
+              </Text>
+            }
+          />
+        );
+      })}
+    </>
+  );
+}

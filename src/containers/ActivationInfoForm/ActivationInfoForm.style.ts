@@ -1,0 +1,15 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { wizardStepStyle } from '@/containers/UpsellingWizard/wizardStep.style';
+
+export function getStyle() {
+  return wizardStepStyle();
+}
+
+export function getAcceptanceStyle() {
+  return {
+    box: { marginTop: 8 } as ViewStyle,
+    description: { color: v.textColor, fontSize: v.textFontSize, lineHeight: 20 } as TextStyle,
+    link: { color: v.primaryColorHighlight, textDecorationLine: 'underline' } as TextStyle,
+  };
+}

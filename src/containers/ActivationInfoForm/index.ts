@@ -1,0 +1,5 @@
+export {
+  ActivationInfoFiberForm,
+  type ActivationInfoFiberFormProps,
+} from './ActivationInfoFiberForm';
+export { ActivationInfoForm, type ActivationInfoFormProps } from './ActivationInfoForm';

@@ -1,0 +1,4 @@
+import { BaseSupplySelector } from './BaseSupplySelector';
+
+export default BaseSupplySelector;
+export { BaseSupplySelector, type BaseSupplySelectorProps } from './BaseSupplySelector';

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { describeError } from '@/core/http';
+import {
+  FiberCoverageService,
+  type HouseNumberOption,
+  type StreetOption,
+  type TownOption,
+} from '@/services/fiberCoverage/fiberCoverageService';
+import type { CoverageValues, SearchField } from './coverageForm';
+
+export const SEARCH_DEBOUNCE_MS = 300;
+const MIN_SEARCH_LENGTH = 3;
+
+export type SearchResult = TownOption | StreetOption | HouseNumberOption;
+
+/** A house number may be searched from its first digit, a town or street from three letters. */
+export function maySearch(field: SearchField, text: string): boolean {
+  if (text === '') return false;
+  return field === 'residenceNumber' || text.length >= MIN_SEARCH_LENGTH;
+}
+
+function lookUp(field: SearchField, search: string, form: CoverageValues): Promise<SearchResult[]> {
+  const town = form.town ?? '';
+  const province = form.province ?? '';
+  switch (field) {
+    case 'town':
+      return FiberCoverageService.getCityList({ search });
+    case 'address':
+      return FiberCoverageService.getAddressList({ search, town, province });
+    case 'residenceNumber':
+      return FiberCoverageService.getResidenceNumberList({
+        search,
+        town,
+        province,
+        addressPart: form.addressPart ?? '',
+        toponomasticPart: form.toponomasticPart ?? '',
+      });
+  }
+}
+
+/**
+ * The suggestions for what is typed: each text waits 300 ms for the next keystroke, and only
+ * the answer for the latest text searched is taken, so a slow answer for an earlier text
+ * never replaces the list after a newer one.
+ */
+export function useAddressSearch(field: SearchField, readForm: () => CoverageValues) {
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<SearchResult[]>([]);
+  const [running, setRunning] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(0);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      if (!maySearch(field, next)) return;
+      setRunning(true);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        latest.current += 1;
+        const mine = latest.current;
+        lookUp(field, next, readForm()).then(
+          (found) => {
+            if (mine !== latest.current) return;
+            setResults(found);
+            setRunning(false);
+          },
+          (error: unknown) => {
+            if (mine !== latest.current) return;
+            console.error('Address search failed', describeError(error));
+            setRunning(false);
+          },
+        );
+      }, SEARCH_DEBOUNCE_MS);
+    },
+    [field, readForm],
+  );
+
+  return { text, changeText, results, running, searchable: maySearch(field, text) };
+}

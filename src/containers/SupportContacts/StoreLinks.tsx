@@ -1,0 +1,26 @@
+import { ScrollView, View } from 'react-native';
+import { H1 } from '@/components/kit';
+import { ListItem } from '@/components/ListItem';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { useText } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { getStyle } from './SupportContacts.style';
+
+export type StoreLinksProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
+
+/** The two maps of shops, each in the web page sheet. */
+export function StoreLinks(props: StoreLinksProps) {
+  const t = useText();
+  const styles = useStylesheet(props, getStyle);
+  const open = (uri: string) => () => NavigationService.navigate(Routes.webView.key, { uri });
+  return (
+    <ScrollView style={styles.storesRoot} contentContainerStyle={styles.storesContent}>
+      <H1 style={styles.heading}>{t('support.store.title')}</H1>
+      <ListItem title={t('support.store.led')} onPress={open(t('support.store.ledLink'))} />
+      <View style={styles.divider} />
+      <ListItem title={t('support.store.other')} onPress={open(t('support.store.otherLink'))} />
+      <View style={styles.divider} />
+    </ScrollView>
+  );
+}

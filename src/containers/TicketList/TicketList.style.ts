@@ -1,0 +1,43 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
+
+export function getStyle() {
+  return {
+    root: { flex: 1 } as ViewStyle,
+    list: { paddingBottom: 32 } as ViewStyle,
+    card: {
+      backgroundColor: v.surfaceColor,
+      borderRadius: v.cardBorderRadius,
+      padding: v.cardItemPadding,
+      marginBottom: 12,
+      ...primaryShadow(),
+    } as ViewStyle,
+    pairRow: { flexDirection: 'row', marginTop: 12 } as ViewStyle,
+    pair: { flex: 1 } as ViewStyle,
+    badgeCorner: { position: 'absolute', top: 12, right: 16 } as ViewStyle,
+    empty: { alignItems: 'center', paddingVertical: 32 } as ViewStyle,
+    emptyTitle: {
+      fontFamily: v.primaryFontBold,
+      textAlign: 'center',
+      color: v.getActive(),
+    } as TextStyle,
+    emptyText: { textAlign: 'center', color: v.primaryColor } as TextStyle,
+  };
+}
+
+export type StatusColour = (opacity?: number) => string;
+
+export function getBadgeStyle({ colour }: { colour: StatusColour | undefined }) {
+  return {
+    root: {
+      borderRadius: 3,
+      padding: 6,
+      backgroundColor: colour ? colour(0.3) : 'transparent',
+    } as ViewStyle,
+    text: {
+      fontFamily: v.primaryFontBold,
+      fontSize: v.fontSizeBase,
+      color: colour ? colour() : v.textColor,
+    } as TextStyle,
+  };
+}

@@ -1,0 +1,5 @@
+import { ActivationInfoForm } from '@/containers/ActivationInfoForm';
+
+export function ActivationInfoScreen() {
+  return <ActivationInfoForm />;
+}

@@ -1,0 +1,3 @@
+import { ActivationInfoScreen } from './ActivationInfoScreen';
+
+export default ActivationInfoScreen;

@@ -1,0 +1,5 @@
+import { ActivationInfoFiberForm } from '@/containers/ActivationInfoForm';
+
+export function ActivationInfoFiberScreen() {
+  return <ActivationInfoFiberForm />;
+}

@@ -1,0 +1,3 @@
+import { ActivationInfoFiberScreen } from './ActivationInfoFiberScreen';
+
+export default ActivationInfoFiberScreen;

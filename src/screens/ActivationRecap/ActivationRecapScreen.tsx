@@ -1,0 +1,5 @@
+import { ActivationRecap } from '@/containers/ActivationRecap';
+
+export function ActivationRecapScreen() {
+  return <ActivationRecap />;
+}

@@ -1,0 +1,3 @@
+import { ActivationRecapScreen } from './ActivationRecapScreen';
+
+export default ActivationRecapScreen;

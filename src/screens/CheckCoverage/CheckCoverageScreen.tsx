@@ -1,0 +1,5 @@
+import { CheckCoverageForm } from '@/containers/CheckCoverageForm';
+
+export function CheckCoverageScreen() {
+  return <CheckCoverageForm />;
+}

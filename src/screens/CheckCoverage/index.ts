@@ -1,0 +1,3 @@
+import { CheckCoverageScreen } from './CheckCoverageScreen';
+
+export default CheckCoverageScreen;

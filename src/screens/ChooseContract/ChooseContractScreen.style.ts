@@ -1,0 +1,5 @@
+import { wizardStepStyle } from '@/containers/UpsellingWizard/wizardStep.style';
+
+export function getStyle() {
+  return wizardStepStyle();
+}

@@ -1,0 +1,3 @@
+import { ChooseContractScreen } from './ChooseContractScreen';
+
+export default ChooseContractScreen;

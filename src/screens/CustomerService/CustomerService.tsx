@@ -1,0 +1,8 @@
+import {
+  CustomerServiceContacts,
+  type CustomerServiceContactsProps,
+} from '@/containers/SupportContacts';
+
+export function CustomerService(props: CustomerServiceContactsProps) {
+  return <CustomerServiceContacts {...props} />;
+}

@@ -1,0 +1,3 @@
+import { CustomerService } from './CustomerService';
+
+export default CustomerService;

@@ -1,0 +1,5 @@
+import { MigrationInfoForm } from '@/containers/MigrationInfoForm';
+
+export function MigrationInfoFiberScreen() {
+  return <MigrationInfoForm />;
+}

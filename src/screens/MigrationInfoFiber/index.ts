@@ -1,0 +1,3 @@
+import { MigrationInfoFiberScreen } from './MigrationInfoFiberScreen';
+
+export default MigrationInfoFiberScreen;

@@ -1,0 +1,3 @@
+import { OfferDetailScreen } from './OfferDetailScreen';
+
+export default OfferDetailScreen;

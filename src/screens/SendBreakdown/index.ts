@@ -1,0 +1,3 @@
+import { SendBreakdownScreen } from './SendBreakdownScreen';
+
+export default SendBreakdownScreen;

@@ -1,0 +1,5 @@
+import { SendReportForm } from '@/containers/SendReportForm';
+
+export function SendReportScreen() {
+  return <SendReportForm />;
+}

@@ -1,0 +1,3 @@
+import { SendReportScreen } from './SendReportScreen';
+
+export default SendReportScreen;

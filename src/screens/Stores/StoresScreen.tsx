@@ -1,0 +1,5 @@
+import { StoreLinks, type StoreLinksProps } from '@/containers/SupportContacts';
+
+export function StoresScreen(props: StoreLinksProps) {
+  return <StoreLinks {...props} />;
+}

@@ -1,0 +1,3 @@
+import { StoresScreen } from './StoresScreen';
+
+export default StoresScreen;

@@ -1,0 +1,10 @@
+import type { ViewStyle } from 'react-native';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+
+export function getStyle() {
+  return {
+    root: { paddingBottom: 24 } as ViewStyle,
+    header: { marginBottom: 16 } as ViewStyle,
+    divider: { height: 1, backgroundColor: v.onSurfaceColorVariant } as ViewStyle,
+  };
+}

@@ -1,0 +1,3 @@
+import { SupportScreen } from './SupportScreen';
+
+export default SupportScreen;

@@ -1,0 +1,3 @@
+import { TicketListScreen } from './TicketListScreen';
+
+export default TicketListScreen;
