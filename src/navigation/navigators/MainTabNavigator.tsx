@@ -17,6 +17,7 @@ import { HomeScreen } from '@/screens/Home';
 import { InvoiceScreen } from '@/screens/Invoice';
 import { SupplyScreen } from '@/screens/Supply';
 import { getStyle } from './navigatorStyle';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteEntry } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
