@@ -1,5 +1,5 @@
 import { getHttpClient, type HttpClient } from '@/core/http';
-import type { CheckBpResult, FieldsToSend, TicketAnswer } from '@/services/user/types';
+import type { CheckBpResult, FieldsToSend, RegistrationAnswer } from '@/services/user/types';
 
 export class RegisterApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'register', of: 'API' });
@@ -21,7 +21,7 @@ export class RegisterApi {
     return (await this.client.post<FieldsToSend>('checkregistrationfields', body)).data;
   }
 
-  async submit(fields: FieldsToSend): Promise<TicketAnswer> {
-    return (await this.client.post<TicketAnswer>('submit', fields)).data;
+  async submit(fields: FieldsToSend): Promise<RegistrationAnswer> {
+    return (await this.client.post<RegistrationAnswer>('submit', fields)).data;
   }
 }

@@ -76,8 +76,14 @@ export interface Registry {
   [field: string]: unknown;
 }
 
+/** The outcome code that the registration calls answer with. */
+export interface BackEndResponse {
+  errorCode: string | null;
+  beMessage: string;
+}
+
 export interface CheckBpResult {
-  beResponse?: { errorCode: string | null; beMessage: string };
+  beResponse?: BackEndResponse;
   phoneNumber?: string;
   [field: string]: unknown;
 }
@@ -95,6 +101,12 @@ export interface RegistrationValues {
 
 export interface TicketAnswer {
   ticketNumber: string;
+}
+
+/** The answer of the registration itself: its outcome code, and a ticket that is not used. */
+export interface RegistrationAnswer {
+  ticketNumber?: string | null;
+  beResponse?: BackEndResponse;
 }
 
 /** The picture handed to the avatar upload. */

@@ -4,7 +4,14 @@ import { RegisterApi } from '@/api/user/RegisterApi';
 import { UserApi } from '@/api/user/UserApi';
 import { toCustomerType } from './customerType';
 import { getDisplayName, toUser } from './userRecord';
-import type { AvatarPicture, CheckBpResult, FieldsToSend, RegistrationValues, User } from './types';
+import type {
+  AvatarPicture,
+  CheckBpResult,
+  FieldsToSend,
+  RegistrationAnswer,
+  RegistrationValues,
+  User,
+} from './types';
 
 const businessPartnerApi = BusinessPartnerApi.instance;
 const customerApi = CustomerApi.instance;
@@ -48,8 +55,9 @@ async function createOTPForOtDisabled(fields: FieldsToSend): Promise<string> {
   return (await customerApi.postOTPForOtpDisable(fields)).ticketNumber;
 }
 
-async function registerUser(fields: FieldsToSend): Promise<string> {
-  return (await registerApi.submit(fields)).ticketNumber;
+/** Registers the customer; the answer carries the outcome code, which the caller examines. */
+function registerUser(fields: FieldsToSend): Promise<RegistrationAnswer> {
+  return registerApi.submit(fields);
 }
 
 async function resendConfirmationCode(username: string): Promise<void> {
