@@ -139,8 +139,10 @@ export function hostOf(key: string): string | undefined {
  * Navigators that hold their screens one level further down, in a navigator of their own: the
  * registration stack shows its steps inside the tab navigator "RegistrationSteps".
  */
+export const REGISTRATION_STEPS_NAVIGATOR = 'RegistrationSteps';
+
 export const innerNavigatorsOf: Readonly<Partial<Record<string, readonly string[]>>> = {
-  Registration: ['RegistrationSteps'],
+  Registration: [REGISTRATION_STEPS_NAVIGATOR],
 };
 
 /**

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CommodityTypeE } from '@/core/domainEnums';
 import type { ActionConfirmParams } from '@/screens/ActionConfirmScreen/types';
 import type { ActionReportRouteParams } from '@/screens/ActionReportScreen/types';
+import type { RegistrationStepParams } from '@/screens/Registration/types';
 import type { DropdownChoiceRouteParams } from '@/screens/DropdownChoiceScreen/types';
 import type { TooltipEnrichedRouteParams } from '@/screens/TooltipEnrichedScreen/types';
 import type { TooltipParams } from '@/screens/TooltipScreen/types';
@@ -43,10 +44,10 @@ export interface ScreenParams {
   Consumption: undefined;
   Support: undefined;
   // Registration steps
-  RegistrationStep1: undefined;
-  RegistrationStep2: undefined;
-  RegistrationStep3: undefined;
-  RegistrationStep4: undefined;
+  RegistrationStep1: RegistrationStepParams | undefined;
+  RegistrationStep2: RegistrationStepParams | undefined;
+  RegistrationStep3: RegistrationStepParams | undefined;
+  RegistrationStep4: RegistrationStepParams | undefined;
   // Invoice stack
   InvoiceDetail: { invoiceId: string };
   InvoicePayment: undefined;
