@@ -21,6 +21,11 @@ const SupplySelectorScreen = lazyScreen(() => import('@/screens/SupplySelectorSc
 const TooltipEnrichedScreen = lazyScreen(() => import('@/screens/TooltipEnrichedScreen'));
 const TooltipScreen = lazyScreen(() => import('@/screens/TooltipScreen'));
 const WebViewScreen = lazyScreen(() => import('@/screens/WebViewScreen'));
+const RegistrationScreenNavigator = lazyScreen(() =>
+  import('./RegistrationNavigator').then((module) => ({
+    default: module.RegistrationScreenNavigator,
+  })),
+);
 const MainTabScreenNavigator = lazyScreen(() =>
   import('./MainTabNavigator').then((module) => ({ default: module.MainTabScreenNavigator })),
 );
@@ -39,7 +44,6 @@ const PlaceholderNavigators = {
   ProfileStack: featureNavigator('ProfileStack'),
   SupportStack: featureNavigator('SupportStack'),
   UpsellingStack: featureNavigator('UpsellingStack'),
-  Registration: featureNavigator('Registration'),
 };
 import {
   cancelHeaderOptions,
@@ -235,7 +239,7 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
           />
           <Stack.Screen
             name={Routes.registration.key}
-            component={PlaceholderNavigators.Registration}
+            component={RegistrationScreenNavigator}
             options={registrationHeaderOptions}
           />
         </Stack.Group>
