@@ -21,6 +21,8 @@ const SupplySelectorScreen = lazyScreen(() => import('@/screens/SupplySelectorSc
 const TooltipEnrichedScreen = lazyScreen(() => import('@/screens/TooltipEnrichedScreen'));
 const TooltipScreen = lazyScreen(() => import('@/screens/TooltipScreen'));
 const WebViewScreen = lazyScreen(() => import('@/screens/WebViewScreen'));
+const ForgotPasswordScreen = lazyScreen(() => import('@/screens/ForgotPassword'));
+const AddAccountScreen = lazyScreen(() => import('@/screens/AddAccount'));
 const RegistrationScreenNavigator = lazyScreen(() =>
   import('./RegistrationNavigator').then((module) => ({
     default: module.RegistrationScreenNavigator,
@@ -252,7 +254,7 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
         />
         <Stack.Screen
           name={Routes.addAccount.key}
-          component={PlaceholderScreen}
+          component={AddAccountScreen}
           options={cancelHeaderOptions}
         />
         <Stack.Screen
@@ -267,7 +269,7 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
         />
         <Stack.Screen
           name={Routes.forgotPassword.key}
-          component={PlaceholderScreen}
+          component={ForgotPasswordScreen}
           options={forgotPasswordHeaderOptions}
         />
         <Stack.Screen
