@@ -26,6 +26,11 @@ export interface ActionReportParams {
   hideSecondNavigationOptions?: NavigationTarget;
   /** Called by either button after its navigation. */
   hideCallback?: () => void;
+  /**
+   * Called once when the report goes away, whatever closes it: a button, the system back
+   * button, a reset of the navigation.
+   */
+  dismissCallback?: () => void;
 }
 
 /** The report's params as they travel in navigation state. */
