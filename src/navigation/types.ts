@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CommodityTypeE } from '@/core/domainEnums';
-import type { ActionConfirmParams } from '@/screens/ActionConfirmScreen/types';
-import type { ActionReportRouteParams } from '@/screens/ActionReportScreen/types';
-import type { RegistrationStepParams } from '@/screens/Registration/types';
-import type { DropdownChoiceRouteParams } from '@/screens/DropdownChoiceScreen/types';
-import type { TooltipEnrichedRouteParams } from '@/screens/TooltipEnrichedScreen/types';
-import type { TooltipParams } from '@/screens/TooltipScreen/types';
-import type { WebViewParams } from '@/screens/WebViewScreen/types';
+import type { ActionConfirmParams } from '@/screens/ActionConfirm/types';
+import type { ActionReportRouteParams } from '@/screens/ActionReport/types';
+import type { DropdownChoiceRouteParams } from '@/screens/DropdownChoice/types';
+import type { RegistrationStepParams } from '@/screens/RegistrationStep/types';
+import type { TooltipEnrichedRouteParams } from '@/screens/TooltipEnriched/types';
+import type { TooltipParams } from '@/screens/Tooltip/types';
+import type { WebViewParams } from '@/screens/WebView/types';
 import type { BiometricsAuthorizeParams } from '@/store/user/actions';
 import type { RouteTable } from './routes';
 
@@ -100,7 +100,8 @@ export type RouteKey = Entry['key'];
 export type ScreenKey = Exclude<RouteKey, NavigatorKey>;
 export type RootRouteKey = Exclude<Entry, { ownedBy: NavigatorKey }>['key'];
 
-type KeysHostedBy<Host extends NavigatorKey> = Extract<Entry, { ownedBy: Host }>['key'];
+/** The route keys that the navigator `Host` registers. */
+export type KeysHostedBy<Host extends NavigatorKey> = Extract<Entry, { ownedBy: Host }>['key'];
 type ParamListOf<Host extends NavigatorKey> = {
   [Key in KeysHostedBy<Host>]: ScreenParams[Key];
 };

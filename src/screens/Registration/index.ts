@@ -1,5 +1,4 @@
-import { RegistrationStepScreen } from './RegistrationStepScreen';
+import { RegistrationScreenNavigator } from './RegistrationScreenNavigator';
 
-export default RegistrationStepScreen;
-export { RegistrationStepScreen } from './RegistrationStepScreen';
-export type { RegistrationStepParams } from './types';
+export default RegistrationScreenNavigator;
+export { RegistrationScreenNavigator };

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { renderRoot } from '@/navigation/testSupport/renderRoot';
+import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
 import { HeaderMain } from '@/components/headers/HeaderMain';
 
 type BackListener = () => boolean | null | undefined;
