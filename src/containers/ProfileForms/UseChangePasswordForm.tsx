@@ -1,0 +1,100 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { FormInput } from '@/components/FormFields';
+import { Button } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { translate, useText } from '@/core/i18n';
+import { useDebouncedCallback } from '@/hooks';
+import { ActionReportType } from '@/screens/ActionReport/types';
+import { userSelectors } from '@/store';
+import { changePasswordRequested } from '@/store/user/actions';
+import { useUserChangeOutcome, type ChangeReports } from '@/containers/UserChangeOutcome';
+import { getStyle } from './ProfileForm.style';
+import { passwordSchema, type PasswordValues } from './profileSchemas';
+
+const reports: ChangeReports = {
+  success: (state) => ({
+    type: ActionReportType.Success,
+    title: translate('profile.change_password.actionReport.succeededTitle', {
+      email: userSelectors.currentUser(state)?.email ?? '',
+    }),
+    message: translate('profile.change_password.actionReport.succeededMessage'),
+    hideButtonText: translate('profile.change_password.actionReport.hideButtonText'),
+  }),
+  failure: () => ({
+    type: ActionReportType.Failure,
+    title: translate('profile.change_password.actionReport.failedTitle'),
+    message: translate('profile.change_password.actionReport.failedMessage'),
+    hideButtonText: translate('profile.change_password.actionReport.hideButtonText'),
+  }),
+};
+
+const FIELDS = [
+  ['oldPassword', 'profile.change_password.form.oldPasswordField'],
+  ['password', 'profile.change_password.form.newPasswordField'],
+  ['passwordConfirm', 'profile.change_password.form.confirmPasswordField'],
+] as const;
+
+export type UseChangePasswordFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
+
+/** The password change: the old password, the new one and its confirmation. */
+export function UseChangePasswordForm(props: UseChangePasswordFormProps) {
+  const t = useText();
+  const styles = useStylesheet(props, getStyle);
+  const loading = useSelector(userSelectors.loadingSelector);
+  const { control, handleSubmit } = useForm<PasswordValues>({
+    resolver: yupResolver(passwordSchema),
+    mode: 'onChange',
+    shouldFocusError: true,
+  });
+  const sendChange = useUserChangeOutcome(reports);
+  const send = useDebouncedCallback(
+    ({ oldPassword, password }: PasswordValues) =>
+      sendChange(
+        changePasswordRequested(null, {
+          oldPassword: oldPassword ?? '',
+          newPassword: password ?? '',
+        }),
+      ),
+    100,
+  );
+  const submit = handleSubmit(send);
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        {FIELDS.map(([name, label]) => (
+          <FormInput
+            key={name}
+            name={name}
+            control={control}
+            type="password"
+            label={t(label)}
+            placeholder={t(label)}
+            textCapitalize="none"
+            disabled={loading}
+            rootStyle={styles.field}
+          />
+        ))}
+        <Button
+          small
+          rounded
+          block
+          primary
+          disabled={loading}
+          style={styles.submit}
+          testID="password-submit"
+          onPress={() => void submit()}
+        >
+          {loading ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.confirm')}
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}

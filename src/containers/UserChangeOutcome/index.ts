@@ -1,0 +1,1 @@
+export { isAbort, useUserChangeOutcome, type ChangeReports } from './useUserChangeOutcome';
