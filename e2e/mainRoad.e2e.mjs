@@ -52,7 +52,8 @@ test('a demo customer logs in, sees the main tabs and logs out', async ({
 
   await frame.evaluate((element) => element.scrollTo(0, 0));
   await frame.getByTestId('header-user').click();
-  await page.getByTestId('placeholder-logout').click();
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('dialog-confirm').click();
   await page.getByTestId('login-screen').waitFor();
 });
 

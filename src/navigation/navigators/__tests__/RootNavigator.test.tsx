@@ -214,12 +214,13 @@ describe('the swipe area of the dark sheets', () => {
   });
 });
 
-describe('the placeholder of the profile', () => {
-  test('logs out', async () => {
+describe('the profile', () => {
+  test('opens from the user icon and logs out after the confirmation', async () => {
     const app = renderRoot({ isLoggedIn: true });
     await app.ready();
     fireEvent.press(within(screen.getByTestId('sticky-header-scroll')).getByTestId('header-user'));
-    fireEvent.press(await screen.findByTestId('placeholder-logout'));
+    fireEvent.press(await screen.findByTestId('profile-logout'));
+    fireEvent.press(await screen.findByTestId('dialog-confirm'));
     expect(app.types()).toContain('user/LOGOUT_REQUESTED');
   });
 });
