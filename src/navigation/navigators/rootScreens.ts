@@ -106,8 +106,16 @@ export const LOGGED_IN_SCREENS: readonly RootScreen[] = [
     component: WebViewScreen,
     options: sheetOptions,
   },
-  { route: Routes.notificationList.key, component: PlaceholderScreen, options: stackHeaderOptions },
-  { route: Routes.notificationDetail.key, component: PlaceholderScreen, options: DARK_SHEET },
+  {
+    route: Routes.notificationList.key,
+    component: lazyScreen(() => import('@/screens/Notification')),
+    options: stackHeaderOptions,
+  },
+  {
+    route: Routes.notificationDetail.key,
+    component: lazyScreen(() => import('@/screens/NotificationDetail')),
+    options: DARK_SHEET,
+  },
   {
     route: Routes.commoditySelector.key,
     component: lazyScreen(() => import('@/screens/CommoditySelector')),
