@@ -83,7 +83,7 @@ describe('HeaderStack', () => {
     const app = renderRoot();
     await app.ready();
     act(() => NavigationService.navigate(Routes.notificationList.key));
-    await screen.findByTestId('placeholder-Notification');
+    await screen.findByTestId('notification-screen');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
     expect(app.types()).toContain('invoices/LOAD_LIST_REQUESTED');
@@ -93,7 +93,7 @@ describe('HeaderStack', () => {
     const app = renderRoot();
     await app.ready();
     act(() => NavigationService.navigate(Routes.security.key));
-    await screen.findByTestId('placeholder-Security');
+    await screen.findByTestId('security');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
     expect(app.types()).toContain('invoices/LOAD_LIST_REQUESTED');
@@ -103,7 +103,7 @@ describe('HeaderStack', () => {
     const app = renderRoot();
     await app.ready();
     act(() => NavigationService.navigate(Routes.notificationList.key));
-    await screen.findByTestId('placeholder-Notification');
+    await screen.findByTestId('notification-screen');
 
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
@@ -119,7 +119,7 @@ describe('HeaderStack', () => {
     const app = renderRoot();
     await app.ready();
     act(() => NavigationService.navigate(Routes.notificationList.key));
-    await screen.findByTestId('placeholder-Notification');
+    await screen.findByTestId('notification-screen');
     act(() => NavigationService.navigate(Routes.tooltip.key, { title: 'Info', body: 'Testo' }));
     await screen.findByTestId('tooltip');
 
