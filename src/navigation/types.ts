@@ -1,18 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CommodityTypeE } from '@/core/domainEnums';
-import type { ActionConfirmParams } from '@/screens/ActionConfirm/types';
-import type { ActionReportRouteParams } from '@/screens/ActionReport/types';
-import type { DropdownChoiceRouteParams } from '@/screens/DropdownChoice/types';
-import type { RegistrationStepParams } from '@/screens/RegistrationStep/types';
-import type { TooltipEnrichedRouteParams } from '@/screens/TooltipEnriched/types';
-import type { TooltipParams } from '@/screens/Tooltip/types';
-import type { WebViewParams } from '@/screens/WebView/types';
-import type { BiometricsAuthorizeParams } from '@/store/user/actions';
 import type { RouteTable } from './routes';
+import type {
+  ActionConfirmParams,
+  ActionReportRouteParams,
+  BiometricsAuthorizeParams,
+  DropdownChoiceRouteParams,
+  RegistrationStepParams,
+  TooltipEnrichedRouteParams,
+  TooltipParams,
+  WebViewParams,
+} from './screenParams';
 
 /**
  * The params of every screen, by route key. A screen whose params are not `undefined` gets
- * its type here, on its own line (imported from the screen's module when it has one).
+ * its type here, on its own line (from the screens' params module when it is a record).
  */
 export interface ScreenParams {
   // Root screens

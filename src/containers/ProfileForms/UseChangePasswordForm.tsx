@@ -5,31 +5,13 @@ import { useSelector } from 'react-redux';
 import { FormInput } from '@/components/FormFields';
 import { Button } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { translate, useText } from '@/core/i18n';
-import { useDebouncedCallback } from '@/hooks';
-import { ActionReportType } from '@/screens/ActionReport/types';
+import { useText } from '@/core/i18n';
+import { useResultQueue } from '@/hooks';
 import { userSelectors } from '@/store';
 import { changePasswordRequested } from '@/store/user/actions';
-import { useUserChangeOutcome, type ChangeReports } from '@/containers/UserChangeOutcome';
 import { getStyle } from './ProfileForm.style';
 import { passwordSchema, type PasswordValues } from './profileSchemas';
-
-const reports: ChangeReports = {
-  success: (state) => ({
-    type: ActionReportType.Success,
-    title: translate('profile.change_password.actionReport.succeededTitle', {
-      email: userSelectors.currentUser(state)?.email ?? '',
-    }),
-    message: translate('profile.change_password.actionReport.succeededMessage'),
-    hideButtonText: translate('profile.change_password.actionReport.hideButtonText'),
-  }),
-  failure: () => ({
-    type: ActionReportType.Failure,
-    title: translate('profile.change_password.actionReport.failedTitle'),
-    message: translate('profile.change_password.actionReport.failedMessage'),
-    hideButtonText: translate('profile.change_password.actionReport.hideButtonText'),
-  }),
-};
+import { userSlice } from './userSlice';
 
 const FIELDS = [
   ['oldPassword', 'profile.change_password.form.oldPasswordField'],
@@ -49,18 +31,18 @@ export function UseChangePasswordForm(props: UseChangePasswordFormProps) {
     mode: 'onChange',
     shouldFocusError: true,
   });
-  const sendChange = useUserChangeOutcome(reports);
-  const send = useDebouncedCallback(
-    ({ oldPassword, password }: PasswordValues) =>
-      sendChange(
-        changePasswordRequested(null, {
-          oldPassword: oldPassword ?? '',
-          newPassword: password ?? '',
-        }),
-      ),
-    100,
+  const user = useSelector(userSelectors.currentUser);
+  const send = useResultQueue(userSlice);
+  const submit = handleSubmit(({ oldPassword, password }) =>
+    send(
+      changePasswordRequested(null, {
+        oldPassword: oldPassword ?? '',
+        newPassword: password ?? '',
+      }),
+      // The success title names the address the confirmation goes to.
+      { texts: 'profile.change_password.actionReport.', values: { email: user?.email ?? '' } },
+    ),
   );
-  const submit = handleSubmit(send);
 
   return (
     <View style={styles.root}>

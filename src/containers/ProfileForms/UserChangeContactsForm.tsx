@@ -6,31 +6,15 @@ import { pictures } from '@/assets/icons';
 import { FormInput } from '@/components/FormFields';
 import { Button } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { translate, useText } from '@/core/i18n';
-import { useDebouncedCallback } from '@/hooks';
+import { useText } from '@/core/i18n';
+import { useResultQueue } from '@/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ActionReportType } from '@/screens/ActionReport/types';
 import { userSelectors } from '@/store';
 import { changeContactsRequested } from '@/store/user/actions';
-import { useUserChangeOutcome, type ChangeReports } from '@/containers/UserChangeOutcome';
 import { getStyle } from './ProfileForm.style';
 import { contactsSchema, type ContactsValues } from './profileSchemas';
-
-const reports: ChangeReports = {
-  success: () => ({
-    type: ActionReportType.Success,
-    title: translate('profile.change_contacts.actionReport.succeededTitle'),
-    message: translate('profile.change_contacts.actionReport.succeededMessage'),
-    hideButtonText: translate('profile.change_contacts.actionReport.hideButtonText'),
-  }),
-  failure: () => ({
-    type: ActionReportType.Failure,
-    title: translate('profile.change_contacts.actionReport.failedTitle'),
-    message: translate('profile.change_contacts.actionReport.failedMessage'),
-    hideButtonText: translate('profile.change_contacts.actionReport.hideButtonText'),
-  }),
-};
+import { userSlice } from './userSlice';
 
 export type UserChangeContactsFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
 
@@ -50,15 +34,12 @@ export function UserChangeContactsForm(props: UserChangeContactsFormProps) {
     mode: 'onChange',
     shouldFocusError: true,
   });
-  const sendChange = useUserChangeOutcome(reports);
-  const send = useDebouncedCallback(
-    ({ mobileNumber, email }: ContactsValues) =>
-      sendChange(
-        changeContactsRequested(null, { mobileNumber: mobileNumber ?? '', email: email ?? '' }),
-      ),
-    100,
+  const send = useResultQueue(userSlice);
+  const submit = handleSubmit(({ mobileNumber, email }) =>
+    send(changeContactsRequested(null, { mobileNumber: mobileNumber ?? '', email: email ?? '' }), {
+      texts: 'profile.change_contacts.actionReport.',
+    }),
   );
-  const submit = handleSubmit(send);
 
   return (
     <View style={styles.root}>

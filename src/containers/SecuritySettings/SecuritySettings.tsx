@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Switch, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pictures } from '@/assets/icons';
@@ -8,23 +8,17 @@ import { Button, Card, H1, H3, Text } from '@/components/kit';
 import { TitleValue } from '@/components/TitleValue';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { createLogger } from '@/core/logger';
-import { translate, useText } from '@/core/i18n';
+import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { BiometryType } from '@/platform/biometrics/types';
-import { ActionReportType } from '@/screens/ActionReport/types';
 import { getSupportedBiometryType } from '@/services/authorization/biometricCredentials';
 import { userSelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  disableBiometrics,
-  enableBiometrics,
-  logoutRequested,
-  userDeleteRequested,
-} from '@/store/user/actions';
-import { useUserChangeOutcome, type ChangeReports } from '@/containers/UserChangeOutcome';
+import { disableBiometrics, enableBiometrics } from '@/store/user/actions';
 import { biometryGroupOf } from './biometryGroup';
 import { getStyle } from './SecuritySettings.style';
+import { useAccountDeletion } from './useAccountDeletion';
 
 const log = createLogger('containers:security');
 
@@ -54,8 +48,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
   const biometricsEnabled = useSelector(userSelectors.biometricsEnabledSelector);
   const group = biometryGroupOf(useBiometryType());
   const [dialog, setDialog] = useState<ConfirmDialog>();
-  const reports = useMemo(() => deletionReports(dispatch), [dispatch]);
-  const deletion = useUserChangeOutcome(reports);
+  const deleteAccount = useAccountDeletion();
   const EditIcon = pictures['icon-edit'];
   const biometricName =
     group === 'face' ? t('profile.biometrics.faceId') : t('profile.biometrics.touchId');
@@ -85,7 +78,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
       onCancel: closeDialog,
       onOk: () => {
         closeDialog();
-        deletion(userDeleteRequested(null, { username: user?.username ?? '' }));
+        deleteAccount(user?.username ?? '');
       },
     });
 
@@ -172,24 +165,4 @@ export function SecuritySettings(props: SecuritySettingsProps) {
       <DialogModal visible={dialog !== undefined} dialog={dialog} />
     </View>
   );
-}
-
-/** A failed deletion leads to the home tab; closing the success report, however, logs out. */
-function deletionReports(dispatch: ReturnType<typeof useAppDispatch>): ChangeReports {
-  return {
-    failure: () => ({
-      type: ActionReportType.Failure,
-      title: translate('profile.userDeleteActionReport.failedTitle'),
-      message: translate('profile.userDeleteActionReport.failedMessage'),
-      hideButtonText: translate('profile.userDeleteActionReport.failedHideButtonText'),
-      hideNavigationOptions: { key: Routes.mainTab.key, screen: Routes.home.key },
-    }),
-    success: () => ({
-      type: ActionReportType.Success,
-      title: translate('profile.userDeleteActionReport.succeededTitle'),
-      message: translate('profile.userDeleteActionReport.succeededMessage'),
-      hideButtonText: translate('profile.userDeleteActionReport.succeededHideButtonText'),
-      dismissCallback: () => dispatch(logoutRequested()),
-    }),
-  };
 }

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import IconImage from '@/components/IconImage';
-import { themeVariables as theme } from '@/components/theme/themeVariables';
+import { useStylesheet } from '@/components/theme/useStylesheet';
+import { getStyle } from './PlaceholderScreen.style';
 
 /**
  * PLACEHOLDER: stands for a screen that is not built yet and shows only its route key; a
@@ -10,6 +11,7 @@ import { themeVariables as theme } from '@/components/theme/themeVariables';
 export function PlaceholderScreen() {
   const { name } = useRoute();
   const navigation = useNavigation();
+  const styles = useStylesheet({}, getStyle);
   return (
     <View style={styles.root} testID={`placeholder-${name}`}>
       <Text style={styles.label}>{name}</Text>
@@ -26,15 +28,3 @@ export function PlaceholderScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.surfaceColor,
-    padding: 24,
-  },
-  label: { color: theme.primaryColor, fontSize: theme.fontSizeH1 },
-  back: { position: 'absolute', top: 24, left: 16 },
-});

@@ -2,7 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { Dimensions } from 'react-native';
 import { HeaderMain } from '@/components/headers/HeaderMain';
 import { HeaderNoLogo } from '@/components/headers/HeaderNoLogo';
-import { HeaderStack } from '@/components/headers/HeaderStack';
+import { HeaderStack } from '@/containers/HeaderStack';
 import type { ModalLayout } from '@/store/app/state';
 import { getOtpHeaderStyle } from './navigatorStyle';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -164,7 +164,11 @@ export const LOGGED_OUT_SCREENS: readonly RootScreen[] = [
   },
   {
     route: Routes.registration.key,
-    component: lazyScreen(() => import('@/screens/Registration')),
+    component: lazyScreen(() =>
+      import('./RegistrationNavigator').then((module) => ({
+        default: module.RegistrationScreenNavigator,
+      })),
+    ),
     options: registrationHeaderOptions,
   },
 ];

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, H1, Text } from '@/components/kit';
 import { useStylesheet } from '@/components/theme/useStylesheet';
 import { useText, type TextKey } from '@/core/i18n';
+import { usePromptAnswer } from '@/hooks';
 import type { RootStackParamList } from '@/navigation/types';
 import { actionConfirmAborted, actionConfirmGranted } from '@/store/app/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -33,8 +34,6 @@ const DEFAULT_TEXTS: ConfirmTexts = {
   back: 'actionConfirm.default.buttonBackText',
 };
 
-type Answer = 'granted' | 'aborted' | 'departed';
-
 type Props = StackScreenProps<RootStackParamList, 'ActionConfirmScreen'>;
 
 /**
@@ -43,7 +42,7 @@ type Props = StackScreenProps<RootStackParamList, 'ActionConfirmScreen'>;
  * reset of the navigation) counts as a refusal, marked so that the workflow does not go back
  * a second time.
  */
-export function ActionConfirmScreen({ navigation, route }: Props) {
+export function ActionConfirmScreen({ route }: Props) {
   const { type, data } = route.params;
   const t = useText();
   const dispatch = useAppDispatch();
@@ -52,25 +51,16 @@ export function ActionConfirmScreen({ navigation, route }: Props) {
   const texts = selfMetering ? SELF_READING_TEXTS : DEFAULT_TEXTS;
   const styles = useStylesheet({ selfMetering }, getStyle);
 
-  const answered = useRef(false);
-  const answer = useCallback(
-    (kind: Answer) => {
-      if (answered.current) return;
-      answered.current = true;
-      if (kind === 'granted') dispatch(actionConfirmGranted());
-      else if (kind === 'aborted') dispatch(actionConfirmAborted());
-      else dispatch(actionConfirmAborted({ departed: true }));
-    },
-    [dispatch],
+  const answer = usePromptAnswer(
+    useCallback(
+      (granted: boolean, screenLeft: boolean) => {
+        if (granted) dispatch(actionConfirmGranted());
+        else if (screenLeft) dispatch(actionConfirmAborted({ departed: true }));
+        else dispatch(actionConfirmAborted());
+      },
+      [dispatch],
+    ),
   );
-
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('beforeRemove', () => answer('departed'));
-    return () => {
-      unsubscribe();
-      answer('departed');
-    };
-  }, [answer, navigation]);
 
   return (
     <SafeAreaView style={styles.root} testID="action-confirm">
@@ -89,7 +79,7 @@ export function ActionConfirmScreen({ navigation, route }: Props) {
           block
           style={styles.confirmButton}
           testID="action-confirm-grant"
-          onPress={() => answer('granted')}
+          onPress={() => answer(true)}
         >
           {t(texts.confirm)}
         </Button>
@@ -97,7 +87,7 @@ export function ActionConfirmScreen({ navigation, route }: Props) {
           accessibilityRole="button"
           style={styles.backButton}
           testID="action-confirm-abort"
-          onPress={() => answer('aborted')}
+          onPress={() => answer(false)}
         >
           <NativeText style={styles.backButtonText}>{t(texts.back)}</NativeText>
         </Pressable>

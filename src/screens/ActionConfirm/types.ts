@@ -1,12 +1,6 @@
 import { ActionConfirmType } from '@/core/domainEnums';
 import type { Supply } from '@/services/supply/supplyRecords';
 
-export interface ActionConfirmParams {
-  type: ActionConfirmType | string;
-  /** For the self-reading types: the supply and the readings. */
-  data?: unknown;
-}
-
 /** The readings of a self meter reading: f1 alone for gas. */
 export interface MeteringReadings {
   f1: number;

@@ -10,7 +10,11 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/types';
 import { useRouteCallbacks } from '@/navigation/useRouteCallbacks';
 import { getStyle } from './ActionReportScreen.style';
-import { ActionReportType, type ActionReportParams, type NavigationTarget } from './types';
+import {
+  ActionReportType,
+  type ActionReportParams,
+  type NavigationTarget,
+} from '@/navigation/screenParams';
 
 const ILLUSTRATION_OF: Record<ActionReportType, IllustrationName> = {
   [ActionReportType.Success]: 'components-illustration-check-2',

@@ -2,10 +2,10 @@ import { ActionReportScreen } from './ActionReportScreen';
 
 export default ActionReportScreen;
 export { ActionReportScreen } from './ActionReportScreen';
-export { openActionReport } from './openActionReport';
+export { openActionReport } from '@/navigation/screenOpeners';
 export {
   ActionReportType,
   type ActionReportParams,
   type ActionReportRouteParams,
   type NavigationTarget,
-} from './types';
+} from '@/navigation/screenParams';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/kit';
 import { Modal } from '@/components/Modal';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { usePromptAnswer } from '@/containers/OtpVerify/usePromptAnswer';
+import { usePromptAnswer } from '@/hooks';
 import { useText, type TextKey } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useAppDispatch } from '@/store/hooks';

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAnnouncedSheet } from '@/screens/useAnnouncedSheet';
 import { useRouteCallbacks } from '@/navigation/useRouteCallbacks';
 import { getStyle } from './DropdownChoiceScreen.style';
-import type { DropdownChoiceParams } from './types';
+import type { DropdownChoiceParams } from '@/navigation/screenParams';
 
 interface ChoiceForm {
   choice?: string;

@@ -2,5 +2,9 @@ import { DropdownChoiceScreen } from './DropdownChoiceScreen';
 
 export default DropdownChoiceScreen;
 export { DropdownChoiceScreen } from './DropdownChoiceScreen';
-export { openDropdownChoice } from './openDropdownChoice';
-export type { DropdownChoiceParams, DropdownChoiceRouteParams, DropdownOption } from './types';
+export { openDropdownChoice } from '@/navigation/screenOpeners';
+export type {
+  DropdownChoiceParams,
+  DropdownChoiceRouteParams,
+  DropdownOption,
+} from '@/navigation/screenParams';

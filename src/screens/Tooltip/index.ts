@@ -2,4 +2,4 @@ import { TooltipScreen } from './TooltipScreen';
 
 export default TooltipScreen;
 export { TooltipScreen } from './TooltipScreen';
-export type { TooltipParams } from './types';
+export type { TooltipParams } from '@/navigation/screenParams';

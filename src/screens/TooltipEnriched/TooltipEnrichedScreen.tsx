@@ -10,7 +10,7 @@ import { useAnnouncedSheet } from '@/screens/useAnnouncedSheet';
 import { useRouteCallbacks } from '@/navigation/useRouteCallbacks';
 import { imageRequire } from './imageRequire';
 import { getStyle } from './TooltipEnrichedScreen.style';
-import type { TooltipEnrichedParams } from './types';
+import type { TooltipEnrichedParams } from '@/navigation/screenParams';
 
 const log = createLogger('app:screeen:TooltipEnrichedScreen');
 

@@ -3,5 +3,9 @@ import { TooltipEnrichedScreen } from './TooltipEnrichedScreen';
 export default TooltipEnrichedScreen;
 export { TooltipEnrichedScreen } from './TooltipEnrichedScreen';
 export { imageRequire } from './imageRequire';
-export { openTooltipEnriched } from './openTooltipEnriched';
-export type { IllustrationKey, TooltipEnrichedParams, TooltipEnrichedRouteParams } from './types';
+export { openTooltipEnriched } from '@/navigation/screenOpeners';
+export type {
+  IllustrationKey,
+  TooltipEnrichedParams,
+  TooltipEnrichedRouteParams,
+} from '@/navigation/screenParams';

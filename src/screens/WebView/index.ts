@@ -2,4 +2,4 @@ import { WebViewScreen } from './WebViewScreen';
 
 export default WebViewScreen;
 export { WebViewScreen } from './WebViewScreen';
-export type { WebViewParams } from './types';
+export type { WebViewParams } from '@/navigation/screenParams';

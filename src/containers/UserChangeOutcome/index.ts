@@ -1,1 +1,0 @@
-export { isAbort, useUserChangeOutcome, type ChangeReports } from './useUserChangeOutcome';

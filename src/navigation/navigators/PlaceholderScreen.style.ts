@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { themeVariables as theme } from '@/components/theme/themeVariables';
+
+export function getStyle() {
+  return StyleSheet.create({
+    root: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.surfaceColor,
+      padding: 24,
+    },
+    label: { color: theme.primaryColor, fontSize: theme.fontSizeH1 },
+    back: { position: 'absolute', top: 24, left: 16 },
+  });
+}
