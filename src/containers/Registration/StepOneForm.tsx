@@ -40,21 +40,23 @@ export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
       >
-        <FormInput
-          name="customerCode"
-          control={control}
-          type="decimal-by-digit"
-          length={CUSTOMER_CODE_LENGTH}
-          label={t('registration.form.customerCode')}
-          iconLeft={pictures['icon-tooltip']}
-          iconLeftPress={() =>
-            NavigationService.navigate(Routes.tooltip.key, {
-              title: t('registration.form.customerCode'),
-              body: t('registration.form.customerCodeTooltip'),
-            })
-          }
-          rootStyle={styles.field}
-        />
+        <View testID="registration-customer-code">
+          <FormInput
+            name="customerCode"
+            control={control}
+            type="decimal-by-digit"
+            length={CUSTOMER_CODE_LENGTH}
+            label={t('registration.form.customerCode')}
+            iconLeft={pictures['icon-tooltip']}
+            iconLeftPress={() =>
+              NavigationService.navigate(Routes.tooltip.key, {
+                title: t('registration.form.customerCode'),
+                body: t('registration.form.customerCodeTooltip'),
+              })
+            }
+            rootStyle={styles.field}
+          />
+        </View>
         <H3 style={styles.heading}>{t('registration.form.userTypeSelector')}</H3>
         <RegistrationRadio
           label={t('registration.form.userTypeOptionPrivate')}
@@ -71,15 +73,17 @@ export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
         {type === CustomerTypeE.Private && (
           <>
             <H3 style={styles.heading}>{t('registration.form.fiscalCode')}</H3>
-            <FormInput
-              key="fiscalCode"
-              name="fiscalCode"
-              control={control}
-              type="fiscalCode-by-digit"
-              label={t('registration.form.fiscalCode')}
-              autoCorrect={false}
-              rootStyle={styles.field}
-            />
+            <View testID="registration-fiscal-code">
+              <FormInput
+                key="fiscalCode"
+                name="fiscalCode"
+                control={control}
+                type="fiscalCode-by-digit"
+                label={t('registration.form.fiscalCode')}
+                autoCorrect={false}
+                rootStyle={styles.field}
+              />
+            </View>
           </>
         )}
         {type === CustomerTypeE.Company && (

@@ -36,14 +36,16 @@ export function StepThreeForm({ styles }: { styles: RegistrationFormStyles }) {
         <Text style={styles.centred}>
           {t('registration.form.otpDisclamer', { phone: phone ?? '' })}
         </Text>
-        <FormInput
-          name="otp"
-          control={control}
-          type="decimal-by-digit"
-          length={OTP_LENGTH}
-          label={t('registration.form.otpField')}
-          rootStyle={styles.field}
-        />
+        <View testID="registration-otp">
+          <FormInput
+            name="otp"
+            control={control}
+            type="decimal-by-digit"
+            length={OTP_LENGTH}
+            label={t('registration.form.otpField')}
+            rootStyle={styles.field}
+          />
+        </View>
         <View style={styles.resendRow}>
           <Text>{t('registration.form.otpNotReceived')}</Text>
           <Pressable
