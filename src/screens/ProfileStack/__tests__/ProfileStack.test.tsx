@@ -325,6 +325,38 @@ describe('the account switch', () => {
     fireEvent.press(screen.getByText('Vai al login'));
     await waitFor(() => expect(app.focused()).toBe('AddAccount'));
   });
+  test('with the sheet still open beneath, a failed login on the add-account form keeps its field messages', async () => {
+    const app = await openSwitch([principal, business]);
+    fireEvent.press(screen.getByText('Rossi Impianti Srl'));
+    fireEvent.press(screen.getByTestId('change-user-confirm'));
+    act(() => {
+      app.store.dispatch(
+        loginFailed(null, Object.assign(new Error('refused'), { code: 'NotAuthorizedException' })),
+      );
+    });
+    fireEvent.press(await screen.findByText('Vai al login'));
+    await waitFor(() => expect(app.focused()).toBe('AddAccount'));
+
+    fireEvent.changeText(screen.getByPlaceholderText('Indirizzo email'), business.username);
+    fireEvent.changeText(screen.getByPlaceholderText('Inserisci la tua password'), 'Sbagliata1!');
+    fireEvent.press(screen.getByTestId('add-account-submit'));
+    await waitFor(() => expect(count(app, 'user/LOGIN_REQUESTED_FOR_LINKED_ACCOUNT')).toBe(2));
+    act(() => {
+      app.store.dispatch(
+        loginFailed(
+          null,
+          Object.assign(new Error('refused'), { code: 'UserLambdaValidationException' }),
+        ),
+      );
+    });
+    // the sheet beneath reports it and empties the errors; the form's message stays
+    expect(await screen.findByText('Password scaduta: è richiesto il reset password')).toBeTruthy();
+    expect(app.focused()).toBe('ActionReportScreen');
+    expect(userSelectors.lastErrorSelector(app.store.getState())).toBeUndefined();
+    fireEvent.press(screen.getByText('Vai al login'));
+    await waitFor(() => expect(app.focused()).toBe('AddAccount'));
+    expect(screen.getByText('Password scaduta: è richiesto il reset password')).toBeTruthy();
+  });
 });
 
 describe('the contacts and password forms', () => {
