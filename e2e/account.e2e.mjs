@@ -91,7 +91,7 @@ test('a notification opens from the bell and its link opens in the web view', as
   await screenshot('notification-detail');
   await detail.getByTestId('notification-detail-button').click();
   await page.getByTestId('web-view-sheet').waitFor();
-  await page.getByTestId('web-view-title').getByText('Corvana - promo').waitFor();
+  await page.frameLocator('iframe').getByText('Corvana - promo').waitFor();
   await screenshot('notification-link');
   const read = await control.calls({ name: 'NotificationApi.postNotificationRead' });
   if (read.length !== 1) throw new Error(`${read.length} read markings instead of one`);
@@ -105,7 +105,7 @@ test('a new customer registers in four steps, confirms the e-mail and logs in', 
   const newUser = { username: 'luca.verdi@example.com', password: 'Registrato1!' };
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
-  await page.getByText('REGISTRATI').click();
+  await page.getByTestId('login-register').click();
   await page
     .getByTestId('registration-stepper')
     .getByText('Imposta i tuoi dati personali')
@@ -113,26 +113,29 @@ test('a new customer registers in four steps, confirms the e-mail and logs in', 
   await typeInBoxes(page, page.getByTestId('registration-customer-code'), CANDIDATE.customerCode);
   await typeInBoxes(page, page.getByTestId('registration-fiscal-code'), CANDIDATE.fiscalCode);
   await screenshot('registration-step-1');
-  await page.getByTestId('registration-next').click();
+  await page.getByTestId('registration-next-1').click();
 
   // the number the back-end holds fills the phone field, which cannot change
-  const phone = page.locator('[data-testid="field-input-phone"]');
-  await phone.waitFor();
+  const card = page.getByTestId('registration-card');
+  await card.locator('[data-testid="field-input-phone"]').waitFor();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="field-input-phone"]')?.value === '3479876543',
   );
-  await page.locator('[data-testid="field-input-username"]').fill(newUser.username);
-  await page.locator('[data-testid="field-input-password"]').fill(newUser.password);
-  await page.locator('[data-testid="field-input-passwordConfirm"]').fill(newUser.password);
-  await page.getByTestId('field-checkbox-privacyConsent').click();
+  await card.locator('[data-testid="field-input-username"]').fill(newUser.username);
+  await card.locator('[data-testid="field-input-password"]').fill(newUser.password);
+  await card.locator('[data-testid="field-input-passwordConfirm"]').fill(newUser.password);
+  // on the box itself, not on the notice's link beside it
+  await page.getByTestId('field-checkbox-privacyConsent').click({ position: { x: 12, y: 12 } });
   await screenshot('registration-step-2');
-  await page.getByTestId('registration-next').click();
+  await page.getByTestId('registration-next-2').click();
 
   const otpField = page.getByTestId('registration-otp');
+  await page.getByTestId('registration-stepper').getByText('Verifica OTP').waitFor();
   await page
     .getByText('Abbiamo inviato un SMS al numero 3479876543 con il codice di conferma')
     .waitFor();
   const code = await control.latestOneTimeCode();
+  if (!code) throw new Error('step 3 shows before an SMS code was handed out');
   const wrong = code === '000000' ? '111111' : '000000';
   await typeInBoxes(page, otpField, wrong);
   await page.getByTestId('registration-register').click();
@@ -185,11 +188,22 @@ test('a linked account is added, shown, and switched back from', async ({ open, 
   await page.locator('[data-testid="field-input-password"]').fill(BUSINESS.password);
   await page.getByTestId('add-account-submit').click();
 
-  // the business account's data: its own supply on the supply tab
+  // the business account's data: its one electricity supply, not the residential ones
   await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').waitFor();
   await closeOpenedBanner(page);
-  await page.getByTestId('tab-Supply').click();
-  await page.getByText('3000000201').first().waitFor();
+  await page.getByTestId('tab-Invoice').click();
+  const supplyShown = () =>
+    page.evaluate(
+      () => document.querySelector('[data-testid="supply-selector-card"]')?.textContent ?? '',
+    );
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="supply-selector-card"]')?.textContent ?? '') !== '',
+  );
+  const businessSupply = await supplyShown();
+  if (businessSupply.includes('Casa')) {
+    throw new Error(`the linked account shows the principal's supply "${businessSupply}"`);
+  }
   await screenshot('linked-account-supplies');
   await openProfile(page);
   await page
@@ -251,6 +265,8 @@ test('a spare account is deleted after the one-time code and lands on the login'
   await page.getByText('Accesso e sicurezza').click();
   await page.getByTestId('security-delete').click();
   await page.getByText('Sei sicuro di voler cancellare il tuo account?').waitFor();
+  // the dialog fades in
+  await page.waitForTimeout(500);
   await screenshot('delete-confirm');
   await page.getByTestId('dialog-confirm').click();
   await answerOtp(page, control);

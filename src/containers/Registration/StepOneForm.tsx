@@ -107,7 +107,7 @@ export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
         small
         primary
         style={styles.button}
-        testID="registration-next"
+        testID="registration-next-1"
         onPress={() => void next()}
       >
         {t('general.next')}

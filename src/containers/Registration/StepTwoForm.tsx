@@ -119,7 +119,7 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
         primary
         disabled={submitting}
         style={styles.button}
-        testID="registration-next"
+        testID="registration-next-2"
         onPress={() => void next()}
       >
         {submitting ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.next')}

@@ -47,7 +47,7 @@ describe('the registration', () => {
 
     typeBoxes('registration-customer-code', '1000999001');
     typeBoxes('registration-fiscal-code', 'VRDLCU80A01H501G');
-    fireEvent.press(screen.getByTestId('registration-next'));
+    fireEvent.press(screen.getByTestId('registration-next-1'));
     await waitFor(() => expect(app.focused()).toBe(Routes.registrationStep2.key));
     expect(
       within(screen.getByTestId('registration-stepper')).getByTestId('step-1-done'),
