@@ -1,31 +1,28 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
-import { CommodityTitleSkeleton } from '@/components/CommodityTitle';
-import { H2, Text } from '@/components/kit';
-import { TitleValueSkeleton } from '@/components/TitleValue';
-import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import type { ViewStyle } from 'react-native';
+import { EmptyCard } from '@/components/EmptyCard';
+import { InvoiceCardSkeleton } from '@/components/InvoiceCard';
+import type { StyleOverride } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';
-import { getStyle } from './NotificationListEmptyCard.style';
 
-export type NotificationListEmptyCardProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
+export interface NotificationListEmptyCardProps {
+  rootStyle?: StyleOverride;
+}
 
-/** No notification to show: a still card placeholder fading into the message. */
-export function NotificationListEmptyCard(props: NotificationListEmptyCardProps) {
+const around: ViewStyle = { margin: 16 };
+
+/** No notification to show: the compact invoice placeholder, still, under the message. */
+export function NotificationListEmptyCard({ rootStyle }: NotificationListEmptyCardProps) {
   const t = useText();
-  const styles = useStylesheet(props, getStyle);
   return (
-    <View style={styles.root} testID="notification-list-empty">
-      <View style={styles.placeholder}>
-        <CommodityTitleSkeleton loadingSpeed={0} />
-        <View style={styles.placeholderRow}>
-          <TitleValueSkeleton flex loadingSpeed={0} />
-          <TitleValueSkeleton flex loadingSpeed={0} />
-        </View>
-      </View>
-      <LinearGradient colors={styles.fadeColors} style={styles.fade}>
-        <H2 style={styles.title}>{t('notification.list_empty_card.title')}</H2>
-        <Text style={styles.text}>{t('notification.list_empty_card.text')}</Text>
-      </LinearGradient>
-    </View>
+    <EmptyCard
+      height={240}
+      fade={0.73}
+      title={t('notification.list_empty_card.title')}
+      text={t('notification.list_empty_card.text')}
+      rootStyle={rootStyle ?? around}
+      testID="notification-list-empty"
+    >
+      <InvoiceCardSkeleton speed={0} />
+    </EmptyCard>
   );
 }

@@ -40,7 +40,7 @@ export function NotificationList({ filter, rootStyle }: NotificationListProps) {
   useEffect(() => {
     dispatch(loadListRequested());
   }, [dispatch]);
-  if (items.length === 0) return <NotificationListEmptyCard rootStyle={rootStyle} />;
+  if (items.length === 0) return <NotificationListEmptyCard />;
   return (
     <FlatList
       style={rootStyle}

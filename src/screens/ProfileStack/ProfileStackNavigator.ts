@@ -1,7 +1,11 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
 import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
-/** The logged-in customer's account area. A built screen is one line here: its route key and its lazily loaded module. */
+/**
+ * The logged-in customer's account area.
+ * A built screen is one line here, its route key and its lazily loaded module; the
+ * routes without one show the placeholder.
+ */
 export const ProfileStackNavigator = featureStack('ProfileStack', {
   Profile: lazyScreen(() => import('@/screens/ProfileDashboard')),
   ChangeUser: lazyScreen(() => import('@/screens/ChangeUser')),

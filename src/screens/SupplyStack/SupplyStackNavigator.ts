@@ -1,4 +1,8 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
 
-/** The screens that act on the current supply outside the supply tab. A built screen is one line here: its route key and its lazily loaded module. */
+/**
+ * The screens that act on the current supply outside the supply tab.
+ * A built screen is one line here, its route key and its lazily loaded module; the
+ * routes without one show the placeholder.
+ */
 export const SupplyStackNavigator = featureStack('SupplyStack', {});
