@@ -22,12 +22,12 @@ export function getStyle() {
       width: 50,
       height: 5,
       borderRadius: 4,
+      marginTop: 40,
       marginBottom: 8,
       backgroundColor: 'rgb(230, 230, 230)',
     } as ViewStyle,
     panel: {
       flex: 1,
-      marginTop: 48,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
       overflow: 'hidden',

@@ -38,6 +38,7 @@ export function ChangeUserModal(props: ChangeUserModalProps) {
   return (
     <View style={styles.root} testID="change-user-sheet">
       <View style={styles.underlay} />
+      <View style={styles.grabBar} testID="sheet-swiper" />
       <View style={styles.panel}>
         <View style={styles.band}>
           <View style={styles.bandPicture}>
