@@ -20,6 +20,8 @@ async function typeInBoxes(page, scope, text) {
 /** The demo banner that a login opens by itself, closed. */
 async function closeOpenedBanner(page) {
   const detail = page.getByTestId('notification-detail');
+  // it opens once the notifications have loaded, a moment after the tabs
+  await detail.waitFor({ timeout: 3000 }).catch(() => undefined);
   if (await detail.isVisible().catch(() => false)) {
     await detail.getByTestId('sheet-close').click();
     await detail.waitFor({ state: 'detached' });
@@ -262,6 +264,8 @@ test('a spare account is deleted after the one-time code and lands on the login'
   const page = await open();
   await logInAs(page, GIULIA);
   await openProfile(page);
+  await page.getByTestId('profile-name').getByText('Giulia Bianchi').waitFor();
+  await screenshot('profile');
   await page.getByText('Accesso e sicurezza').click();
   await page.getByTestId('security-delete').click();
   await page.getByText('Sei sicuro di voler cancellare il tuo account?').waitFor();

@@ -28,8 +28,10 @@ export async function logIn(
   await page.locator(selectors.password).fill(password);
   const pressedAt = Date.now();
   await page.locator(selectors.submit).click();
+  // the first of them that shows: the tabs' bell is hidden once the banner opens over it
   await page
     .locator(selectors.signedIn)
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: options.timeout ?? 30_000 });
   return Date.now() - pressedAt;
