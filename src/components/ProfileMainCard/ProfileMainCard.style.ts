@@ -26,7 +26,6 @@ export function getStyle() {
       lineHeight: v.lineHeightH1,
       fontFamily: v.primaryFontBold,
       color: v.primaryColor,
-      textTransform: 'capitalize',
       textAlign: 'center',
       marginBottom: 16,
     } as TextStyle,

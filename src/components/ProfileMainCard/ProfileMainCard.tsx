@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { Card, Text } from '@/components/kit';
 import { TitleValue } from '@/components/TitleValue';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { getAcronym } from '@/core/format';
+import { capitalizeFirstLetter, getAcronym } from '@/core/format';
 import { useText } from '@/core/i18n';
 import type { User } from '@/services/user/types';
 import { fullNameOf, identityLineOf, nameLineOf } from './identity';
@@ -46,7 +46,7 @@ export function ProfileMainCard(props: ProfileMainCardProps) {
         </Pressable>
       )}
       <Text style={styles.name} testID="profile-name">
-        {nameLineOf(user)}
+        {capitalizeFirstLetter(nameLineOf(user))}
       </Text>
       {identity && (
         <TitleValue rootStyle={styles.pair} title={t(identity.title)} value={identity.value} />
