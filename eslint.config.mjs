@@ -129,6 +129,16 @@ export default tseslint.config(
   },
   ...layerOrder,
   {
+    // The store's types come from its declarations: an assertion is allowed only where a
+    // library's types force one, named with its reason where it stands.
+    files: ['src/store/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testSupport/**'],
+    rules: {
+      '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
     files: ['scripts/**', 'devserver/**', 'e2e/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },

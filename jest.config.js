@@ -31,6 +31,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Suites that start the stand-ins wait for cognito-local, which takes seconds on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -82,8 +82,8 @@ describe('hostile requests: every stand-in answers, and goes on answering', () =
     });
   });
   afterAll(async () => {
-    await web.close();
-    await client.standIns.stop();
+    await web?.close();
+    await client?.standIns.stop();
     fs.rmSync(dist, { recursive: true, force: true });
   });
   beforeEach(() => client.standIns.reset());

@@ -9,7 +9,7 @@ export const LOGIN_SELECTORS = {
   password: '[data-testid="field-input-password"]',
   submit: '[data-testid="login-submit"]',
   signedIn:
-    '[data-testid="sticky-header-scroll"] [data-testid="header-bell"], [data-testid="notification-detail"]',
+    '[data-testid="sticky-header-scroll"] [data-testid="header-bell"], [data-testid="placeholder-notificationDetail"]',
 };
 
 /**
@@ -28,7 +28,7 @@ export async function logIn(
   await page.locator(selectors.password).fill(password);
   const pressedAt = Date.now();
   await page.locator(selectors.submit).click();
-  // the first of them that shows: the tabs' bell is hidden once the banner opens over it
+  // The tabs stay mounted under a sheet: only a header that shows counts.
   await page
     .locator(selectors.signedIn)
     .filter({ visible: true })

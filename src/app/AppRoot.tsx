@@ -2,26 +2,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useSelector } from 'react-redux';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { NavigationService } from '@/navigation/NavigationService';
 import RootNavigator, { linking } from '@/navigation/navigators';
 import { appSelectors, userSelectors } from '@/store';
 import { loadAppRequested } from '@/store/app/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toastConfig } from './appToasts';
 import { GlobalLoader } from './GlobalLoader';
 import { StartupFailedView } from './StartupFailedView';
 import { useExitWhenBlocked } from './useExitWhenBlocked';
 
 export function AppRoot() {
-  const initialized = useSelector(appSelectors.isInitialized);
-  const isInMaintenance = useSelector(appSelectors.isInMaintenance);
-  const isApplicationToBeUpdated = useSelector(appSelectors.isApplicationToBeUpdated);
-  const hasGlobalLoader = useSelector(appSelectors.hasGlobalLoaderSelector);
-  const isLoggedIn = useSelector(userSelectors.isLoggedInSelector);
-  const startupFailed = useSelector(appSelectors.startupFailedSelector);
-  const startupRunning = useSelector(appSelectors.loadingSelector);
+  const initialized = useAppSelector(appSelectors.isInitialized);
+  const isInMaintenance = useAppSelector(appSelectors.isInMaintenance);
+  const isApplicationToBeUpdated = useAppSelector(appSelectors.isApplicationToBeUpdated);
+  const hasGlobalLoader = useAppSelector(appSelectors.hasGlobalLoaderSelector);
+  const isLoggedIn = useAppSelector(userSelectors.isLoggedInSelector);
+  const startupFailed = useAppSelector(appSelectors.startupFailedSelector);
+  const startupRunning = useAppSelector(appSelectors.loadingSelector);
   const dispatch = useAppDispatch();
   useExitWhenBlocked(isInMaintenance, isApplicationToBeUpdated);
 

@@ -1,4 +1,4 @@
-import { configureStore as createStore, isPlain, type Middleware } from '@reduxjs/toolkit';
+import { configureStore as createStore, isPlain } from '@reduxjs/toolkit';
 import { enableMapSet } from 'immer';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { Action } from './kit/actions';
@@ -26,6 +26,9 @@ export function configureStore({ workflow = rootWorkflow, preloadedState }: Stor
   enableMapSet();
   const workflowRunner = createSagaMiddleware();
   const store = createStore({
+    // combineReducers cannot infer the preloaded shape from slice reducers of the app's own
+    // action type; the root reducer takes exactly the state it returns.
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
     reducer: reducer as (state: RootState | undefined, action: Action) => RootState,
     preloadedState,
     middleware: (getDefault) =>
@@ -38,7 +41,7 @@ export function configureStore({ workflow = rootWorkflow, preloadedState }: Stor
             value instanceof Error ? [] : Object.entries(value),
         },
         immutableCheck: true,
-      }).concat(workflowRunner as Middleware),
+      }).concat(workflowRunner),
   });
   workflowRunner.run(workflow);
   publishDispatch(store.dispatch);

@@ -3,7 +3,7 @@ import { strokePicture } from './picture';
 
 const INK = v.primaryColor;
 
-/** The pictures of an invoice's cost items, one per kind of cost. */
+/** The pictures of an invoice's cost items, one per kind of cost; only the bill's detail needs them. */
 export const costItemPictures = {
   'electricity-detail': strokePicture(['M13 2L5 14h6l-1 8 8-12h-6z'], INK),
   'gas-detail': strokePicture(
@@ -34,3 +34,5 @@ export const costItemPictures = {
   ),
   'total-detail': strokePicture(['M5 4h14', 'M5 20h14', 'M6 4l7 8-7 8'], INK),
 };
+
+export type CostItemPicture = keyof typeof costItemPictures;

@@ -1,4 +1,3 @@
 export { HeroBackground, type HeroBackgroundProps } from './heroBackground';
 export { illustrations, type Illustration, type IllustrationName } from './illustrations';
 export { Logo, type LogoProps } from './logo';
-export { commodityBands, smallCommodityIllustrations } from './commodityPictures';

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 
 export interface AccessIllustrationStyleProps {
   width: number;
@@ -7,6 +7,6 @@ export interface AccessIllustrationStyleProps {
 
 export function getStyle({ width, height }: AccessIllustrationStyleProps) {
   return {
-    root: { width, height, alignItems: 'center', justifyContent: 'center' } as ViewStyle,
-  };
+    root: { width, height, alignItems: 'center', justifyContent: 'center' },
+  } satisfies StyleParts;
 }

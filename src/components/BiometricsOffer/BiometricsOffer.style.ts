@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { getGridStyle } from '@/core/grid';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
@@ -12,8 +12,8 @@ export function getStyle() {
       backgroundColor: v.surfaceColor,
       paddingHorizontal: marginSize,
       paddingBottom: 32,
-    } as ViewStyle,
-    closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 } as ViewStyle,
+    },
+    closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
     closeButton: {
       width: CLOSE_BUTTON_SIZE,
       height: CLOSE_BUTTON_SIZE,
@@ -21,14 +21,14 @@ export function getStyle() {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: v.onSurfaceColorVariantLight,
-    } as ViewStyle,
+    },
     // The picture's centre sits at 26% of the screen's height.
-    illustrationArea: { position: 'absolute', top: '26%', left: 0, right: 0 } as ViewStyle,
-    illustration: { alignSelf: 'center', marginTop: -100 } as ViewStyle,
-    bottom: { flex: 1, justifyContent: 'flex-end' } as ViewStyle,
-    title: { textAlign: 'center', marginBottom: 8 } as TextStyle,
-    description: { textAlign: 'center', marginBottom: 24 } as TextStyle,
-    confirmButton: { marginBottom: 8 } as ViewStyle,
-    abortText: { fontFamily: v.primaryFontBold, textTransform: 'uppercase' } as TextStyle,
-  };
+    illustrationArea: { position: 'absolute', top: '26%', left: 0, right: 0 },
+    illustration: { alignSelf: 'center', marginTop: -100 },
+    bottom: { flex: 1, justifyContent: 'flex-end' },
+    title: { textAlign: 'center', marginBottom: 8 },
+    description: { textAlign: 'center', marginBottom: 24 },
+    confirmButton: { marginBottom: 8 },
+    abortText: { fontFamily: v.primaryFontBold, textTransform: 'uppercase' },
+  } satisfies StyleParts;
 }

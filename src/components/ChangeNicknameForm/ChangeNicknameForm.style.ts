@@ -8,6 +8,7 @@ export function getStyle(_props: object) {
     subtitle: { marginBottom: 24 } as TextStyle,
     spacer: { flexGrow: 1, minHeight: 24 } as ViewStyle,
     confirm: { marginBottom: 8 } as ViewStyle,
+    abortText: { color: v.primaryColor } as TextStyle,
     spinnerColor: v.onPrimaryColor,
   };
 }

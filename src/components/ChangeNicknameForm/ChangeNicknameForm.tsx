@@ -57,8 +57,8 @@ export function ChangeNicknameForm(props: ChangeNicknameFormProps) {
       </Button>
       <Button
         block
-        light
         transparent
+        textStyle={styles.abortText}
         disabled={loading}
         onPress={onAbortPress}
         accessibilityLabel={t('supplies.changeNicknameForm.ctaAbort')}

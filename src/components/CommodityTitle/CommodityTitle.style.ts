@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface CommodityTitleStyleProps {
@@ -8,15 +8,15 @@ export interface CommodityTitleStyleProps {
 
 export function getStyle(_props: CommodityTitleStyleProps) {
   return {
-    root: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
-    iconContainer: { width: 40, marginRight: 4 } as ViewStyle,
-    contentContainer: { flex: 1, paddingLeft: 4 } as ViewStyle,
+    root: { flexDirection: 'row', alignItems: 'center' },
+    iconContainer: { width: 40, marginRight: 4 },
+    contentContainer: { flex: 1, paddingLeft: 4 },
     title: {
       fontFamily: v.primaryFontBlack,
       fontSize: v.fontSizeH1,
       lineHeight: v.fontSizeH1 + 2,
-    } as TextStyle,
-    subtitle: { lineHeight: 18 } as TextStyle,
+    },
+    subtitle: { lineHeight: 18 },
     subtitleNumberOfLines: 1,
-  };
+  } satisfies StyleParts;
 }

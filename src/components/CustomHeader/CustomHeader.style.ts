@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface CustomHeaderStyleProps {
@@ -8,8 +8,8 @@ export interface CustomHeaderStyleProps {
 export function getStyle({ onPrimary }: CustomHeaderStyleProps) {
   const color = onPrimary ? v.onPrimaryColor : v.primaryColor;
   return {
-    root: { marginBottom: 16 } as ViewStyle,
-    title: { marginBottom: 4, color } as TextStyle,
-    subtitle: { flexShrink: 1, color } as TextStyle,
-  };
+    root: { marginBottom: 16 },
+    title: { marginBottom: 4, color },
+    subtitle: { flexShrink: 1, color },
+  } satisfies StyleParts;
 }

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export type DividerSize = 'xsmall' | 'small' | 'default';
@@ -12,11 +12,11 @@ export interface DividerStyleProps {
 
 export function getStyle({ size, transparent }: DividerStyleProps) {
   return {
-    root: { width: '100%', height: HEIGHTS[size], justifyContent: 'center' } as ViewStyle,
+    root: { width: '100%', height: HEIGHTS[size], justifyContent: 'center' },
     line: {
       width: '100%',
       height: 1,
       backgroundColor: transparent ? 'transparent' : v.onPrimaryColorVariant,
-    } as ViewStyle,
-  };
+    },
+  } satisfies StyleParts;
 }

@@ -1,9 +1,9 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 
 export function getStyle(_props: object) {
   return {
-    root: { flexDirection: 'row', width: '50%' } as ViewStyle,
-    button: { marginRight: 16 } as ViewStyle,
-    buttonText: { lineHeight: 21, textTransform: 'none' } as TextStyle,
-  };
+    root: { flexDirection: 'row', width: '50%' },
+    button: { marginRight: 16 },
+    buttonText: { lineHeight: 21, textTransform: 'none' },
+  } satisfies StyleParts;
 }

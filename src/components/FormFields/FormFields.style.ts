@@ -1,4 +1,5 @@
-import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
+import { type TextStyle } from 'react-native';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import { isDigitType, type FormInputType } from './formInputTypes';
 
@@ -19,7 +20,7 @@ function fieldLook({ focused }: FieldStyleFlags) {
     outlineHightlight: [
       { width: '100%', borderWidth: 4, borderColor: 'transparent', borderRadius: 10 },
       focused && { borderColor: FOCUS_RING },
-    ] as ViewStyle[],
+    ],
     outline: [
       {
         height: 56,
@@ -32,23 +33,23 @@ function fieldLook({ focused }: FieldStyleFlags) {
         alignItems: 'center',
       },
       focused && { borderColor: v.primaryColorHighlight },
-    ] as ViewStyle[],
-    contentContainer: { flex: 1, justifyContent: 'center' } as ViewStyle,
-    inputContainer: { height: 20, justifyContent: 'center' } as ViewStyle,
+    ],
+    contentContainer: { flex: 1, justifyContent: 'center' },
+    inputContainer: { height: 20, justifyContent: 'center' },
     input: {
       fontFamily: v.primaryFontRegular,
       fontSize: v.fontSizeBase,
       lineHeight: 20,
       padding: 0,
       color: v.textColor,
-    } as TextStyle,
+    },
     iconContainer: {
       width: 24,
       height: 24,
       marginRight: 8,
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
+    },
     disabledOverlay: {
       position: 'absolute',
       top: 0,
@@ -56,9 +57,9 @@ function fieldLook({ focused }: FieldStyleFlags) {
       bottom: 0,
       left: 0,
       backgroundColor: 'transparent',
-    } as ViewStyle,
+    },
     placeholderTextColor: v.onPrimaryColorVariantDark,
-  };
+  } satisfies StyleParts;
 }
 
 function labelLook(withValueColour: boolean): TextStyle {
@@ -68,13 +69,13 @@ function labelLook(withValueColour: boolean): TextStyle {
     lineHeight: 14,
     marginBottom: 4,
     color: withValueColour ? LABEL_WITH_VALUE : v.primaryColor,
-  };
+  } satisfies StyleParts;
 }
 
 function helperLook(hasError: boolean | undefined) {
   return {
-    helper: { height: 18, paddingLeft: 4, flexDirection: 'row', alignItems: 'center' } as ViewStyle,
-    helperIcon: { width: 16, height: 16, marginRight: 6 } as ViewStyle,
+    helper: { height: 18, paddingLeft: 4, flexDirection: 'row', alignItems: 'center' },
+    helperIcon: { width: 16, height: 16, marginRight: 6 },
     helperText: [
       {
         fontSize: 10,
@@ -83,8 +84,8 @@ function helperLook(hasError: boolean | undefined) {
         color: v.textGrayColor,
       },
       hasError && { color: v.errorColor },
-    ] as TextStyle[],
-  };
+    ],
+  } satisfies StyleParts;
 }
 
 export interface TextFieldStyleProps extends FieldStyleFlags {
@@ -96,9 +97,9 @@ export function getStyle(props: TextFieldStyleProps) {
   const { hasValue, hasError, disabled, type } = props;
   const look = fieldLook(props);
   return {
-    root: { width: '100%' } as ViewStyle,
+    root: { width: '100%' },
     ...look,
-    outlineHightlight: [...look.outlineHightlight, disabled && { opacity: 0.6 }] as ViewStyle[],
+    outlineHightlight: [...look.outlineHightlight, disabled && { opacity: 0.6 }],
     // Boxes always show their label, in the colour of a label with a value.
     label: labelLook(Boolean(hasValue) || isDigitType(type)),
     textEllipsis: {
@@ -111,15 +112,15 @@ export function getStyle(props: TextFieldStyleProps) {
       fontSize: v.fontSizeBase,
       lineHeight: 23,
       backgroundColor: v.whiteColor,
-    } as TextStyle,
-    showContainer: { height: '100%', justifyContent: 'center', paddingLeft: 4 } as ViewStyle,
+    },
+    showContainer: { height: '100%', justifyContent: 'center', paddingLeft: 4 },
     showContainerText: {
       fontSize: v.fontSizeBase - 4,
       fontFamily: v.primaryFontBlack,
       color: v.buttonPrimaryBg,
-    } as TextStyle,
+    },
     ...helperLook(hasError),
-    digitInputContainer: { flexDirection: 'row', height: 20 } as ViewStyle,
+    digitInputContainer: { flexDirection: 'row', height: 20 },
     digitInput: {
       flex: 1,
       // Web inputs keep an intrinsic width unless allowed to shrink.
@@ -134,9 +135,9 @@ export function getStyle(props: TextFieldStyleProps) {
       fontFamily: v.primaryFontRegular,
       fontSize: v.fontSizeBase,
       color: v.textColor,
-    } as TextStyle,
-    digitInputFocused: { borderBottomColor: v.primaryColorVariant } as TextStyle,
-  };
+    },
+    digitInputFocused: { borderBottomColor: v.primaryColorVariant },
+  } satisfies StyleParts;
 }
 
 export interface RadioFieldStyleProps extends FieldStyleFlags {
@@ -147,17 +148,17 @@ export function getRadioStyle(props: RadioFieldStyleProps) {
   const { isSelected } = props;
   const look = fieldLook(props);
   return {
-    root: { width: '100%' } as ViewStyle,
+    root: { width: '100%' },
     outlineHightlight: look.outlineHightlight,
     outline: [
       ...look.outline,
       { backgroundColor: '#f2f3f4', borderColor: '#f2f3f4' },
       isSelected && { borderColor: v.primaryColorHighlight, backgroundColor: FOCUS_RING },
-    ] as ViewStyle[],
+    ],
     radioImage: [
       { width: 24, height: 24, marginRight: 8 },
       !isSelected && { tintColor: v.buttonDisabledTextColor },
-    ] as ImageStyle[],
+    ],
     iconContainer: look.iconContainer,
     label: [
       {
@@ -169,9 +170,9 @@ export function getRadioStyle(props: RadioFieldStyleProps) {
         color: v.primaryColor,
       },
       !isSelected && { color: v.buttonDisabledTextColor },
-    ] as TextStyle[],
+    ],
     ...helperLook(false),
-  };
+  } satisfies StyleParts;
 }
 
 /** Both dropdown fields: the field with its chevron, without a helper line. */
@@ -179,11 +180,11 @@ export function getDropdownStyle(props: FieldStyleFlags) {
   const { hasValue, disabled } = props;
   const look = fieldLook(props);
   return {
-    root: { width: '100%' } as ViewStyle,
+    root: { width: '100%' },
     ...look,
-    outline: [...look.outline, disabled && { opacity: 0.6 }] as ViewStyle[],
+    outline: [...look.outline, disabled && { opacity: 0.6 }],
     label: labelLook(Boolean(hasValue)),
-    input: { ...look.input, color: v.primaryColor } as TextStyle,
+    input: { ...look.input, color: v.primaryColor },
     dropdownIconContainer: {
       position: 'absolute',
       top: 0,
@@ -193,20 +194,20 @@ export function getDropdownStyle(props: FieldStyleFlags) {
       flexDirection: 'row',
       justifyContent: 'flex-end',
       alignItems: 'center',
-    } as ViewStyle,
+    },
     dropdownIcon: {
       width: 24,
       height: 24,
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
-  };
+    },
+  } satisfies StyleParts;
 }
 
 export function getCheckboxStyle(props: FieldStyleFlags) {
   const look = fieldLook(props);
   return {
-    root: { width: '100%' } as ViewStyle,
+    root: { width: '100%' },
     outline: [
       {
         minHeight: 56,
@@ -218,25 +219,25 @@ export function getCheckboxStyle(props: FieldStyleFlags) {
         flexDirection: 'row',
         alignItems: 'center',
       },
-    ] as ViewStyle[],
-    checkboxContainer: { alignSelf: 'flex-start', marginRight: 8 } as ViewStyle,
-    checkbox: { width: 24, height: 24 } as ImageStyle,
+    ],
+    checkboxContainer: { alignSelf: 'flex-start', marginRight: 8 },
+    checkbox: { width: 24, height: 24 },
     iconContainer: look.iconContainer,
-    contentContainer: { flex: 1 } as ViewStyle,
+    contentContainer: { flex: 1 },
     label: {
       fontFamily: v.primaryFontBold,
       fontSize: v.fontSizeBase,
       lineHeight: v.fontSizeBase + 6,
       marginBottom: 4,
       color: v.primaryColor,
-    } as TextStyle,
+    },
     description: {
       fontFamily: v.primaryFontRegular,
       fontSize: v.fontSizeBase,
       lineHeight: v.fontSizeBase + 6,
       color: v.onPrimaryColorVariantDark,
-    } as TextStyle,
+    },
     // The checkbox's helper keeps its normal colour when it shows an error.
     ...helperLook(false),
-  };
+  } satisfies StyleParts;
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { pictures } from '@/assets/icons';
 import { Text } from '@/components/kit';
@@ -34,7 +34,7 @@ export function FormRadio<T extends FieldValues>(props: FormRadioProps<T>) {
     getRadioStyle,
   );
   const Picture = isSelected ? pictures['icon-tooltip-1'] : pictures['icon-tooltip'];
-  const { tintColor, ...imageBox } = StyleSheet.flatten(styles.radioImage) as ImageStyle;
+  const { tintColor, ...imageBox } = StyleSheet.flatten(styles.radioImage);
   return (
     <View style={styles.root}>
       <View style={styles.outlineHightlight}>

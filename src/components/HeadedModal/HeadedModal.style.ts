@@ -1,4 +1,5 @@
-import { Dimensions, type ImageStyle, type ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
+import { Dimensions } from 'react-native';
 import { getGridStyle } from '@/core/grid';
 import { getSheetBaseStyle } from '@/components/Modal/Modal.style';
 import { themeVariables as v } from '@/components/theme/themeVariables';
@@ -8,34 +9,34 @@ export function getStyle(_props: object) {
   return {
     ...getSheetBaseStyle(),
     // A panel shorter than the card sits at its foot, under its grab bar.
-    safeAreaContainer: { height: '100%', justifyContent: 'flex-end' } as ViewStyle,
+    safeAreaContainer: { height: '100%', justifyContent: 'flex-end' },
     container: {
       backgroundColor: v.surfaceColor,
       maxHeight: Dimensions.get('window').height - 72,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
       overflow: 'hidden',
-    } as ViewStyle,
-    headerContainer: { minHeight: 48 } as ViewStyle,
+    },
+    headerContainer: { minHeight: 48 },
     titleContainer: {
       paddingTop: 24,
       paddingLeft: marginSize,
       paddingRight: marginSize,
-    } as ViewStyle,
+    },
     contentContainer: {
       position: 'relative',
       flexGrow: 1,
       flexShrink: 1,
       paddingLeft: marginSize,
       paddingRight: marginSize,
-    } as ViewStyle,
+    },
     actionContainer: {
       paddingLeft: marginSize,
       paddingRight: marginSize,
       paddingTop: 16,
       paddingBottom: v.isIphoneX ? 0 : 16,
-    } as ViewStyle,
-    closeIcon: { width: v.fontSizeBase - 2, height: v.fontSizeBase - 2 } as ImageStyle,
+    },
+    closeIcon: { width: v.fontSizeBase - 2, height: v.fontSizeBase - 2 },
     keyboardVerticalOffset: 65,
-  };
+  } satisfies StyleParts;
 }

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import type { IconSize } from './iconNames';
 
@@ -13,6 +13,6 @@ const SIDES: Record<IconSize, number> = {
 export function getStyle({ size }: { size: IconSize }) {
   const side = SIDES[size];
   return {
-    root: { width: side, height: side } as ViewStyle,
-  };
+    root: { width: side, height: side },
+  } satisfies StyleParts;
 }

@@ -22,8 +22,9 @@ export function IconImage(props: IconImageProps) {
   const { name, style, testID } = props;
   const styles = useStylesheet(props, getStyle);
   const Picture = useMemo(() => iconRequire(name), [name]);
-  const { tintColor, ...box } = StyleSheet.flatten([styles.root, style]) as ImageStyle;
-  const side = typeof box.width === 'number' ? box.width : (styles.root.width as number);
+  const flat: ImageStyle = StyleSheet.flatten([styles.root, style]);
+  const { tintColor, ...box } = flat;
+  const side = typeof box.width === 'number' ? box.width : styles.root.width;
   const tint = typeof tintColor === 'string' ? tintColor : undefined;
   return (
     <View style={box} testID={testID ?? `icon-${name}`}>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { pictures } from '@/assets/icons';
+import { costItemPictures as pictures } from '@/assets/icons/costItems';
 import { H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';

@@ -1,4 +1,4 @@
-import type { PictureFile } from '@/assets/icons';
+import type { CostItemPicture as PictureFile } from '@/assets/icons/costItems';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import { roundHalfUp } from '@/components/ConsumptionCard';
 import { InvoiceDetailConsumptionType as Cost } from '@/core/domainEnums';

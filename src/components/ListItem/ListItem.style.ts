@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface ListItemStyleProps {
@@ -7,7 +7,7 @@ export interface ListItemStyleProps {
 
 export function getStyle({ primary }: ListItemStyleProps) {
   return {
-    root: (primary
+    root: primary
       ? {
           flexDirection: 'row',
           alignItems: 'center',
@@ -23,16 +23,16 @@ export function getStyle({ primary }: ListItemStyleProps) {
           alignItems: 'center',
           justifyContent: 'space-between',
           paddingVertical: 17,
-        }) as ViewStyle,
-    left: { flex: 1 } as ViewStyle,
-    right: { alignItems: 'flex-end' } as ViewStyle,
+        },
+    left: { flex: 1 },
+    right: { alignItems: 'flex-end' },
     title: {
       fontFamily: v.primaryFontBold,
       fontSize: v.fontSizeH2,
       lineHeight: v.lineHeightH2,
       color: primary ? v.onPrimaryColor : v.primaryColor,
-    } as TextStyle,
-    CTAButton: { paddingLeft: 0, paddingRight: 0, height: 'auto' } as ViewStyle,
-    icon: { width: 24, height: 24, marginTop: 3 } as ViewStyle,
-  };
+    },
+    CTAButton: { paddingLeft: 0, paddingRight: 0, height: 'auto' },
+    icon: { width: 24, height: 24, marginTop: 3 },
+  } satisfies StyleParts;
 }

@@ -1,4 +1,5 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
+import { Platform } from 'react-native';
 import { getGridStyle } from '@/core/grid';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
@@ -16,13 +17,13 @@ export function getStyle({ windowHeight }: MaintenanceNoticeStyleProps) {
       flex: 1,
       backgroundColor: v.surfaceColor,
       marginTop: Platform.OS === 'ios' ? -IOS_RAISE : 0,
-    } as ViewStyle,
+    },
     contentContainer: {
       minHeight: windowHeight - 30,
       paddingHorizontal: marginSize,
       paddingBottom: 24,
-    } as ViewStyle,
-    illustration: { alignSelf: 'center' } as ViewStyle,
+    },
+    illustration: { alignSelf: 'center' },
     // Markdown element styles: second-level headings and paragraphs.
     heading2: {
       fontFamily: v.primaryFontBold,
@@ -30,16 +31,16 @@ export function getStyle({ windowHeight }: MaintenanceNoticeStyleProps) {
       lineHeight: 28,
       color: v.primaryColor,
       marginTop: 8,
-    } as TextStyle,
+    },
     paragraph: {
       fontFamily: v.primaryFontRegular,
       fontSize: 14,
       lineHeight: 20,
       color: v.textColor,
       marginTop: 0,
-    } as TextStyle,
-    link: { color: v.primaryColorVariant, textDecorationLine: 'underline' } as TextStyle,
-    websiteButton: { marginTop: 12 } as ViewStyle,
-    phoneButton: { marginTop: 8 } as ViewStyle,
-  };
+    },
+    link: { color: v.primaryColorVariant, textDecorationLine: 'underline' },
+    websiteButton: { marginTop: 12 },
+    phoneButton: { marginTop: 8 },
+  } satisfies StyleParts;
 }

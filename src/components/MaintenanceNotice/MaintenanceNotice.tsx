@@ -23,7 +23,7 @@ export function MaintenanceNotice(props: MaintenanceNoticeProps) {
   const { text, website, websiteCTA, phoneNumber, phoneNumberCTA, onOpenAddress } = props;
   const { width, height } = useWindowDimensions();
   const styles = useStylesheet({ ...props, windowHeight: height }, getStyle);
-  const pictureSide = width - 2 * (styles.contentContainer.paddingHorizontal as number);
+  const pictureSide = width - 2 * styles.contentContainer.paddingHorizontal;
   const markdownStyle = {
     heading2: styles.heading2,
     paragraph: styles.paragraph,

@@ -1,31 +1,35 @@
-import { Platform, type KeyboardAvoidingViewProps, type ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
+import { Platform, type KeyboardAvoidingViewProps } from 'react-native';
 import { getGridStyle } from '@/core/grid';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 /** Pieces that both sheets share. */
 export function getSheetBaseStyle() {
+  // Android resizes the window for the keyboard by itself.
+  const keyboardBehavior: KeyboardAvoidingViewProps['behavior'] =
+    Platform.OS === 'ios' ? 'padding' : undefined;
   const closeSide = v.fontSizeBase + 16;
   return {
-    root: { height: '100%' } as ViewStyle,
+    root: { height: '100%' },
     safeAreaBottomOverlay: {
       position: 'absolute',
       bottom: 0,
       width: '100%',
       height: '30%',
       backgroundColor: v.surfaceColor,
-    } as ViewStyle,
+    },
     swiperContainer: {
       width: '100%',
       padding: 12,
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
+    },
     swiper: {
       width: 50,
       height: 5,
       borderRadius: 4,
       backgroundColor: 'rgb(230, 230, 230)',
-    } as ViewStyle,
+    },
     closeIconContainer: {
       position: 'absolute',
       top: 16,
@@ -37,19 +41,16 @@ export function getSheetBaseStyle() {
       backgroundColor: v.onSurfaceColorVariantLight,
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
-    // Android resizes the window for the keyboard by itself.
-    keyboardBehavior: (Platform.OS === 'ios'
-      ? 'padding'
-      : undefined) as KeyboardAvoidingViewProps['behavior'],
-  };
+    },
+    keyboardBehavior,
+  } satisfies StyleParts;
 }
 
 export function getStyle(_props: object) {
   const { marginSize } = getGridStyle();
   return {
     ...getSheetBaseStyle(),
-    safeAreaContainer: { height: '100%' } as ViewStyle,
+    safeAreaContainer: { height: '100%' },
     contentContainer: {
       position: 'relative',
       flex: 1,
@@ -60,7 +61,7 @@ export function getStyle(_props: object) {
       paddingLeft: marginSize,
       paddingRight: marginSize,
       paddingTop: 72,
-    } as ViewStyle,
+    },
     keyboardVerticalOffset: 0,
-  };
+  } satisfies StyleParts;
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { smallCommodityIllustrations } from '@/assets/images';
+import { smallCommodityIllustrations } from '@/assets/images/commodityPictures';
 import { Button, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { CommodityTypeE } from '@/core/domainEnums';

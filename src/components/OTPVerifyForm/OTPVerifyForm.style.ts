@@ -1,19 +1,19 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
-    root: { padding: 16 } as ViewStyle,
-    title: { fontSize: v.fontSizeH1, lineHeight: v.lineHeightH1, marginBottom: 8 } as TextStyle,
-    subtitle: { marginBottom: 24 } as TextStyle,
+    root: { padding: 16 },
+    title: { fontSize: v.fontSizeH1, lineHeight: v.lineHeightH1, marginBottom: 8 },
+    subtitle: { marginBottom: 24 },
     resendRow: {
       flexDirection: 'row',
       justifyContent: 'flex-end',
       alignItems: 'center',
       marginBottom: 24,
-    } as ViewStyle,
-    resendQuestion: { marginRight: 4 } as TextStyle,
-    resendLink: { fontFamily: v.primaryFontBold, textDecorationLine: 'underline' } as TextStyle,
-    submit: {} as ViewStyle,
-  };
+    },
+    resendQuestion: { marginRight: 4 },
+    resendLink: { fontFamily: v.primaryFontBold, textDecorationLine: 'underline' },
+    submit: {},
+  } satisfies StyleParts;
 }

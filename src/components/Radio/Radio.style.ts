@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface RadioStyleProps {
@@ -21,19 +21,19 @@ export function getStyle({ selected, disabled }: RadioStyleProps) {
       borderColor: selected ? v.buttonPrimaryBg : 'transparent',
       backgroundColor:
         selected && !disabled ? `${v.buttonPrimaryBg}${SELECTED_ALPHA}` : v.backgroundColor,
-    } as ViewStyle,
+    },
     radioImage: {
       width: 24,
       height: 24,
       marginRight: 10,
       ...(disabled ? { tintColor: v.radioDisabledTextColor } : null),
-    } as ImageStyle,
-    textContainer: { flex: 1 } as ViewStyle,
-    title: { color: textColour ?? v.radioDisabledTextColor } as TextStyle,
+    },
+    textContainer: { flex: 1 },
+    title: { color: textColour ?? v.radioDisabledTextColor },
     subtitle: {
       width: '100%',
       color: textColour ?? v.buttonDisabledTextColor,
       fontFamily: selected ? v.primaryFontSemiBold : v.primaryFontRegular,
-    } as TextStyle,
-  };
+    },
+  } satisfies StyleParts;
 }

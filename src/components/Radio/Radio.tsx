@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { pictures } from '@/assets/icons';
 import { H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
@@ -17,7 +17,7 @@ export function Radio(props: RadioProps) {
   const { selected = false, title = '', subtitle = '', onPress, disabled = false, testID } = props;
   const styles = useStylesheet({ ...props, selected, disabled }, getStyle);
   const Picture = selected ? pictures['radio-selected'] : pictures.radio;
-  const { tintColor, ...imageBox } = StyleSheet.flatten(styles.radioImage) as ImageStyle;
+  const { tintColor, ...imageBox } = StyleSheet.flatten(styles.radioImage);
   return (
     <Pressable
       style={styles.root}

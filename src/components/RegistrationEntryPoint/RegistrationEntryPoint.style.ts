@@ -1,9 +1,9 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 
 export function getStyle() {
   return {
-    root: { paddingBottom: 8 } as ViewStyle,
-    disclaimer: { textAlign: 'center', marginBottom: 16 } as TextStyle,
-    button: {} as ViewStyle,
-  };
+    root: { paddingBottom: 8 },
+    disclaimer: { textAlign: 'center', marginBottom: 16 },
+    button: {},
+  } satisfies StyleParts;
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { commodityBands } from '@/assets/images';
+import { commodityBands } from '@/assets/images/commodityPictures';
 import { Button, H1, Text } from '@/components/kit';
 import { SupplyStatusBadge } from '@/components/SupplyStatusBadge';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';

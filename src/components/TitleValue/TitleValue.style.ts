@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface TitleValueStyleProps {
@@ -7,12 +7,12 @@ export interface TitleValueStyleProps {
 
 export function getStyle({ flex }: TitleValueStyleProps) {
   return {
-    root: { flexDirection: 'column', ...(flex ? { flex: 1 } : null) } as ViewStyle,
+    root: { flexDirection: 'column', ...(flex ? { flex: 1 } : null) },
     title: {
       fontFamily: v.primaryFontBlack,
       fontSize: v.fontSizeBase,
       lineHeight: v.fontSizeBase + 4,
-    } as TextStyle,
-    value: { fontSize: v.fontSizeBase, flexGrow: 1 } as TextStyle,
-  };
+    },
+    value: { fontSize: v.fontSizeBase, flexGrow: 1 },
+  } satisfies StyleParts;
 }

@@ -14,7 +14,7 @@ export function UpdateNotice(props: UpdateNoticeProps) {
   const t = useText();
   const { width } = useWindowDimensions();
   const styles = useStylesheet(props, getStyle);
-  const pictureSide = width - 2 * (styles.content.paddingHorizontal as number);
+  const pictureSide = width - 2 * styles.content.paddingHorizontal;
   return (
     <View style={styles.root} testID="update-notice">
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 
 export type VerticalDividerSize = 'xsmall' | 'small' | 'default' | 'large';
 
@@ -25,12 +25,12 @@ export function getStyle({ size, transparent }: VerticalDividerStyleProps) {
       height: '100%',
       overflow: 'hidden',
       marginHorizontal: (WIDTH_TAKEN[size] - 1) / 2,
-    } as ViewStyle,
+    },
     dash: {
       width: 1,
       height: DASH_HEIGHT,
       marginBottom: DASH_GAP,
       backgroundColor: transparent ? 'transparent' : 'rgba(0, 0, 0, 0.39)',
-    } as ViewStyle,
-  };
+    },
+  } satisfies StyleParts;
 }

@@ -1,4 +1,5 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
+import { Platform } from 'react-native';
 import { getGridStyle } from '@/core/grid';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
@@ -13,17 +14,17 @@ export function getStyle() {
       backgroundColor: v.backgroundColor,
       paddingTop: Platform.OS === 'ios' ? 42 : 18,
       height: Platform.OS === 'ios' ? toolbarHeight + 24 : toolbarHeight,
-    } as ViewStyle,
+    },
     buttonRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'flex-start',
-    } as ViewStyle,
+    },
     backIcon: {
       width: v.fontSizeBase + 10,
       height: v.fontSizeBase + 10,
       marginBottom: 8,
-    } as ViewStyle,
+    },
     cancelText: {
       textAlign: 'right',
       fontFamily: v.primaryFontBold,
@@ -31,9 +32,9 @@ export function getStyle() {
       lineHeight: v.lineHeight,
       textDecorationLine: 'underline',
       color: v.primaryColorHighlight,
-    } as TextStyle,
-    title: {} as TextStyle,
+    },
+    title: {},
     statusBarStyle: 'dark-content' as const,
     statusBarColor: v.backgroundColor,
-  };
+  } satisfies StyleParts;
 }

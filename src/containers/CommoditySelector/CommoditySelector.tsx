@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CommodityPicker, type CommodityPickerProps } from '@/components/selectors/CommodityPicker';
 import { COMMODITY_LIST } from '@/components/selectors/commodities';
 import { CommoditySelectorModal } from '@/components/selectors/CommoditySelectorModal';
@@ -33,7 +32,7 @@ export function CommoditySelector({
   type = CommoditySelectorTypes.tabs,
   ...rest
 }: CommoditySelectorProps) {
-  const selected = useSelector(appSelectors.commodityTypeSelector);
+  const selected = useAppSelector(appSelectors.commodityTypeSelector);
   const dispatch = useAppDispatch();
   const choose = useCallback(
     (value: CommodityTypeE) => dispatch(selectCommodity(null, { value })),

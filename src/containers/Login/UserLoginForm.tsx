@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FormInput } from '@/components/FormFields';
 import { Button, H1 } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
@@ -10,7 +9,7 @@ import { translate, useText } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
 import { authService } from '@/services/auth/authService';
 import { userSelectors } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginRequested, tryBiometricLogin } from '@/store/user/actions';
 import { loginSchema, type LoginValues } from './loginSchema';
 import { signInFieldMessages } from './signInErrors';
@@ -25,8 +24,8 @@ export function UserLoginForm(props: UserLoginFormProps) {
   const t = useText();
   const dispatch = useAppDispatch();
   const styles = useStylesheet(props, getStyle);
-  const loading = useSelector(userSelectors.loadingSelector);
-  const lastError = useSelector(userSelectors.lastErrorSelector);
+  const loading = useAppSelector(userSelectors.loadingSelector);
+  const lastError = useAppSelector(userSelectors.lastErrorSelector);
   const { control, handleSubmit, setValue, setError } = useForm<LoginValues>({
     resolver: yupResolver(loginSchema),
     // Checked on the button only: typing neither shows nor clears a message.

@@ -1,11 +1,11 @@
-import { useSelector } from 'react-redux';
 import { MaintenanceNotice } from '@/components/MaintenanceNotice';
 import { openExternal } from '@/core/openExternal';
 import { appSelectors } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 /** The maintenance notice of the bootstrap record; every address it opens passes the gate. */
 export function Maintenance() {
-  const bootstrap = useSelector(appSelectors.bootstrapSelector);
+  const bootstrap = useAppSelector(appSelectors.bootstrapSelector);
   return (
     <MaintenanceNotice
       text={bootstrap?.maintenanceText ?? ''}

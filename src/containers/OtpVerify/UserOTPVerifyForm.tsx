@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { OTPVerifyForm } from '@/components/OTPVerifyForm';
 import { userSelectors } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { otpAborted, otpConfirmed, otpRequested } from '@/store/user/actions';
 import { usePromptAnswer } from '@/hooks';
 
@@ -20,8 +19,8 @@ export interface UserOTPVerifyFormProps {
 export function UserOTPVerifyForm({ rootStyle }: UserOTPVerifyFormProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const user = useSelector(userSelectors.currentUser);
-  const otp = useSelector(userSelectors.otpSelector);
+  const user = useAppSelector(userSelectors.currentUser);
+  const otp = useAppSelector(userSelectors.otpSelector);
   const answer = usePromptAnswer(
     useCallback(
       (confirmed: boolean) => dispatch(confirmed ? otpConfirmed() : otpAborted()),

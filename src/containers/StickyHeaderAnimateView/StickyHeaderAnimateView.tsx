@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { HeroBackground } from '@/assets/images';
 import { HeaderMain } from '@/components/headers/HeaderMain';
 import { useStylesheet } from '@/components/theme/useStylesheet';
@@ -12,6 +11,7 @@ import { CommoditySelector, CommoditySelectorTypes } from '@/containers/Commodit
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
 import { UserWelcomeHeader } from '@/containers/UserWelcomeHeader';
 import { getStyle } from './StickyHeaderAnimateView.style';
+import { useAppSelector } from '@/store/hooks';
 
 export interface StickyHeaderAnimateViewProps {
   /** A plain scroll view under the header: no commodity selector, no sliding copy. */
@@ -26,7 +26,7 @@ export const SLIDE_RANGE = { home: [350, 450], other: [100, 200] } as const;
 const HIDDEN_OFFSET = -200;
 
 function AppHeader() {
-  const unread = useSelector(notificationSelectors.listNotReadCountSelector);
+  const unread = useAppSelector(notificationSelectors.listNotReadCountSelector);
   return (
     <HeaderMain
       notificationCount={unread}

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   SupplySelectorCard,
   SupplySelectorCardSceleton,
@@ -30,11 +29,11 @@ export interface SupplySelectorProps {
 
 /** The current supply: as a card that opens the supply sheet, or as that sheet's list. */
 export function SupplySelector({ type, showAddress = true, style }: SupplySelectorProps) {
-  const list = useSelector(supplySelectors.listSelector);
-  const loading = useSelector(supplySelectors.loadingSelector);
-  const current = useSelector(supplySelectors.currentSelector) ?? null;
-  const favourite = useSelector(supplySelectors.favouriteSelector) ?? null;
-  const seen = useSelector(supplySelectors.previoslySelectedSelector);
+  const list = useAppSelector(supplySelectors.listSelector);
+  const loading = useAppSelector(supplySelectors.loadingSelector);
+  const current = useAppSelector(supplySelectors.currentSelector) ?? null;
+  const favourite = useAppSelector(supplySelectors.favouriteSelector) ?? null;
+  const seen = useAppSelector(supplySelectors.previoslySelectedSelector);
   const dispatch = useAppDispatch();
   const supplies = useMemo(() => deleteInactiveSupplies(list), [list]);
 

@@ -38,7 +38,7 @@ function storeAnswering(outcomes: Outcome[]): { store: AppStore; types: string[]
       yield takeEvery(IBAN_CHANGE_REQUESTED, function* () {
         const { error, after } = outcomes.shift() ?? {};
         if (after !== undefined) yield delay(after);
-        yield put(error ? ibanChangeFailed(null, error) : ibanChangeSucceeded());
+        yield put(error ? ibanChangeFailed(undefined, error) : ibanChangeSucceeded());
       });
     },
   });

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { appSelectors } from '@/store';
@@ -14,6 +13,7 @@ import {
   SHARED_SCREENS,
   type RootScreen,
 } from './rootScreens';
+import { useAppSelector } from '@/store/hooks';
 
 export interface RootNavigatorProps {
   isLoggedIn: boolean;
@@ -48,7 +48,7 @@ export function initialRouteOf({
 /** The root stack: which screens exist, where it starts, and how each screen is presented. */
 export function MainScreenNavigator(props: RootNavigatorProps) {
   const { isLoggedIn } = props;
-  const modalLayout = useSelector(appSelectors.modalLayoutSelector);
+  const modalLayout = useAppSelector(appSelectors.modalLayoutSelector);
   const { height } = useWindowDimensions();
   const darkSheetOptions = useMemo(
     () => darkSheetOptionsFor(modalLayout, height),

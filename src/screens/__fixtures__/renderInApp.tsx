@@ -10,7 +10,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { all, takeEvery } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -18,6 +18,8 @@ import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { configureStore, type AppStore } from '@/store';
 import type { Action } from '@/store/kit/actions';
+import { settleTransitions } from '@/testing/settleTransitions';
+import { actionRecorder } from '@/testing/actionRecorder';
 
 /*
  * The screens under test in the app's real providers: the store (with the workflows a test
@@ -68,14 +70,9 @@ export async function renderInApp({
   open = [],
   workflows = [],
 }: RenderInAppOptions): Promise<AppHarness> {
-  const actions: Action[] = [];
-  function* recordActions() {
-    yield takeEvery('*', (action: Action) => {
-      actions.push(action);
-    });
-  }
+  const recorder = actionRecorder();
   function* workflow() {
-    yield all([recordActions(), ...workflows.map((each) => each())]);
+    yield all([fork(recorder.record), ...workflows.map((each) => each())]);
   }
   const store = configureStore({ workflow });
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -103,12 +100,12 @@ export async function renderInApp({
     </Provider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await settleTransitions();
   return {
     store,
-    actions,
+    actions: recorder.seen,
     navigation,
-    typesOf: (prefix = '') =>
-      actions.map((action) => action.type).filter((type) => type.startsWith(prefix)),
+    typesOf: (prefix = '') => recorder.typesSeen().filter((type) => type.startsWith(prefix)),
   };
 }
 

@@ -8,7 +8,7 @@ export function shouldShowServerError(error: unknown): boolean {
     const status = error.response?.status;
     return status === undefined || status >= 500;
   }
-  return isApplicationError(error) && (error as { id: unknown }).id === ErrorCode.Api;
+  return isApplicationError(error) && error.id === ErrorCode.Api;
 }
 
 /** What the console may hold of a failure: never its request, headers or body. */

@@ -1,38 +1,39 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { CommodityTypeE, MarketingType } from '@/core/domainEnums';
+import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { bannerService } from '@/services/marketing/bannerService';
 import { heroService } from '@/services/marketing/heroService';
-import type { Hero, MarketingBanner, MarketingTarget } from '@/services/marketing/types';
+import type { MarketingTarget } from '@/services/marketing/types';
 import * as invoicesActions from '@/store/invoices/actions';
 import {
   LOAD_LIST_CANCELLED as INVOICES_LOAD_LIST_CANCELLED,
   LOAD_LIST_FAILED as INVOICES_LOAD_LIST_FAILED,
   LOAD_LIST_SUCCEEDED as INVOICES_LOAD_LIST_SUCCEEDED,
 } from '@/store/invoices/actionTypes';
-import type { Action } from '@/store/kit/actions';
+import { call, select, take } from '@/store/kit/effects';
 import * as supplyActions from '@/store/supply/actions';
-import { selectCommodity } from './actions';
-import { apiConfigSelector, type ApiConfig } from './selectors';
+import { selectCommodity, type marketingNavigate as marketingNavigateRequest } from './actions';
+import { apiConfigSelector } from './selectors';
 
 const log = createLogger('store:app:saga');
 
 const LOCALE = 'it';
 
 /** Worker of app/LOAD_BANNERS_REQUESTED. */
-export function* loadBanners(): Generator<unknown, MarketingBanner[], unknown> {
-  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
-  const banners = (yield call(bannerService.getList, { uid, locale: LOCALE })) as MarketingBanner[];
+export function* loadBanners() {
+  const { uid } = yield* select(apiConfigSelector);
+  const banners = yield* call(bannerService.getList, { uid, locale: LOCALE });
   log('Loaded %d banners', banners.length);
   return banners;
 }
 
 /** Worker of app/LOAD_HEROES_REQUESTED. */
-export function* loadHeroes(): Generator<unknown, Hero[], unknown> {
-  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
-  const heroes = (yield call(heroService.getList, { uid, locale: LOCALE })) as Hero[];
+export function* loadHeroes() {
+  const { uid } = yield* select(apiConfigSelector);
+  const heroes = yield* call(heroService.getList, { uid, locale: LOCALE });
   log('Loaded %d heroes', heroes.length);
   return heroes;
 }
@@ -50,11 +51,11 @@ function* openInvoice(item: MarketingTarget): Generator {
   yield* selectItemSupply(item);
   NavigationService.navigate(Routes.invoice.key);
   yield put(invoicesActions.loadListRequested());
-  const outcome = (yield take([
+  const outcome = yield* take([
     INVOICES_LOAD_LIST_SUCCEEDED,
     INVOICES_LOAD_LIST_CANCELLED,
     INVOICES_LOAD_LIST_FAILED,
-  ])) as Action;
+  ]);
   if (outcome.type !== INVOICES_LOAD_LIST_SUCCEEDED) return;
   const invoiceId = item.invoice?.id;
   if (invoiceId === undefined) throw new Error(`A ${item.marketingType} item has no invoice`);
@@ -67,11 +68,11 @@ function* openSupplyScreen(item: MarketingTarget, key: 'SelfMeetering' | 'Change
   NavigationService.navigate(key);
 }
 
-const NEW_SUPPLY_COMMODITIES: Partial<Record<string, CommodityTypeE>> = {
+const NEW_SUPPLY_COMMODITIES = {
   [MarketingType.upsellingToGas]: CommodityTypeE.Gas,
   [MarketingType.upsellingToEle]: CommodityTypeE.Electric,
   [MarketingType.upsellingToFbr]: CommodityTypeE.Fiber,
-};
+} satisfies Partial<Record<MarketingType, CommodityTypeE>>;
 
 function* navigateTo(item: MarketingTarget): Generator {
   switch (item.marketingType) {
@@ -100,7 +101,7 @@ function* navigateTo(item: MarketingTarget): Generator {
     case MarketingType.upsellingToEle:
     case MarketingType.upsellingToFbr:
       NavigationService.navigate(Routes.activateNewSupply.key, {
-        commodityType: NEW_SUPPLY_COMMODITIES[item.marketingType] as CommodityTypeE,
+        commodityType: NEW_SUPPLY_COMMODITIES[item.marketingType],
       });
       return;
     case MarketingType.noLink:
@@ -111,14 +112,12 @@ function* navigateTo(item: MarketingTarget): Generator {
 }
 
 /** Handler of app/MARKETING_NAVIGATE: takes a hero, a banner or a notification to its target. */
-export function* marketingNavigate(
-  action: Action<unknown, { forItem?: MarketingTarget }>,
-): Generator {
+export function* marketingNavigate(action: ReturnType<typeof marketingNavigateRequest>): Generator {
   const item = action.meta?.forItem;
   try {
     if (!item) throw new Error('Nothing to navigate to');
     yield* navigateTo(item);
   } catch (error) {
-    console.error('Marketing navigation failed:', (error as Error).message);
+    console.error('Marketing navigation failed:', describeError(error).message);
   }
 }

@@ -1,19 +1,20 @@
 import { Platform } from 'react-native';
-import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, takeLatest } from 'redux-saga/effects';
 import { initLanguage } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
 import type { NetworkState } from '@/platform/appEvents/types';
 import { splash } from '@/platform/splash';
 import { toastPresenter } from '@/platform/toast';
 import { appServices } from '@/services/app/appServices';
-import type { BootstrapInfo } from '@/services/app/bootstrapInfo';
 import { configureIdentityProvider } from '@/services/auth/identityProvider';
 import { pushService } from '@/services/push/pushService';
 import type { Action } from '@/store/kit/actions';
+import { call as callFor, select } from '@/store/kit/effects';
 import { netInfoListener, resolveLatest } from '@/store/kit/workflows';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
 import * as types from './actionTypes';
+import * as operations from './operations';
 import { describeFailure, shouldShowServerError } from './errorRules';
 import { loadBanners, loadHeroes, marketingNavigate } from './marketingWorkflows';
 import { startupFailedSelector } from './selectors';
@@ -25,10 +26,10 @@ const NO_CONNECTION_VISIBLE_MS = 10000;
 
 function* loadAppRequested(): Generator {
   yield call(initLanguage);
-  const bootstrap = yield call(appServices.getBootstrap);
-  const toBeUpdated = yield call(appServices.checkAppUpdateFromStores);
-  yield put(actions.setMaintenance(null, bootstrap as BootstrapInfo));
-  yield put(actions.setToBeUpdatedApp(null, toBeUpdated as boolean));
+  const bootstrap = yield* callFor(appServices.getBootstrap);
+  const toBeUpdated = yield* callFor(appServices.checkAppUpdateFromStores);
+  yield put(actions.setMaintenance(null, bootstrap));
+  yield put(actions.setToBeUpdatedApp(null, toBeUpdated));
   yield call(configureIdentityProvider);
   if (Platform.OS === 'ios') {
     yield delay(200);
@@ -49,7 +50,8 @@ function* hideSplashScreen(action: Action): Generator {
   }
 }
 
-const carriesError = (action: Action) => action.error === true;
+// Every action of the app carries the flag; the store's own actions do not.
+const carriesError = (action: { type: string; error?: unknown }) => action.error === true;
 
 function* handleErrors(action: Action): Generator {
   console.error(describeFailure(action.payload));
@@ -69,7 +71,7 @@ function* connectionChange(state: NetworkState): Generator {
     return;
   }
   // A start-up that failed for want of a connection runs again when it returns.
-  if ((yield select(startupFailedSelector)) as boolean) {
+  if (yield* select(startupFailedSelector)) {
     log('connection back after a failed start-up: retrying');
     yield put(actions.loadAppRequested());
   }
@@ -77,27 +79,19 @@ function* connectionChange(state: NetworkState): Generator {
 
 export function* appWorkflow(): Generator {
   yield all([
-    resolveLatest(types.LOAD_APP_REQUESTED, loadAppRequested, {
-      succeeded: actions.loadAppSucceeded,
-      failed: actions.loadAppFailed,
-      cancelled: actions.loadAppCancelled,
-    }),
-    resolveLatest(types.LOAD_BANNERS_REQUESTED, loadBanners, {
-      succeeded: actions.loadBannersSucceeded,
-      failed: actions.loadBannersFailed,
-      cancelled: actions.loadBannersCancelled,
-    }),
-    resolveLatest(types.LOAD_HEROES_REQUESTED, loadHeroes, {
-      succeeded: actions.loadHeroesSucceeded,
-      failed: actions.loadHeroesFailed,
-      cancelled: actions.loadHeroesCancelled,
-    }),
+    resolveLatest(operations.loadApp.requested.type, loadAppRequested, operations.loadApp.results),
+    resolveLatest(
+      operations.loadBanners.requested.type,
+      loadBanners,
+      operations.loadBanners.results,
+    ),
+    resolveLatest(operations.loadHeroes.requested.type, loadHeroes, operations.loadHeroes.results),
     takeLatest(
       [types.LOAD_APP_SUCCEEDED, types.LOAD_APP_FAILED, types.LOAD_APP_CANCELLED],
       hideSplashScreen,
     ),
     takeLatest(types.MARKETING_NAVIGATE, marketingNavigate),
-    takeLatest(carriesError as never, handleErrors),
+    takeLatest(carriesError, handleErrors),
     takeLatest(LOGOUT_SUCCEEDED, handleLogoutSucceded),
   ]);
   yield put(actions.loadAppRequested());

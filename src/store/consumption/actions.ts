@@ -1,49 +1,38 @@
-import type { Supply } from '@/services/supply/supplyRecords';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
 import type { ConsumptionPeriodFilter } from './state';
+import {
+  loadCurrentMetering,
+  loadList,
+  loadSelfMeteringPeriod,
+  sendSelfMetering,
+} from './operations';
 
-/** Every request names the supply it is about; its results carry the same meta. */
-export interface SupplyMeta {
-  supply?: Supply | null;
-}
-
-/** Whole numbers read from the self-reading form; gas sends its one value as f1. */
-export interface SelfMeteringValues {
-  f1: number;
-  f2: number;
-  f3: number;
-}
+export type { SelfMeteringValues, SupplyMeta } from './operations';
 
 const create = actionCreatorFactory;
 
 export const clearError = create(types.CLEAR_ERROR);
 
-export const loadListRequested = create<undefined, SupplyMeta>(types.LOAD_LIST_REQUESTED);
-export const loadListSucceeded = create(types.LOAD_LIST_SUCCEEDED);
-export const loadListFailed = create(types.LOAD_LIST_FAILED);
-export const loadListCancelled = create(types.LOAD_LIST_CANCELLED);
+export const loadListRequested = loadList.requested;
+export const loadListSucceeded = loadList.succeeded;
+export const loadListFailed = loadList.failed;
+export const loadListCancelled = loadList.cancelled;
 
-export const loadSelfMeteringPeriodRequested = create<undefined, SupplyMeta>(
-  types.LOAD_SELF_METERING_PERIOD_REQUESTED,
-);
-export const loadSelfMeteringPeriodSucceeded = create(types.LOAD_SELF_METERING_PERIOD_SUCCEEDED);
-export const loadSelfMeteringPeriodFailed = create(types.LOAD_SELF_METERING_PERIOD_FAILED);
-export const loadSelfMeteringPeriodCancelled = create(types.LOAD_SELF_METERING_PERIOD_CANCELLED);
+export const loadSelfMeteringPeriodRequested = loadSelfMeteringPeriod.requested;
+export const loadSelfMeteringPeriodSucceeded = loadSelfMeteringPeriod.succeeded;
+export const loadSelfMeteringPeriodFailed = loadSelfMeteringPeriod.failed;
+export const loadSelfMeteringPeriodCancelled = loadSelfMeteringPeriod.cancelled;
 
-export const loadCurrentMeteringRequested = create<undefined, SupplyMeta>(
-  types.LOAD_CURRENT_METERING_REQUESTED,
-);
-export const loadCurrentMeteringSucceeded = create(types.LOAD_CURRENT_METERING_SUCCEEDED);
-export const loadCurrentMeteringFailed = create(types.LOAD_CURRENT_METERING_FAILED);
-export const loadCurrentMeteringCancelled = create(types.LOAD_CURRENT_METERING_CANCELLED);
+export const loadCurrentMeteringRequested = loadCurrentMetering.requested;
+export const loadCurrentMeteringSucceeded = loadCurrentMetering.succeeded;
+export const loadCurrentMeteringFailed = loadCurrentMetering.failed;
+export const loadCurrentMeteringCancelled = loadCurrentMetering.cancelled;
 
-export const sendSelfMeteringRequested = create<SelfMeteringValues, SupplyMeta>(
-  types.SEND_SELF_METERING_REQUESTED,
-);
-export const sendSelfMeteringSucceeded = create(types.SEND_SELF_METERING_SUCCEEDED);
-export const sendSelfMeteringFailed = create(types.SEND_SELF_METERING_FAILED);
-export const sendSelfMeteringCancelled = create(types.SEND_SELF_METERING_CANCELLED);
+export const sendSelfMeteringRequested = sendSelfMetering.requested;
+export const sendSelfMeteringSucceeded = sendSelfMetering.succeeded;
+export const sendSelfMeteringFailed = sendSelfMetering.failed;
+export const sendSelfMeteringCancelled = sendSelfMetering.cancelled;
 
 export const setFilter = create<ConsumptionPeriodFilter, null>(types.SET_FILTER);
 export const clearFilter = create(types.CLEAR_FILTER);

@@ -1,73 +1,55 @@
-import type { Draft } from 'immer';
 import type { Action } from '@/store/kit/actions';
-import {
-  clearError,
-  loadingDecrement,
-  loadingIncrement,
-  pushError,
-  reducerFactory,
-  setState,
-} from '@/store/kit/reducerKit';
+import type { SucceededOf } from '@/store/kit/operation';
+import { clearError, on, reducerFactory, setState, type Recipe } from '@/store/kit/reducerKit';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
-import type { SupplyMeta } from './actions';
-import * as types from './actionTypes';
+import * as actions from './actions';
+import {
+  loadCurrentMetering,
+  loadList,
+  loadSelfMeteringPeriod,
+  sendSelfMetering,
+  type SupplyMeta,
+} from './operations';
 import { initialState, type ConsumptionState } from './state';
 
-type Draftable = Draft<ConsumptionState>;
+type Step<A extends Action> = Recipe<ConsumptionState, A>;
 
-const supplyIdOf = (action: Action): string | null =>
-  (action.meta as SupplyMeta | undefined)?.supply?.id ?? null;
+const supplyIdOf = (action: Action<unknown, SupplyMeta>): string | null =>
+  action.meta?.supply?.id ?? null;
 
-const storeList = (draft: Draftable, action: Action) => {
-  const records = (action.payload as ConsumptionState['list'] | undefined) ?? [];
+const storeList: Step<SucceededOf<typeof loadList>> = (draft, action) => {
+  const records = action.payload ?? [];
   // Array sort is stable: records of the same month keep their order.
-  draft.list = [...records].sort(
-    (a, b) => a.date.getTime() - b.date.getTime(),
-  ) as Draftable['list'];
+  draft.list = [...records].sort((a, b) => a.date.getTime() - b.date.getTime());
   draft.listSupplyId = supplyIdOf(action);
   draft.initialized = true;
 };
 
-const storePeriod = (draft: Draftable, action: Action) => {
-  draft.selfMeteringPeriod =
-    (action.payload as { period?: string | null } | undefined)?.period ?? null;
+const storePeriod: Step<SucceededOf<typeof loadSelfMeteringPeriod>> = (draft, action) => {
+  draft.selfMeteringPeriod = action.payload?.period ?? null;
   draft.selfMeteringPeriodSupplyId = supplyIdOf(action);
 };
 
-const storeMetering = (draft: Draftable, action: Action) => {
-  draft.currentMetering = (action.payload ?? null) as Draftable['currentMetering'];
+const storeMetering: Step<SucceededOf<typeof loadCurrentMetering>> = (draft, action) => {
+  draft.currentMetering = action.payload ?? null;
   draft.currentMeteringSupplyId = supplyIdOf(action);
 };
 
-const storeFilter = (draft: Draftable, action: Action) => {
-  draft.filter = (action.payload ?? {}) as Draftable['filter'];
+const storeFilter: Step<ReturnType<typeof actions.setFilter>> = (draft, action) => {
+  draft.filter = action.payload ?? {};
 };
 
-const emptyFilter = (draft: Draftable) => {
+const emptyFilter: Step<Action> = (draft) => {
   draft.filter = {};
 };
 
-const failed = [pushError, loadingDecrement];
-
 export const reducer = reducerFactory<ConsumptionState>(initialState, {
-  [types.CLEAR_ERROR]: clearError,
-  [types.LOAD_LIST_REQUESTED]: loadingIncrement,
-  [types.LOAD_LIST_SUCCEEDED]: [loadingDecrement, storeList],
-  [types.LOAD_LIST_FAILED]: failed,
-  [types.LOAD_LIST_CANCELLED]: loadingDecrement,
-  [types.LOAD_SELF_METERING_PERIOD_REQUESTED]: loadingIncrement,
-  [types.LOAD_SELF_METERING_PERIOD_SUCCEEDED]: [loadingDecrement, storePeriod],
-  [types.LOAD_SELF_METERING_PERIOD_FAILED]: failed,
-  [types.LOAD_SELF_METERING_PERIOD_CANCELLED]: loadingDecrement,
-  [types.LOAD_CURRENT_METERING_REQUESTED]: loadingIncrement,
-  [types.LOAD_CURRENT_METERING_SUCCEEDED]: [loadingDecrement, storeMetering],
-  [types.LOAD_CURRENT_METERING_FAILED]: failed,
-  [types.LOAD_CURRENT_METERING_CANCELLED]: loadingDecrement,
-  [types.SEND_SELF_METERING_REQUESTED]: loadingIncrement,
-  [types.SEND_SELF_METERING_SUCCEEDED]: loadingDecrement,
-  [types.SEND_SELF_METERING_FAILED]: failed,
-  [types.SEND_SELF_METERING_CANCELLED]: loadingDecrement,
-  [types.SET_FILTER]: storeFilter,
-  [types.CLEAR_FILTER]: emptyFilter,
+  ...on(actions.clearError, clearError),
+  ...loadList.rules<ConsumptionState>({ store: storeList }),
+  ...loadSelfMeteringPeriod.rules<ConsumptionState>({ store: storePeriod }),
+  ...loadCurrentMetering.rules<ConsumptionState>({ store: storeMetering }),
+  ...sendSelfMetering.rules<ConsumptionState>(),
+  ...on(actions.setFilter, storeFilter),
+  ...on(actions.clearFilter, emptyFilter),
   [LOGOUT_SUCCEEDED]: setState(initialState),
 });

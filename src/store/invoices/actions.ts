@@ -1,31 +1,20 @@
-import type { InvoiceDetailQuery } from '@/services/invoice/invoiceRecords';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
+import { invoicesDetailConsumption, loadDetail, loadList } from './operations';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);
 
-export const loadListRequested = actionCreatorFactory(types.LOAD_LIST_REQUESTED);
-export const loadListSucceeded = actionCreatorFactory(types.LOAD_LIST_SUCCEEDED);
-export const loadListFailed = actionCreatorFactory(types.LOAD_LIST_FAILED);
-export const loadListCancelled = actionCreatorFactory(types.LOAD_LIST_CANCELLED);
+export const loadListRequested = loadList.requested;
+export const loadListSucceeded = loadList.succeeded;
+export const loadListFailed = loadList.failed;
+export const loadListCancelled = loadList.cancelled;
 
-export const loadDetailRequested = actionCreatorFactory<undefined, { invoiceId: string }>(
-  types.LOAD_DETAIL_REQUESTED,
-);
-export const loadDetailSucceeded = actionCreatorFactory(types.LOAD_DETAIL_SUCCEEDED);
-export const loadDetailFailed = actionCreatorFactory(types.LOAD_DETAIL_FAILED);
-export const loadDetailCancelled = actionCreatorFactory(types.LOAD_DETAIL_CANCELLED);
+export const loadDetailRequested = loadDetail.requested;
+export const loadDetailSucceeded = loadDetail.succeeded;
+export const loadDetailFailed = loadDetail.failed;
+export const loadDetailCancelled = loadDetail.cancelled;
 
-export const invoicesDetailConsumptionRequested = actionCreatorFactory<
-  undefined,
-  InvoiceDetailQuery
->(types.INVOICES_DETAIL_CONSUMPTION_REQUESTED);
-export const invoicesDetailConsumptionSucceeded = actionCreatorFactory(
-  types.INVOICES_DETAIL_CONSUMPTION_SUCCEEDED,
-);
-export const invoicesDetailConsumptionFailed = actionCreatorFactory(
-  types.INVOICES_DETAIL_CONSUMPTION_FAILED,
-);
-export const invoicesDetailConsumptionCancelled = actionCreatorFactory(
-  types.INVOICES_DETAIL_CONSUMPTION_CANCELLED,
-);
+export const invoicesDetailConsumptionRequested = invoicesDetailConsumption.requested;
+export const invoicesDetailConsumptionSucceeded = invoicesDetailConsumption.succeeded;
+export const invoicesDetailConsumptionFailed = invoicesDetailConsumption.failed;
+export const invoicesDetailConsumptionCancelled = invoicesDetailConsumption.cancelled;

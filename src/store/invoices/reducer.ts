@@ -1,39 +1,28 @@
+import type { SucceededOf } from '@/store/kit/operation';
 import {
   assignPayload,
   clearError,
-  loadingDecrement,
-  loadingIncrement,
-  pushError,
+  on,
   reducerFactory,
   setState,
   type Recipe,
 } from '@/store/kit/reducerKit';
-import type { Invoice } from '@/services/invoice/invoiceRecords';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
-import * as types from './actionTypes';
+import * as actions from './actions';
+import { invoicesDetailConsumption, loadDetail, loadList } from './operations';
 import { initialState, type InvoicesState } from './state';
 
-const storeList: Recipe<InvoicesState> = (draft, action) => {
-  draft.list = action.payload as Invoice[];
+const storeList: Recipe<InvoicesState, SucceededOf<typeof loadList>> = (draft, action) => {
+  draft.list = action.payload;
   draft.initialized = true;
 };
 
 export const reducer = reducerFactory<InvoicesState>(initialState, {
-  [types.CLEAR_ERROR]: clearError,
-  [types.LOAD_LIST_REQUESTED]: loadingIncrement,
-  [types.LOAD_LIST_SUCCEEDED]: [loadingDecrement, storeList],
-  [types.LOAD_LIST_FAILED]: [pushError, loadingDecrement],
-  [types.LOAD_LIST_CANCELLED]: loadingDecrement,
-  [types.LOAD_DETAIL_REQUESTED]: loadingIncrement,
-  [types.LOAD_DETAIL_SUCCEEDED]: [loadingDecrement, assignPayload('detail')],
-  [types.LOAD_DETAIL_FAILED]: [pushError, loadingDecrement],
-  [types.LOAD_DETAIL_CANCELLED]: loadingDecrement,
-  [types.INVOICES_DETAIL_CONSUMPTION_REQUESTED]: loadingIncrement,
-  [types.INVOICES_DETAIL_CONSUMPTION_SUCCEEDED]: [
-    loadingDecrement,
-    assignPayload('extraInvoiceInformations'),
-  ],
-  [types.INVOICES_DETAIL_CONSUMPTION_FAILED]: [loadingDecrement, pushError],
-  [types.INVOICES_DETAIL_CONSUMPTION_CANCELLED]: loadingDecrement,
+  ...on(actions.clearError, clearError),
+  ...loadList.rules<InvoicesState>({ store: storeList }),
+  ...loadDetail.rules<InvoicesState>({ store: assignPayload('detail') }),
+  ...invoicesDetailConsumption.rules<InvoicesState>({
+    store: assignPayload('extraInvoiceInformations'),
+  }),
   [LOGOUT_SUCCEEDED]: setState(initialState),
 });

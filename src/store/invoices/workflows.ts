@@ -1,16 +1,16 @@
-import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
+import { all, delay, put, take } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { createLogger } from '@/core/logger';
-import type { Invoice, InvoiceDetailQuery } from '@/services/invoice/invoiceRecords';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
 import { invoiceService } from '@/services/invoice/invoiceService';
-import type { Supply } from '@/services/supply/supplyRecords';
 import { supplyService } from '@/services/supply/supplyService';
-import { apiConfigSelector, type ApiConfig } from '@/store/app/selectors';
+import { apiConfigSelector } from '@/store/app/selectors';
 import type { Action } from '@/store/kit/actions';
+import { call, race, select } from '@/store/kit/effects';
+import type { RequestOf } from '@/store/kit/operation';
 import { resolveLatest } from '@/store/kit/workflows';
 import { currentSelector } from '@/store/supply/selectors';
-import * as actions from './actions';
-import * as types from './actionTypes';
+import { invoicesDetailConsumption, loadDetail, loadList } from './operations';
 import { listSelector } from './selectors';
 
 const log = createLogger('store:invoices:saga');
@@ -20,37 +20,35 @@ export const LIST_WAIT_MS = 6000;
 
 const NO_CURRENT_SUPPLY = 'No current supply is selected: all the invoices are loaded instead';
 
-function* loadListRequested(): Generator<unknown, Invoice[], unknown> {
-  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
-  const current = (yield select(currentSelector)) as Supply | null;
+function* loadListRequested() {
+  const { uid } = yield* select(apiConfigSelector);
+  const current = yield* select(currentSelector);
   if (!current) console.warn(NO_CURRENT_SUPPLY);
-  return (yield call(invoiceService.getList, { uid, supplyId: current?.id })) as Invoice[];
+  return yield* call(invoiceService.getList, { uid, supplyId: current?.id });
 }
 
 /** The selected commodity's bills, loading them first when none are there. */
 function* inferenceList(): Generator<unknown, Invoice[], unknown> {
-  const list = (yield select(listSelector)) as Invoice[];
+  const list = yield* select(listSelector);
   if (list.length > 0) return list;
-  yield put(actions.loadListRequested());
-  const outcome = (yield race({
-    succeeded: take(types.LOAD_LIST_SUCCEEDED),
-    failed: take(types.LOAD_LIST_FAILED),
+  yield put(loadList.requested());
+  const outcome = yield* race<{ succeeded: Action; failed: Action; timedOut: true }>({
+    succeeded: take(loadList.succeeded.type),
+    failed: take(loadList.failed.type),
     timedOut: delay(LIST_WAIT_MS),
-  })) as { succeeded?: Action; failed?: Action; timedOut?: true };
+  });
   if (!outcome.succeeded) {
     const text = `Error retrieving list for defailt inference. The request ${outcome.failed ? 'failed' : 'timed out'}`;
     log(text);
     throw new ApplicationError(ErrorCode.Api, text);
   }
-  return (yield select(listSelector)) as Invoice[];
+  return yield* select(listSelector);
 }
 
 /** There is no back-end call for one bill: the detail is the listed bill with its full supply. */
-function* loadDetailRequested(
-  action: Action<undefined, { invoiceId: string }>,
-): Generator<unknown, Invoice, unknown> {
-  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
-  if (!(yield select(currentSelector))) console.error(NO_CURRENT_SUPPLY);
+function* loadDetailRequested(action: RequestOf<typeof loadDetail>) {
+  const { uid } = yield* select(apiConfigSelector);
+  if (!(yield* select(currentSelector))) console.error(NO_CURRENT_SUPPLY);
   const invoiceId = action.meta?.invoiceId;
   const list = yield* inferenceList();
   const invoice = list.find((candidate) => candidate.id === invoiceId);
@@ -61,33 +59,23 @@ function* loadDetailRequested(
     );
   }
   // The bill's own supply, which need not be the current one.
-  const supply = (yield call(supplyService.getOneById, invoice.supplyId, { uid })) as Supply;
-  return { ...invoice, supply };
+  const supply = yield* call(supplyService.getOneById, invoice.supplyId, { uid });
+  return { ...invoice, supply: supply ?? undefined };
 }
 
-function* invoicesDetailConsumptionRequested(action: Action<undefined, InvoiceDetailQuery>) {
-  return (yield call(
-    invoiceService.getInvoiceDetailConsumption,
-    action.meta as InvoiceDetailQuery,
-  )) as unknown;
+function* invoicesDetailConsumptionRequested(action: RequestOf<typeof invoicesDetailConsumption>) {
+  if (!action.meta) throw new ApplicationError(ErrorCode.Parameters, `${action.type} needs a bill`);
+  return yield* call(invoiceService.getInvoiceDetailConsumption, action.meta);
 }
 
 export function* invoicesWorkflow(): Generator {
   yield all([
-    resolveLatest(types.LOAD_LIST_REQUESTED, loadListRequested, {
-      succeeded: actions.loadListSucceeded,
-      failed: actions.loadListFailed,
-      cancelled: actions.loadListCancelled,
-    }),
-    resolveLatest(types.LOAD_DETAIL_REQUESTED, loadDetailRequested, {
-      succeeded: actions.loadDetailSucceeded,
-      failed: actions.loadDetailFailed,
-      cancelled: actions.loadDetailCancelled,
-    }),
-    resolveLatest(types.INVOICES_DETAIL_CONSUMPTION_REQUESTED, invoicesDetailConsumptionRequested, {
-      succeeded: actions.invoicesDetailConsumptionSucceeded,
-      failed: actions.invoicesDetailConsumptionFailed,
-      cancelled: actions.invoicesDetailConsumptionCancelled,
-    }),
+    resolveLatest(loadList.requested.type, loadListRequested, loadList.results),
+    resolveLatest(loadDetail.requested.type, loadDetailRequested, loadDetail.results),
+    resolveLatest(
+      invoicesDetailConsumption.requested.type,
+      invoicesDetailConsumptionRequested,
+      invoicesDetailConsumption.results,
+    ),
   ]);
 }

@@ -1,13 +1,20 @@
 import { produce, type Draft } from 'immer';
-import type { Action } from './actions';
+import type { Action, WithPayload } from './actions';
 
 export interface SliceState {
   loading: number;
   errors: unknown[];
 }
 
-export type Recipe<S> = (draft: Draft<S>, action: Action) => void;
-export type ReducerRules<S> = Record<string, Recipe<S> | Recipe<S>[]>;
+/**
+ * A rule step. Declared as a method so that a step typed for one action's payload fits the
+ * table, which routes each action to the steps of its own type only.
+ */
+export type Recipe<S, A extends Action = Action> = {
+  apply(draft: Draft<S>, action: A): void;
+}['apply'];
+export type Rule<S, A extends Action = Action> = Recipe<S, A> | Recipe<S, A>[];
+export type ReducerRules<S> = Record<string, Rule<S>>;
 export type Reducer<S> = (state: S | undefined, action: Action) => S;
 
 export function reducerFactory<S>(initialState: S, rules: ReducerRules<S>): Reducer<S> {
@@ -22,58 +29,65 @@ export function reducerFactory<S>(initialState: S, rules: ReducerRules<S>): Redu
   };
 }
 
+/**
+ * The rule of one creator's actions, typed with the payload and meta that creator gives them
+ * (a creator with a payload type is always called with one).
+ */
+export function on<S, P, M>(
+  creator: { type: string; (meta?: M, payload?: P): Action<P, M> },
+  rule: Rule<S, WithPayload<Action<P, M>>>,
+): ReducerRules<S> {
+  return { [creator.type]: rule };
+}
+
 type Counted = { loading: number };
 type WithErrors = { errors: unknown[] };
 
-export const loadingIncrement = <S extends Counted>(draft: Draft<S>): void => {
-  (draft as Counted).loading += 1;
+export const loadingIncrement = (draft: Counted): void => {
+  draft.loading += 1;
 };
 
-export const loadingDecrement = <S extends Counted>(draft: Draft<S>, action: Action): void => {
-  const target = draft as Counted;
-  target.loading -= 1;
-  if (target.loading < 0) {
+export const loadingDecrement = (draft: Counted, action: Action): void => {
+  draft.loading -= 1;
+  if (draft.loading < 0) {
     console.error(
       `Loading is transitioning to a negative value. Check the reducers\n action is ${action.type}`,
     );
   }
 };
 
-type NumericKeys<S> = { [K in keyof S]: S[K] extends number ? K : never }[keyof S];
-
-export function increment<S>(field: NumericKeys<S>): Recipe<S> {
-  return (draft) => {
-    (draft as Record<NumericKeys<S>, number>)[field] += 1;
+export function increment<K extends string>(field: K) {
+  return (draft: Record<K, number>): void => {
+    draft[field] += 1;
   };
 }
 
-export function decrement<S>(field: NumericKeys<S>): Recipe<S> {
-  return (draft) => {
-    (draft as Record<NumericKeys<S>, number>)[field] -= 1;
+export function decrement<K extends string>(field: K) {
+  return (draft: Record<K, number>): void => {
+    draft[field] -= 1;
   };
 }
 
-export function setState<S>(values: Partial<S>): Recipe<S> {
+export function setState<S extends object>(values: Partial<S>): Recipe<S> {
   return (draft) => {
-    Object.assign(draft as object, values);
+    Object.assign(draft, values);
   };
 }
 
-export const pushError = <S extends WithErrors>(draft: Draft<S>, action: Action): void => {
+export const pushError = (draft: WithErrors, action: Action): void => {
   if (!(action.payload instanceof Error)) {
     console.warn('action.payload should always be instanceof Error');
   }
-  const target = draft as WithErrors;
-  target.errors = [...target.errors, action.payload];
+  draft.errors = [...draft.errors, action.payload];
 };
 
-export const clearError = <S extends WithErrors>(draft: Draft<S>): void => {
-  (draft as WithErrors).errors = [];
+export const clearError = (draft: WithErrors): void => {
+  draft.errors = [];
 };
 
-/** Stores a payload member in the working copy: `assign('banners')` sets `banners` to the payload. */
-export function assignPayload<S>(field: keyof S): Recipe<S> {
-  return (draft, action) => {
-    (draft as Record<keyof S, unknown>)[field] = action.payload;
+/** Stores the payload in one member: `assignPayload('banners')` sets `banners` to the payload. */
+export function assignPayload<K extends string>(field: K) {
+  return (draft: Record<K, unknown>, action: Action): void => {
+    draft[field] = action.payload;
   };
 }

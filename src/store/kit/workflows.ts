@@ -1,55 +1,50 @@
 import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
-import {
-  call,
-  cancel,
-  cancelled,
-  delay,
-  fork,
-  put,
-  spawn,
-  take,
-  type ForkEffect,
-} from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, spawn, take, type ForkEffect } from 'redux-saga/effects';
 import { appEvents } from '@/platform/appEvents';
 import type { AppStateName, NetworkState, Unsubscribe } from '@/platform/appEvents/types';
 import type { Action, ActionCreator, QuartetResults } from './actions';
+import { callStep, cancelled, take as takeAction, type ActionPattern } from './effects';
 
-export type Pattern = string | string[] | ((action: Action) => boolean);
+export type Pattern = ActionPattern;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const takeAction = (pattern: Pattern) => take(pattern as any);
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Worker<R = unknown> = (action: Action<any, any>) => Generator<unknown, R, any> | R;
+/** A workflow step serving one request: its result, or a generator that returns it. */
+export type Worker<A extends Action = Action, R = unknown> = (
+  action: A,
+) => Generator<unknown, R, unknown> | R | Promise<R>;
 
 /** Requests of one type closer than this collapse into the last one. */
 export const SETTLE_DELAY_MS = 10;
 
-function* serveRequest(action: Action, worker: Worker, results: QuartetResults) {
+function* serveRequest<P, M, R>(
+  action: Action<P, M>,
+  worker: Worker<Action<P, M>, R>,
+  results: QuartetResults<R, M>,
+) {
   try {
     yield delay(SETTLE_DELAY_MS);
-    const result: unknown = yield call(worker, action);
+    const result: R = yield* callStep(worker, action);
     yield put(results.succeeded(action.meta, result));
   } catch (error) {
     yield put(results.failed(action.meta, error));
   } finally {
-    if ((yield cancelled()) as boolean) {
+    if (yield* cancelled()) {
       yield put(results.cancelled(action.meta, null));
     }
   }
 }
 
 /** Latest-wins server of a request quartet: a newer request cancels the running one. */
-export function resolveLatest(
+export function resolveLatest<P, M, R>(
   pattern: Pattern,
-  worker: Worker,
-  results: QuartetResults,
+  worker: Worker<Action<P, M>, R>,
+  results: QuartetResults<R, M>,
 ): ForkEffect {
   return fork(function* watchLatest() {
     let running: Task | undefined;
     while (true) {
-      const action: Action = yield takeAction(pattern);
+      const action = yield* takeAction<Action<P, M>>(pattern);
       if (running?.isRunning()) yield cancel(running);
-      running = yield fork(serveRequest, action, worker, results);
+      running = yield fork(() => serveRequest(action, worker, results));
     }
   });
 }
@@ -60,7 +55,7 @@ function* forward(action: Action, creator: ActionCreator) {
   } catch (error) {
     console.error(error);
   } finally {
-    if ((yield cancelled()) as boolean) {
+    if (yield* cancelled()) {
       console.warn(`chainLatest cancelled while forwarding ${action.type}`);
     }
   }
@@ -71,7 +66,7 @@ export function chainLatest(pattern: Pattern, creator: ActionCreator): ForkEffec
   return fork(function* watchChain() {
     let running: Task | undefined;
     while (true) {
-      const action: Action = yield takeAction(pattern);
+      const action = yield* takeAction(pattern);
       if (running?.isRunning()) yield cancel(running);
       running = yield fork(forward, action, creator);
     }
@@ -93,7 +88,7 @@ function listen<T extends string | object>(
     try {
       while (true) {
         const event: T = yield take(channel);
-        yield call(handler as (value: T) => unknown, event);
+        yield call(handler, event);
       }
     } finally {
       channel.close();

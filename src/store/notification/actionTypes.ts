@@ -1,10 +1,12 @@
+import { loadList } from './operations';
+
 export const STATE_KEY = 'notification';
 
 export const CLEAR_ERROR = 'notification/CLEAR_ERROR';
-export const LOAD_LIST_REQUESTED = 'notification/LOAD_LIST_REQUESTED';
-export const LOAD_LIST_SUCCEEDED = 'notification/LOAD_LIST_SUCCEEDED';
-export const LOAD_LIST_FAILED = 'notification/LOAD_LIST_FAILED';
-export const LOAD_LIST_CANCELLED = 'notification/LOAD_LIST_CANCELLED';
+export const LOAD_LIST_REQUESTED = loadList.requested.type;
+export const LOAD_LIST_SUCCEEDED = loadList.succeeded.type;
+export const LOAD_LIST_FAILED = loadList.failed.type;
+export const LOAD_LIST_CANCELLED = loadList.cancelled.type;
 export const SELECT_CURRENT = 'notification/SELECT_CURRENT';
 export const DETAIL_NAVIGATE = 'notification/DETAIL_NAVIGATE';
 export const MARK_NOTIFICATION_AS_READ = 'notification/MARK_NOTIFICATION_AS_READ';

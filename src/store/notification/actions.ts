@@ -2,12 +2,13 @@ import type { NotificationItem } from '@/services/notification/notificationRecor
 import type { PushMessageData } from '@/services/push/types';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
+import { loadList } from './operations';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);
-export const loadListRequested = actionCreatorFactory(types.LOAD_LIST_REQUESTED);
-export const loadListSucceeded = actionCreatorFactory(types.LOAD_LIST_SUCCEEDED);
-export const loadListFailed = actionCreatorFactory(types.LOAD_LIST_FAILED);
-export const loadListCancelled = actionCreatorFactory(types.LOAD_LIST_CANCELLED);
+export const loadListRequested = loadList.requested;
+export const loadListSucceeded = loadList.succeeded;
+export const loadListFailed = loadList.failed;
+export const loadListCancelled = loadList.cancelled;
 export const selectCurrent = actionCreatorFactory<NotificationItem, null>(types.SELECT_CURRENT);
 export const detailNavigate = actionCreatorFactory<undefined, { forItem: NotificationItem }>(
   types.DETAIL_NAVIGATE,
@@ -23,6 +24,6 @@ export const registerForPushNotificationRequested = actionCreatorFactory<
 export const registerForPushNotificationEnded = actionCreatorFactory(
   types.REGISTER_FOR_PUSH_NOTIFICATION_ENDED,
 );
-export const tryPushNotificationDeepNavigate = actionCreatorFactory<PushMessageData, null>(
+export const tryPushNotificationDeepNavigate = actionCreatorFactory<PushMessageData | null, null>(
   types.TRY_PUSH_NOTIFICATION_DEEP_NAVIGATE,
 );

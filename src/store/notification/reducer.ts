@@ -1,38 +1,37 @@
-import type { NotificationItem } from '@/services/notification/notificationRecords';
+import type { SucceededOf } from '@/store/kit/operation';
 import {
   assignPayload,
   clearError,
-  loadingDecrement,
-  loadingIncrement,
-  pushError,
+  on,
   reducerFactory,
   setState,
   type Recipe,
 } from '@/store/kit/reducerKit';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
-import * as types from './actionTypes';
+import * as actions from './actions';
+import { loadList } from './operations';
 import { initialState, type NotificationState } from './state';
 
-const storeList: Recipe<NotificationState> = (draft, action) => {
-  draft.list = action.payload as NotificationItem[];
+const storeList: Recipe<NotificationState, SucceededOf<typeof loadList>> = (draft, action) => {
+  draft.list = action.payload;
   draft.initialized = true;
 };
 
 // The detail keeps the item as it was opened.
-const markRead: Recipe<NotificationState> = (draft, action) => {
-  const { notificationId } = action.meta as { notificationId: NotificationItem['id'] };
+const markRead: Recipe<NotificationState, ReturnType<typeof actions.markNotificationAsRead>> = (
+  draft,
+  action,
+) => {
+  const notificationId = action.meta?.notificationId;
   draft.list = draft.list.map((item) =>
     item.id === notificationId ? { ...item, read: true } : item,
   );
 };
 
 export const reducer = reducerFactory<NotificationState>(initialState, {
-  [types.CLEAR_ERROR]: clearError,
-  [types.LOAD_LIST_REQUESTED]: loadingIncrement,
-  [types.LOAD_LIST_SUCCEEDED]: [loadingDecrement, storeList],
-  [types.LOAD_LIST_FAILED]: [pushError, loadingDecrement],
-  [types.LOAD_LIST_CANCELLED]: loadingDecrement,
-  [types.SELECT_CURRENT]: assignPayload('currentSelected'),
-  [types.MARK_NOTIFICATION_AS_READ]: markRead,
+  ...on(actions.clearError, clearError),
+  ...loadList.rules<NotificationState>({ store: storeList }),
+  ...on(actions.selectCurrent, assignPayload('currentSelected')),
+  ...on(actions.markNotificationAsRead, markRead),
   [LOGOUT_SUCCEEDED]: setState(initialState),
 });

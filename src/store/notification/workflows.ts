@@ -1,36 +1,36 @@
-import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { getLinkedAccountWithSecret } from '@/services/auth/linkedAccounts';
-import type { LinkedAccount } from '@/services/auth/types';
-import type { NotificationItem } from '@/services/notification/notificationRecords';
 import { notificationService } from '@/services/notification/notificationService';
 import { pushNotificationService } from '@/services/push/pushService';
-import type { PushMessageData } from '@/services/push/types';
 import { setGlobalLoader, unSetGlobalLoader } from '@/store/app/actions';
-import { apiConfigSelector, type ApiConfig } from '@/store/app/selectors';
-import type { Action } from '@/store/kit/actions';
+import { apiConfigSelector } from '@/store/app/selectors';
+import { call, select } from '@/store/kit/effects';
 import { resolveLatest } from '@/store/kit/workflows';
 import { loggedAccountSelector } from '@/store/user/selectors';
 import * as actions from './actions';
 import * as types from './actionTypes';
+import { loadList } from './operations';
 import { listSelector } from './selectors';
 
 const log = createLogger('store:notification:saga');
 
-function* loadListRequested(): Generator<unknown, NotificationItem[], unknown> {
-  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
-  const list = (yield call(notificationService.getList, { uid })) as NotificationItem[];
+function* loadListRequested() {
+  const { uid } = yield* select(apiConfigSelector);
+  const list = yield* call(notificationService.getList, { uid });
   log('loaded %d notifications', list.length);
   return list;
 }
 
 /** Opens the detail sheet and marks the item read, on the back-end first. */
-function* detailNavigate(action: Action<undefined, { forItem: NotificationItem }>): Generator {
+function* detailNavigate(action: ReturnType<typeof actions.detailNavigate>): Generator {
   try {
-    const item = action.meta?.forItem as NotificationItem;
+    const item = action.meta?.forItem;
+    if (!item) throw new ApplicationError(ErrorCode.Parameters, `${action.type} needs an item`);
     yield put(actions.selectCurrent(null, item));
     yield call(NavigationService.navigate, Routes.notificationDetail.key);
     yield call(notificationService.markNotificationRead, { notificationId: item.id });
@@ -43,10 +43,11 @@ function* detailNavigate(action: Action<undefined, { forItem: NotificationItem }
 /** Registers the device for push messages to every account kept for the logged one. */
 function* registerForPushNotification(): Generator {
   try {
-    const granted = (yield call(pushNotificationService.requestUserPermission)) as boolean;
+    const granted = yield* call(pushNotificationService.requestUserPermission);
     if (granted) {
-      const logged = (yield select(loggedAccountSelector)) as LinkedAccount;
-      const accounts = (yield call(getLinkedAccountWithSecret, logged.username)) as LinkedAccount[];
+      const logged = yield* select(loggedAccountSelector);
+      if (!logged) throw new ApplicationError(ErrorCode.NotFound, 'No logged account to register');
+      const accounts = yield* call(getLinkedAccountWithSecret, logged.username);
       const userIds = accounts.map((account) => account.externalId);
       log('device users: %d accounts', userIds.length);
       yield call(pushNotificationService.updateAll, { userIds, principalId: logged.externalId });
@@ -58,11 +59,13 @@ function* registerForPushNotification(): Generator {
 }
 
 /** Opens the notification that a push message announced, over the notification list. */
-function* tryPushNotificationDeepNavigate(action: Action<PushMessageData, null>): Generator {
+function* tryPushNotificationDeepNavigate(
+  action: ReturnType<typeof actions.tryPushNotificationDeepNavigate>,
+): Generator {
   try {
     yield put(setGlobalLoader());
     const wanted = action.payload?.notificationId;
-    const list = (yield select(listSelector)) as NotificationItem[];
+    const list = yield* select(listSelector);
     // Ids travel as text in push messages and as numbers or text in the list.
     const item =
       wanted === undefined || wanted === null
@@ -81,11 +84,7 @@ function* tryPushNotificationDeepNavigate(action: Action<PushMessageData, null>)
 
 export function* notificationWorkflow(): Generator {
   yield all([
-    resolveLatest(types.LOAD_LIST_REQUESTED, loadListRequested, {
-      succeeded: actions.loadListSucceeded,
-      failed: actions.loadListFailed,
-      cancelled: actions.loadListCancelled,
-    }),
+    resolveLatest(loadList.requested.type, loadListRequested, loadList.results),
     takeLatest(types.DETAIL_NAVIGATE, detailNavigate),
     takeLatest(types.REGISTER_FOR_PUSH_NOTIFICATION_REQUESTED, registerForPushNotification),
     takeLeading(types.TRY_PUSH_NOTIFICATION_DEEP_NAVIGATE, tryPushNotificationDeepNavigate),

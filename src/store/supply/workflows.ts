@@ -1,5 +1,5 @@
-import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import { AnswersE, type CommodityTypeE } from '@/core/domainEnums';
+import { all, call as rawCall, put, take, takeLatest } from 'redux-saga/effects';
+import { AnswersE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
@@ -8,35 +8,49 @@ import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operation
 import type { Supply } from '@/services/supply/supplyRecords';
 import { supplyService } from '@/services/supply/supplyService';
 import { SELECT_COMMODITY } from '@/store/app/actionTypes';
-import { apiConfigSelector, commodityTypeSelector, type ApiConfig } from '@/store/app/selectors';
-import type { Action } from '@/store/kit/actions';
+import { apiConfigSelector, commodityTypeSelector } from '@/store/app/selectors';
+import { requirePayload, type Action } from '@/store/kit/actions';
+import { call, race, select } from '@/store/kit/effects';
 import { chainLatest, resolveLatest } from '@/store/kit/workflows';
 import { LOGIN_SUCCEEDED } from '@/store/user/actionTypes';
 import { currentUserSelector } from '@/store/user/selectors';
 import * as actions from './actions';
-import type { AddressFormValues, BySupply, IbanChangeValues, PowerChangeValues } from './actions';
 import * as types from './actionTypes';
+import {
+  addressChange,
+  addressUpdate,
+  emailChange,
+  ibanChange,
+  invoiceTypeChange,
+  loadList,
+  nicknameChange,
+  paymentTypeChange,
+  populateCurrent,
+  powerChange,
+  type AddressFormValues,
+  type BySupply,
+  type IbanChangeValues,
+  type PowerChangeValues,
+} from './operations';
 import { currentSelector, listSelector } from './selectors';
 
 const log = createLogger('store:supply:saga');
 
-type Request<P, M = BySupply> = Action<P, M>;
-
-function* readUid(): Generator<unknown, string | undefined, unknown> {
-  return ((yield select(apiConfigSelector)) as ApiConfig).uid;
+function* readUid() {
+  return (yield* select(apiConfigSelector)).uid;
 }
 
-function* loadListRequested(): Generator<unknown, Supply[], unknown> {
+function* loadListRequested() {
   const uid = yield* readUid();
-  const type = (yield select(commodityTypeSelector)) as CommodityTypeE;
-  return (yield call(supplyService.getList, { uid, type })) as Supply[];
+  const type = yield* select(commodityTypeSelector);
+  return yield* call(supplyService.getList, { uid, type });
 }
 
-function* populateCurrentRequested(): Generator<unknown, Supply | null, unknown> {
+function* populateCurrentRequested() {
   const uid = yield* readUid();
-  const current = (yield select(currentSelector)) as Supply | null;
+  const current = yield* select(currentSelector);
   if (!current) throw new ApplicationError(ErrorCode.NotFound, 'No current supply to populate');
-  return (yield call(supplyService.getOneById, current.id, { uid })) as Supply | null;
+  return yield* call(supplyService.getOneById, current.id, { uid });
 }
 
 /**
@@ -44,12 +58,12 @@ function* populateCurrentRequested(): Generator<unknown, Supply | null, unknown>
  * (an IBAN, an invoice e-mail) keeps it as chosen; otherwise the back-end's state is reloaded.
  */
 function optimisticWorker(needs: (supply: Supply) => unknown) {
-  return function* worker(action: Request<unknown>): Generator<unknown, Supply | null, unknown> {
+  return function* worker(action: Action<unknown, BySupply>) {
     const uid = yield* readUid();
-    const current = (yield select(currentSelector)) as Supply | null;
+    const current = yield* select(currentSelector);
     if (!current || !needs(current)) return current;
     const id = action.meta?.bySupplyId ?? '';
-    return (yield call(supplyService.getOneById, id, { uid })) as Supply | null;
+    return yield* call(supplyService.getOneById, id, { uid });
   };
 }
 
@@ -59,7 +73,7 @@ interface ChangeContext {
   current: Supply;
 }
 
-type Send<P, M> = (action: Request<P, M>, context: ChangeContext) => Promise<void>;
+type Send<P, M> = (action: Action<P, M>, context: ChangeContext) => Promise<void>;
 
 interface ChangeSteps<P, M> {
   /** The customer's consent, asked only for operations that reach the back-end. */
@@ -69,9 +83,9 @@ interface ChangeSteps<P, M> {
 
 /** Check that the request is about the current supply, authorise, send, reload. */
 function changeWorker<P, M extends BySupply = BySupply>({ authorize, send }: ChangeSteps<P, M>) {
-  return function* worker(action: Request<P, M>): Generator<unknown, Supply | null, unknown> {
+  return function* worker(action: Action<P, M>) {
     const uid = yield* readUid();
-    const current = (yield select(currentSelector)) as Supply | null;
+    const current = yield* select(currentSelector);
     const id = action.meta?.bySupplyId ?? '';
     if (!current || current.id !== id) {
       throw new ApplicationError(
@@ -79,14 +93,14 @@ function changeWorker<P, M extends BySupply = BySupply>({ authorize, send }: Cha
         `The requested id (${id}) on ${action.type} does not apply to the currentSelected (id: ${current?.id}).`,
       );
     }
-    if (authorize) yield call(authorizeWithBiometricsOrOtp);
-    yield call(send, action, { id, uid, current });
+    if (authorize) yield* call(authorizeWithBiometricsOrOtp);
+    yield* call(send, action, { id, uid, current });
     try {
-      return (yield call(supplyService.getOneById, id, { uid })) as Supply | null;
+      return yield* call(supplyService.getOneById, id, { uid });
     } catch (error) {
       // The change went through: report it done; the next populate request shows it.
       console.warn('Reload after a supply change failed', describeError(error));
-      return (yield select(currentSelector)) as Supply | null;
+      return yield* select(currentSelector);
     }
   };
 }
@@ -100,7 +114,7 @@ const nicknameChangeRequested = changeWorker<{ nickname: string }>({
 const ibanChangeRequested = changeWorker<IbanChangeValues>({
   authorize: true,
   send: (action, { id, uid, current }) => {
-    const values = action.payload as IbanChangeValues;
+    const values = requirePayload(action);
     return supplyService.updateIbanById(id, {
       iban: values.iban,
       sameAccountHolder: values.sameAccountHolder === AnswersE.Yes,
@@ -140,19 +154,18 @@ const addressUpdateRequested = changeWorker<AddressFormValues, BySupply & { byAd
 const powerChangeRequested = changeWorker<PowerChangeValues>({
   authorize: true,
   send: (action, { id, uid }) => {
-    const { power, declaration } = action.payload as PowerChangeValues;
+    const { power, declaration } = requirePayload(action);
     return supplyService.updatePowerById(id, { power, declaration, uid });
   },
 });
 
 /** The stored default of the user for the chosen commodity, else its first supply, or null. */
-function* chooseCurrentSupply(): Generator<unknown, Supply | null, unknown> {
-  const user = (yield select(currentUserSelector)) as { username?: string } | null;
-  const commodity = (yield select(commodityTypeSelector)) as CommodityTypeE;
-  const storedId = (yield call(authService.getDefaultSupplyId, user?.username ?? '', commodity)) as
-    string | null;
+function* chooseCurrentSupply() {
+  const user = yield* select(currentUserSelector);
+  const commodity = yield* select(commodityTypeSelector);
+  const storedId = yield* call(authService.getDefaultSupplyId, user?.username ?? '', commodity);
   // The list is read after the storage answered: a newer load may have replaced it.
-  const supplies = (yield select(listSelector)) as Supply[];
+  const supplies = yield* select(listSelector);
   return supplies.find((supply) => supply.id === storedId) ?? supplies[0] ?? null;
 }
 
@@ -162,10 +175,10 @@ function* chooseCurrentSupply(): Generator<unknown, Supply | null, unknown> {
  */
 function* autoSelectCurrentSupply(): Generator {
   try {
-    const outcome = (yield race({
-      chosen: call(chooseCurrentSupply),
+    const outcome = yield* race<{ chosen: Supply | null; explicit: Action }>({
+      chosen: rawCall(chooseCurrentSupply),
       explicit: take(types.SELECT_CURRENT),
-    })) as { chosen?: Supply | null; explicit?: Action };
+    });
     if (outcome.explicit) {
       log('a supply was chosen meanwhile: the automatic choice gives way');
       return;
@@ -180,107 +193,41 @@ function* autoSelectCurrentSupply(): Generator {
   }
 }
 
-function* setFavourite(action: Action<Supply, { runTimeOnly?: boolean } | null>): Generator {
+function* setFavourite(action: ReturnType<typeof actions.setFavourite>): Generator {
   if (action.meta?.runTimeOnly) return;
   try {
-    const user = (yield select(currentUserSelector)) as { username?: string } | null;
-    const supply = action.payload as Supply;
-    yield call(authService.storeDefaultSupplyId, user?.username ?? '', supply.type, supply.id);
+    const user = yield* select(currentUserSelector);
+    const supply = requirePayload(action);
+    yield* call(authService.storeDefaultSupplyId, user?.username ?? '', supply.type, supply.id);
   } catch (error) {
     console.error('Storing the default supply failed', describeError(error));
   }
 }
 
-const quartet = (
-  succeeded: typeof actions.loadListSucceeded,
-  failed: typeof actions.loadListFailed,
-  cancelled: typeof actions.loadListCancelled,
-) => ({ succeeded, failed, cancelled });
-
 export function* supplyWorkflow(): Generator {
   yield all([
+    resolveLatest(loadList.requested.type, loadListRequested, loadList.results),
     resolveLatest(
-      types.LOAD_LIST_REQUESTED,
-      loadListRequested,
-      quartet(actions.loadListSucceeded, actions.loadListFailed, actions.loadListCancelled),
-    ),
-    resolveLatest(
-      types.POPULATE_CURRENT_REQUESTED,
+      populateCurrent.requested.type,
       populateCurrentRequested,
-      quartet(
-        actions.populateCurrentSucceeded,
-        actions.populateCurrentFailed,
-        actions.populateCurrentCancelled,
-      ),
+      populateCurrent.results,
     ),
     resolveLatest(
-      types.PAYMENT_TYPE_CHANGE_REQUESTED,
+      paymentTypeChange.requested.type,
       optimisticWorker((supply) => supply.payment.iban),
-      quartet(
-        actions.paymentTypeChangeSucceeded,
-        actions.paymentTypeChangeFailed,
-        actions.paymentTypeChangeCancelled,
-      ),
+      paymentTypeChange.results,
     ),
     resolveLatest(
-      types.INVOICE_TYPE_CHANGE_REQUESTED,
+      invoiceTypeChange.requested.type,
       optimisticWorker((supply) => supply.payment.invoiceEmail),
-      quartet(
-        actions.invoiceTypeChangeSucceeded,
-        actions.invoiceTypeChangeFailed,
-        actions.invoiceTypeChangeCancelled,
-      ),
+      invoiceTypeChange.results,
     ),
-    resolveLatest(
-      types.NICKNAME_CHANGE_REQUESTED,
-      nicknameChangeRequested,
-      quartet(
-        actions.nicknameChangeSucceeded,
-        actions.nicknameChangeFailed,
-        actions.nicknameChangeCancelled,
-      ),
-    ),
-    resolveLatest(
-      types.IBAN_CHANGE_REQUESTED,
-      ibanChangeRequested,
-      quartet(actions.ibanChangeSucceeded, actions.ibanChangeFailed, actions.ibanChangeCancelled),
-    ),
-    resolveLatest(
-      types.EMAIL_CHANGE_REQUESTED,
-      emailChangeRequested,
-      quartet(
-        actions.emailChangeSucceeded,
-        actions.emailChangeFailed,
-        actions.emailChangeCancelled,
-      ),
-    ),
-    resolveLatest(
-      types.ADDRESS_CHANGE_REQUESTED,
-      addressChangeRequested,
-      quartet(
-        actions.addressChangeSucceeded,
-        actions.addressChangeFailed,
-        actions.addressChangeCancelled,
-      ),
-    ),
-    resolveLatest(
-      types.ADDRESS_UPDATE_REQUESTED,
-      addressUpdateRequested,
-      quartet(
-        actions.addressUpdateSucceeded,
-        actions.addressUpdateFailed,
-        actions.addressUpdateCancelled,
-      ),
-    ),
-    resolveLatest(
-      types.POWER_CHANGE_REQUESTED,
-      powerChangeRequested,
-      quartet(
-        actions.powerChangeSucceeded,
-        actions.powerChangeFailed,
-        actions.powerChangeCancelled,
-      ),
-    ),
+    resolveLatest(nicknameChange.requested.type, nicknameChangeRequested, nicknameChange.results),
+    resolveLatest(ibanChange.requested.type, ibanChangeRequested, ibanChange.results),
+    resolveLatest(emailChange.requested.type, emailChangeRequested, emailChange.results),
+    resolveLatest(addressChange.requested.type, addressChangeRequested, addressChange.results),
+    resolveLatest(addressUpdate.requested.type, addressUpdateRequested, addressUpdate.results),
+    resolveLatest(powerChange.requested.type, powerChangeRequested, powerChange.results),
     // Two watchers, each latest-wins on its own trigger.
     takeLatest(types.LOAD_LIST_SUCCEEDED, autoSelectCurrentSupply),
     takeLatest(SELECT_COMMODITY, autoSelectCurrentSupply),

@@ -1,30 +1,26 @@
-import type { Ticket } from '@/services/ticket/ticketRecords';
 import {
   assignPayload,
   clearError,
-  loadingDecrement,
-  loadingIncrement,
-  pushError,
+  on,
   reducerFactory,
   setState,
   type Recipe,
 } from '@/store/kit/reducerKit';
+import type { SucceededOf } from '@/store/kit/operation';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
-import * as types from './actionTypes';
+import * as actions from './actions';
+import { loadList } from './operations';
 import { initialState, type TicketState } from './state';
 
-const storeList: Recipe<TicketState> = (draft, action) => {
-  draft.list = action.payload as Ticket[];
+const storeList: Recipe<TicketState, SucceededOf<typeof loadList>> = (draft, action) => {
+  draft.list = action.payload;
   draft.initialized = true;
 };
 
 export const reducer = reducerFactory<TicketState>(initialState, {
-  [types.CLEAR_ERROR]: clearError,
-  [types.LOAD_LIST_REQUESTED]: loadingIncrement,
-  [types.LOAD_LIST_SUCCEEDED]: [loadingDecrement, storeList],
-  [types.LOAD_LIST_FAILED]: [pushError, loadingDecrement],
-  [types.LOAD_LIST_CANCELLED]: loadingDecrement,
-  [types.SET_FILTER]: assignPayload('filter'),
-  [types.CLEAR_FILTER]: setState<TicketState>({ filter: {} }),
+  ...on(actions.clearError, clearError),
+  ...loadList.rules<TicketState>({ store: storeList }),
+  ...on(actions.setFilter, assignPayload('filter')),
+  ...on(actions.clearFilter, setState<TicketState>({ filter: {} })),
   [LOGOUT_SUCCEEDED]: setState(initialState),
 });

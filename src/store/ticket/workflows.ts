@@ -1,27 +1,20 @@
-import { all, call, select } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 import { createLogger } from '@/core/logger';
-import type { Ticket } from '@/services/ticket/ticketRecords';
 import { ticketService } from '@/services/ticket/ticketService';
-import { apiConfigSelector, type ApiConfig } from '@/store/app/selectors';
+import { apiConfigSelector } from '@/store/app/selectors';
+import { call, select } from '@/store/kit/effects';
 import { resolveLatest } from '@/store/kit/workflows';
-import * as actions from './actions';
-import * as types from './actionTypes';
+import { loadList } from './operations';
 
 const log = createLogger('store:ticket:saga');
 
-function* loadListRequested(): Generator<unknown, Ticket[], unknown> {
-  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
-  const list = (yield call(ticketService.getList, { uid })) as Ticket[];
+function* loadListRequested() {
+  const { uid } = yield* select(apiConfigSelector);
+  const list = yield* call(ticketService.getList, { uid });
   log('loaded %d support requests', list.length);
   return list;
 }
 
 export function* ticketWorkflow(): Generator {
-  yield all([
-    resolveLatest(types.LOAD_LIST_REQUESTED, loadListRequested, {
-      succeeded: actions.loadListSucceeded,
-      failed: actions.loadListFailed,
-      cancelled: actions.loadListCancelled,
-    }),
-  ]);
+  yield all([resolveLatest(loadList.requested.type, loadListRequested, loadList.results)]);
 }

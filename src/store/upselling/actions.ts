@@ -9,26 +9,27 @@ import type {
 } from '@/services/upselling/wizardParts';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
+import { loadList, loadUsageTypeList, populateCurrent, sendActivation } from './operations';
 
 const create = actionCreatorFactory;
 
 export const clearError = create(types.CLEAR_ERROR);
 export const selectCommodity = create<{ value: CommodityTypeE }, null>(types.SELECT_COMMODITY);
 
-export const loadListRequested = create(types.LOAD_LIST_REQUESTED);
-export const loadListSucceeded = create(types.LOAD_LIST_SUCCEEDED);
-export const loadListFailed = create(types.LOAD_LIST_FAILED);
-export const loadListCancelled = create(types.LOAD_LIST_CANCELLED);
+export const loadListRequested = loadList.requested;
+export const loadListSucceeded = loadList.succeeded;
+export const loadListFailed = loadList.failed;
+export const loadListCancelled = loadList.cancelled;
 
-export const populateCurrentRequested = create(types.POPULATE_CURRENT_REQUESTED);
-export const populateCurrentSucceeded = create(types.POPULATE_CURRENT_SUCCEEDED);
-export const populateCurrentFailed = create(types.POPULATE_CURRENT_FAILED);
-export const populateCurrentCancelled = create(types.POPULATE_CURRENT_CANCELLED);
+export const populateCurrentRequested = populateCurrent.requested;
+export const populateCurrentSucceeded = populateCurrent.succeeded;
+export const populateCurrentFailed = populateCurrent.failed;
+export const populateCurrentCancelled = populateCurrent.cancelled;
 
-export const loadUsageTypeListRequested = create(types.LOAD_USAGE_TYPE_LIST_REQUESTED);
-export const loadUsageTypeListSucceeded = create(types.LOAD_USAGE_TYPE_LIST_SUCCEEDED);
-export const loadUsageTypeListFailed = create(types.LOAD_USAGE_TYPE_LIST_FAILED);
-export const loadUsageTypeListCancelled = create(types.LOAD_USAGE_TYPE_LIST_CANCELLED);
+export const loadUsageTypeListRequested = loadUsageTypeList.requested;
+export const loadUsageTypeListSucceeded = loadUsageTypeList.succeeded;
+export const loadUsageTypeListFailed = loadUsageTypeList.failed;
+export const loadUsageTypeListCancelled = loadUsageTypeList.cancelled;
 
 export const selectCurrent = create<Supply, null>(types.SELECT_CURRENT);
 export const setAddressInfo = create<AddressInfo, null>(types.SET_ADDRESS_INFO);
@@ -37,7 +38,7 @@ export const setDocumentInfo = create<DocumentInfo, null>(types.SET_DOCUMENT_INF
 export const setMigrationInfo = create<MigrationInfo, null>(types.SET_MIGRATION_INFO);
 export const setBuildingInfo = create<BuildingInfo, null>(types.SET_BUILDING_INFO);
 
-export const sendActivationRequested = create(types.SEND_ACTIVATION_REQUESTED);
-export const sendActivationSucceeded = create(types.SEND_ACTIVATION_SUCCEEDED);
-export const sendActivationFailed = create(types.SEND_ACTIVATION_FAILED);
-export const sendActivationCancelled = create(types.SEND_ACTIVATION_CANCELLED);
+export const sendActivationRequested = sendActivation.requested;
+export const sendActivationSucceeded = sendActivation.succeeded;
+export const sendActivationFailed = sendActivation.failed;
+export const sendActivationCancelled = sendActivation.cancelled;

@@ -1,4 +1,4 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { delay, put, take } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
@@ -16,11 +16,18 @@ import {
 import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
 import { userService } from '@/services/user/userService';
 import type { User } from '@/services/user/types';
-import { apiConfigSelector, type ApiConfig } from '@/store/app/selectors';
-import type { Action } from '@/store/kit/actions';
+import { apiConfigSelector } from '@/store/app/selectors';
+import { requirePayload, type Action } from '@/store/kit/actions';
+import { call, race, select } from '@/store/kit/effects';
+import type { RequestOf } from '@/store/kit/operation';
 import { loadUserRequested as userReloadRequested, otpCreated } from './actions';
-import type { ContactsChange, PasswordChange } from './actions';
-import * as types from './actionTypes';
+import {
+  avatarChoice,
+  changeContacts,
+  changePassword,
+  resetPassword,
+  userDelete,
+} from './operations';
 import { currentUserSelector, loggedAccountSelector } from './selectors';
 
 const log = createLogger('store:user:saga');
@@ -30,19 +37,19 @@ const OTP_TOAST_VISIBLE_MS = 6000;
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
 
-export function* userDeleteRequested(action: Action<{ username: string }>): Saga {
-  yield call(authorizeWithBiometricsOrOtp);
-  yield call(userService.userDelete, (action.payload as { username: string }).username);
+export function* userDeleteRequested(action: RequestOf<typeof userDelete>): Saga {
+  yield* call(authorizeWithBiometricsOrOtp);
+  yield* call(userService.userDelete, requirePayload(action).username);
 }
 
 /** Gives the changed account's stored entry the new password, so that a switch still works. */
 function* rewriteStoredPassword(owner: string, externalId: string, password: string): Saga {
   try {
-    const list = (yield call(authService.getLinkedAccountWithSecret, owner)) as LinkedAccount[];
+    const list = yield* call(authService.getLinkedAccountWithSecret, owner);
     const updated = list.map((account) =>
       account.externalId === externalId ? { ...account, password } : account,
     );
-    yield call(authService.storeLinkedAccountWithSecret, owner, updated);
+    yield* call(authService.storeLinkedAccountWithSecret, owner, updated);
   } catch (error) {
     console.error('Storing the new password in the linked accounts failed', describeError(error));
   }
@@ -54,57 +61,57 @@ function* rewriteStoredPassword(owner: string, externalId: string, password: str
  * enrolment) takes the password that now works.
  */
 export function* changePasswordRequested(
-  action: Action<PasswordChange>,
+  action: RequestOf<typeof changePassword>,
 ): Saga<LinkedAccount | undefined> {
-  const { oldPassword, newPassword } = action.payload as PasswordChange;
-  yield call(authorizeWithBiometricsOrOtp);
-  const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
-  const user = (yield select(currentUserSelector)) as User | null;
-  yield call(authService.changePassword, oldPassword, newPassword);
+  const { oldPassword, newPassword } = requirePayload(action);
+  yield* call(authorizeWithBiometricsOrOtp);
+  const logged = yield* select(loggedAccountSelector);
+  const user = yield* select(currentUserSelector);
+  yield* call(authService.changePassword, oldPassword, newPassword);
   if (logged && user)
-    yield call(rewriteStoredPassword, logged.username, String(user.id), newPassword);
+    yield* call(rewriteStoredPassword, logged.username, String(user.id), newPassword);
   const principalShown = logged !== null && logged.externalId === String(user?.id);
   if (!principalShown || !logged) return undefined;
-  if ((yield call(hasBiometricCredentials)) as boolean) {
-    yield call(setBiometricCredentials, logged.username, newPassword);
+  if (yield* call(hasBiometricCredentials)) {
+    yield* call(setBiometricCredentials, logged.username, newPassword);
   }
   return { ...logged, password: newPassword };
 }
 
-export function* resetPasswordRequested(action: Action<{ email: string }>): Saga {
-  yield call(authService.resetPassword, { email: (action.payload as { email: string }).email });
+export function* resetPasswordRequested(action: RequestOf<typeof resetPassword>): Saga {
+  yield* call(authService.resetPassword, { email: requirePayload(action).email });
 }
 
-export function* changeContactsRequested(action: Action<ContactsChange>): Saga {
-  const { mobileNumber, email } = action.payload as ContactsChange;
-  const { uid } = (yield select(apiConfigSelector)) as ApiConfig;
-  yield call(userService.changeContacts, { uid, mobileNumber, email });
+export function* changeContactsRequested(action: RequestOf<typeof changeContacts>): Saga {
+  const { mobileNumber, email } = requirePayload(action);
+  const { uid } = yield* select(apiConfigSelector);
+  yield* call(userService.changeContacts, { uid, mobileNumber, email });
 }
 
 export function* loadUserRequested(): Saga<User> {
-  return (yield call(userService.getUser)) as User;
+  return yield* call(userService.getUser);
 }
 
 function* uploadPicked(pick: () => Promise<PickedPicture | null>): Saga {
-  const picture = (yield call(pick)) as PickedPicture | null;
+  const picture = yield* call(pick);
   if (!picture) throw new ApplicationError(ErrorCode.Abort, 'No picture was chosen');
-  yield call(userService.updateUserAvatar, picture);
+  yield* call(userService.updateUserAvatar, picture);
 }
 
 /** The profile picture: a photo, a picture from the library, or none. */
 export function* changeAvatarRequested(): Saga {
   NavigationService.navigate(Routes.chooseAvatar.key);
-  const choice = (yield race({
-    photo: take(types.CHANGE_AVATAR_CHOOSE_PHOTO),
-    gallery: take(types.CHANGE_AVATAR_CHOOSE_GALLERY),
-    remove: take(types.CHANGE_AVATAR_CHOOSE_DELETE),
-    abort: take(types.CHANGE_AVATAR_ABORTED),
-  })) as Partial<Record<'photo' | 'gallery' | 'remove' | 'abort', Action>>;
+  const choice = yield* race<Record<'photo' | 'gallery' | 'remove' | 'abort', Action>>({
+    photo: take(avatarChoice.photo.type),
+    gallery: take(avatarChoice.gallery.type),
+    remove: take(avatarChoice.remove.type),
+    abort: take(avatarChoice.aborted.type),
+  });
   if (choice.abort)
     throw new ApplicationError(ErrorCode.Abort, 'User choose to abort the operation');
-  if (choice.photo) yield call(uploadPicked, imagePicker.takePhoto);
-  else if (choice.gallery) yield call(uploadPicked, imagePicker.chooseFromLibrary);
-  else yield call(userService.deleteUserAvatar);
+  if (choice.photo) yield* call(uploadPicked, imagePicker.takePhoto);
+  else if (choice.gallery) yield* call(uploadPicked, imagePicker.chooseFromLibrary);
+  else yield* call(userService.deleteUserAvatar);
   yield delay(AVATAR_SETTLE_MS);
 }
 
@@ -115,7 +122,7 @@ export function* onChangeAvatarSucceeded(): Saga {
 /** A new one-time code; the code screen compares what the customer types with it. */
 export function* otpRequested(): Saga {
   try {
-    const otp = (yield call(userService.createOTPCode)) as string;
+    const otp = yield* call(userService.createOTPCode);
     yield put(otpCreated(null, { otp }));
   } catch (error) {
     log('one-time code creation failed: %o', describeError(error));

@@ -1,60 +1,76 @@
+import {
+  avatarChoice,
+  biometricsUsage,
+  changeAvatar,
+  changeContacts,
+  changePassword,
+  loadLinkedAccounts,
+  loadUser,
+  login,
+  loginForLinkedAccount,
+  logout,
+  otpSteps,
+  resetPassword,
+  userDelete,
+} from './operations';
+
 export const STATE_KEY = 'user';
 
 export const SET_USER = 'user/SET_USER';
 export const CLEAR_ERROR = 'user/CLEAR_ERROR';
-export const LOAD_USER_REQUESTED = 'user/LOAD_USER_REQUESTED';
-export const LOAD_USER_SUCCEEDED = 'user/LOAD_USER_SUCCEEDED';
-export const LOAD_USER_FAILED = 'user/LOAD_USER_FAILED';
-export const LOAD_USER_CANCELLED = 'user/LOAD_USER_CANCELLED';
-export const LOAD_LINKED_ACCOUNTS_REQUESTED = 'user/LOAD_LINKED_ACCOUNTS_REQUESTED';
-export const LOAD_LINKED_ACCOUNTS_SUCCEEDED = 'user/LOAD_LINKED_ACCOUNTS_SUCCEEDED';
-export const LOAD_LINKED_ACCOUNTS_FAILED = 'user/LOAD_LINKED_ACCOUNTS_FAILED';
-export const LOAD_LINKED_ACCOUNTS_CANCELLED = 'user/LOAD_LINKED_ACCOUNTS_CANCELLED';
-export const LOGIN_REQUESTED = 'user/LOGIN_REQUESTED';
-export const LOGIN_REQUESTED_FOR_LINKED_ACCOUNT = 'user/LOGIN_REQUESTED_FOR_LINKED_ACCOUNT';
-export const LOGIN_SUCCEEDED = 'user/LOGIN_SUCCEEDED';
-export const LOGIN_FAILED = 'user/LOGIN_FAILED';
-export const LOGIN_CANCELLED = 'user/LOGIN_CANCELLED';
-export const LOGOUT_REQUESTED = 'user/LOGOUT_REQUESTED';
-export const LOGOUT_SUCCEEDED = 'user/LOGOUT_SUCCEEDED';
-export const LOGOUT_FAILED = 'user/LOGOUT_FAILED';
-export const LOGOUT_CANCELLED = 'user/LOGOUT_CANCELLED';
-export const USER_DELETE_REQUESTED = 'user/USER_DELETE_REQUESTED';
-export const USER_DELETE_SUCCEEDED = 'user/USER_DELETE_SUCCEEDED';
-export const USER_DELETE_FAILED = 'user/USER_DELETE_FAILED';
-export const USER_DELETE_CANCELLED = 'user/USER_DELETE_CANCELLED';
+export const LOAD_USER_REQUESTED = loadUser.requested.type;
+export const LOAD_USER_SUCCEEDED = loadUser.succeeded.type;
+export const LOAD_USER_FAILED = loadUser.failed.type;
+export const LOAD_USER_CANCELLED = loadUser.cancelled.type;
+export const LOAD_LINKED_ACCOUNTS_REQUESTED = loadLinkedAccounts.requested.type;
+export const LOAD_LINKED_ACCOUNTS_SUCCEEDED = loadLinkedAccounts.succeeded.type;
+export const LOAD_LINKED_ACCOUNTS_FAILED = loadLinkedAccounts.failed.type;
+export const LOAD_LINKED_ACCOUNTS_CANCELLED = loadLinkedAccounts.cancelled.type;
+export const LOGIN_REQUESTED = login.requested.type;
+export const LOGIN_REQUESTED_FOR_LINKED_ACCOUNT = loginForLinkedAccount.requested.type;
+export const LOGIN_SUCCEEDED = login.succeeded.type;
+export const LOGIN_FAILED = login.failed.type;
+export const LOGIN_CANCELLED = login.cancelled.type;
+export const LOGOUT_REQUESTED = logout.requested.type;
+export const LOGOUT_SUCCEEDED = logout.succeeded.type;
+export const LOGOUT_FAILED = logout.failed.type;
+export const LOGOUT_CANCELLED = logout.cancelled.type;
+export const USER_DELETE_REQUESTED = userDelete.requested.type;
+export const USER_DELETE_SUCCEEDED = userDelete.succeeded.type;
+export const USER_DELETE_FAILED = userDelete.failed.type;
+export const USER_DELETE_CANCELLED = userDelete.cancelled.type;
 export const SET_SIGNUP_INFO = 'user/SET_SIGNUP_INFO';
 export const RESET_SIGNUP_INFO = 'user/RESET_SIGNUP_INFO';
-export const RESET_PASSWORD_REQUESTED = 'user/RESET_PASSWORD_REQUESTED';
-export const RESET_PASSWORD_SUCCEEDED = 'user/RESET_PASSWORD_SUCCEEDED';
-export const RESET_PASSWORD_FAILED = 'user/RESET_PASSWORD_FAILED';
-export const RESET_PASSWORD_CANCELLED = 'user/RESET_PASSWORD_CANCELLED';
-export const CHANGE_PASSWORD_REQUESTED = 'user/CHANGE_PASSWORD_REQUESTED';
-export const CHANGE_PASSWORD_SUCCEEDED = 'user/CHANGE_PASSWORD_SUCCEEDED';
-export const CHANGE_PASSWORD_FAILED = 'user/CHANGE_PASSWORD_FAILED';
-export const CHANGE_PASSWORD_CANCELLED = 'user/CHANGE_PASSWORD_CANCELLED';
-export const CHANGE_CONTACTS_REQUESTED = 'user/CHANGE_CONTACTS_REQUESTED';
-export const CHANGE_CONTACTS_SUCCEEDED = 'user/CHANGE_CONTACTS_SUCCEEDED';
-export const CHANGE_CONTACTS_FAILED = 'user/CHANGE_CONTACTS_FAILED';
-export const CHANGE_CONTACTS_CANCELLED = 'user/CHANGE_CONTACTS_CANCELLED';
-export const BIOMETRICS_USAGE_REQUESTED = 'user/BIOMETRICS_USAGE_REQUESTED';
+export const RESET_PASSWORD_REQUESTED = resetPassword.requested.type;
+export const RESET_PASSWORD_SUCCEEDED = resetPassword.succeeded.type;
+export const RESET_PASSWORD_FAILED = resetPassword.failed.type;
+export const RESET_PASSWORD_CANCELLED = resetPassword.cancelled.type;
+export const CHANGE_PASSWORD_REQUESTED = changePassword.requested.type;
+export const CHANGE_PASSWORD_SUCCEEDED = changePassword.succeeded.type;
+export const CHANGE_PASSWORD_FAILED = changePassword.failed.type;
+export const CHANGE_PASSWORD_CANCELLED = changePassword.cancelled.type;
+export const CHANGE_CONTACTS_REQUESTED = changeContacts.requested.type;
+export const CHANGE_CONTACTS_SUCCEEDED = changeContacts.succeeded.type;
+export const CHANGE_CONTACTS_FAILED = changeContacts.failed.type;
+export const CHANGE_CONTACTS_CANCELLED = changeContacts.cancelled.type;
+export const BIOMETRICS_USAGE_REQUESTED = biometricsUsage.requested.type;
 export const BIOMETRICS_USAGE_ANSWERED = 'user/BIOMETRICS_USAGE_ANSWERED';
-export const BIOMETRICS_USAGE_SUCCEEDED = 'user/BIOMETRICS_USAGE_SUCCEEDED';
-export const BIOMETRICS_USAGE_FAILED = 'user/BIOMETRICS_USAGE_FAILED';
-export const BIOMETRICS_USAGE_CANCELLED = 'user/BIOMETRICS_USAGE_CANCELLED';
-export const OTP_REQUESTED = 'user/OTP_REQUESTED';
-export const OTP_CREATED = 'user/OTP_CREATED';
-export const OTP_CONFIRMED = 'user/OTP_CONFIRMED';
-export const OTP_ABORTED = 'user/OTP_ABORTED';
+export const BIOMETRICS_USAGE_SUCCEEDED = biometricsUsage.succeeded.type;
+export const BIOMETRICS_USAGE_FAILED = biometricsUsage.failed.type;
+export const BIOMETRICS_USAGE_CANCELLED = biometricsUsage.cancelled.type;
+export const OTP_REQUESTED = otpSteps.requested.type;
+export const OTP_CREATED = otpSteps.created.type;
+export const OTP_CONFIRMED = otpSteps.confirmed.type;
+export const OTP_ABORTED = otpSteps.aborted.type;
 export const TRY_BIOMETRIC_LOGIN = 'user/TRY_BIOMETRIC_LOGIN';
 export const SET_BIOMETRICS_ENABLED = 'user/SET_BIOMETRICS_ENABLED';
 export const DISABLE_BIOMETRICS = 'user/DISABLE_BIOMETRICS';
 export const ENABLE_BIOMETRICS = 'user/ENABLE_BIOMETRICS';
-export const CHANGE_AVATAR_REQUESTED = 'user/CHANGE_AVATAR_REQUESTED';
-export const CHANGE_AVATAR_SUCCEEDED = 'user/CHANGE_AVATAR_SUCCEEDED';
-export const CHANGE_AVATAR_FAILED = 'user/CHANGE_AVATAR_FAILED';
-export const CHANGE_AVATAR_CANCELLED = 'user/CHANGE_AVATAR_CANCELLED';
-export const CHANGE_AVATAR_ABORTED = 'user/CHANGE_AVATAR_ABORTED';
-export const CHANGE_AVATAR_CHOOSE_PHOTO = 'user/CHANGE_AVATAR_CHOOSE_PHOTO';
-export const CHANGE_AVATAR_CHOOSE_GALLERY = 'user/CHANGE_AVATAR_CHOOSE_GALLERY';
-export const CHANGE_AVATAR_CHOOSE_DELETE = 'user/CHANGE_AVATAR_CHOOSE_DELETE';
+export const CHANGE_AVATAR_REQUESTED = changeAvatar.requested.type;
+export const CHANGE_AVATAR_SUCCEEDED = changeAvatar.succeeded.type;
+export const CHANGE_AVATAR_FAILED = changeAvatar.failed.type;
+export const CHANGE_AVATAR_CANCELLED = changeAvatar.cancelled.type;
+export const CHANGE_AVATAR_ABORTED = avatarChoice.aborted.type;
+export const CHANGE_AVATAR_CHOOSE_PHOTO = avatarChoice.photo.type;
+export const CHANGE_AVATAR_CHOOSE_GALLERY = avatarChoice.gallery.type;
+export const CHANGE_AVATAR_CHOOSE_DELETE = avatarChoice.remove.type;

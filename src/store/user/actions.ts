@@ -1,9 +1,21 @@
-import type { BiometryType } from '@/platform/biometrics/types';
-import type { BiometricNotAvailableMotivation } from '@/services/auth/authEnums';
-import type { Credentials, LinkedAccount } from '@/services/auth/types';
 import type { User } from '@/services/user/types';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import * as types from './actionTypes';
+import {
+  avatarChoice,
+  biometricsUsage,
+  changeAvatar,
+  changeContacts,
+  changePassword,
+  loadLinkedAccounts,
+  loadUser,
+  login,
+  loginForLinkedAccount,
+  logout,
+  otpSteps,
+  resetPassword,
+  userDelete,
+} from './operations';
 
 export interface BiometricsUsageAnswer {
   userConfirmation: boolean;
@@ -13,60 +25,36 @@ export interface BiometricsUsageAnswer {
 
 export type { BiometricsAuthorizeParams } from '@/navigation/screenParams';
 
-export interface BiometricsUsageResult {
-  biometricActive: boolean;
-  biometricType: BiometryType | null;
-  motivation?: BiometricNotAvailableMotivation;
-}
-
-export interface PasswordChange {
-  oldPassword: string;
-  newPassword: string;
-}
-
-export interface ContactsChange {
-  mobileNumber: string;
-  email: string;
-}
+export type { BiometricsUsageResult, ContactsChange, PasswordChange } from './operations';
 
 export const setUser = actionCreatorFactory<User, null>(types.SET_USER);
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);
 
-export const loadUserRequested = actionCreatorFactory(types.LOAD_USER_REQUESTED);
-export const loadUserSucceeded = actionCreatorFactory(types.LOAD_USER_SUCCEEDED);
-export const loadUserFailed = actionCreatorFactory(types.LOAD_USER_FAILED);
-export const loadUserCancelled = actionCreatorFactory(types.LOAD_USER_CANCELLED);
+export const loadUserRequested = loadUser.requested;
+export const loadUserSucceeded = loadUser.succeeded;
+export const loadUserFailed = loadUser.failed;
+export const loadUserCancelled = loadUser.cancelled;
 
-export const loadLinkedAccountsRequested = actionCreatorFactory<null, null>(
-  types.LOAD_LINKED_ACCOUNTS_REQUESTED,
-);
-export const loadLinkedAccountsSucceeded = actionCreatorFactory(
-  types.LOAD_LINKED_ACCOUNTS_SUCCEEDED,
-);
-export const loadLinkedAccountsFailed = actionCreatorFactory(types.LOAD_LINKED_ACCOUNTS_FAILED);
-export const loadLinkedAccountsCancelled = actionCreatorFactory(
-  types.LOAD_LINKED_ACCOUNTS_CANCELLED,
-);
+export const loadLinkedAccountsRequested = loadLinkedAccounts.requested;
+export const loadLinkedAccountsSucceeded = loadLinkedAccounts.succeeded;
+export const loadLinkedAccountsFailed = loadLinkedAccounts.failed;
+export const loadLinkedAccountsCancelled = loadLinkedAccounts.cancelled;
 
-export const loginRequested = actionCreatorFactory<Credentials, null>(types.LOGIN_REQUESTED);
-export const loginRequestedForLinkedAccount = actionCreatorFactory<Credentials, null>(
-  types.LOGIN_REQUESTED_FOR_LINKED_ACCOUNT,
-);
-export const loginSucceeded = actionCreatorFactory(types.LOGIN_SUCCEEDED);
-export const loginFailed = actionCreatorFactory(types.LOGIN_FAILED);
-export const loginCancelled = actionCreatorFactory(types.LOGIN_CANCELLED);
+export const loginRequested = login.requested;
+export const loginRequestedForLinkedAccount = loginForLinkedAccount.requested;
+export const loginSucceeded = login.succeeded;
+export const loginFailed = login.failed;
+export const loginCancelled = login.cancelled;
 
-export const logoutRequested = actionCreatorFactory(types.LOGOUT_REQUESTED);
-export const logoutSucceeded = actionCreatorFactory(types.LOGOUT_SUCCEEDED);
-export const logoutFailed = actionCreatorFactory(types.LOGOUT_FAILED);
-export const logoutCancelled = actionCreatorFactory(types.LOGOUT_CANCELLED);
+export const logoutRequested = logout.requested;
+export const logoutSucceeded = logout.succeeded;
+export const logoutFailed = logout.failed;
+export const logoutCancelled = logout.cancelled;
 
-export const userDeleteRequested = actionCreatorFactory<{ username: string }, null>(
-  types.USER_DELETE_REQUESTED,
-);
-export const userDeleteSucceeded = actionCreatorFactory(types.USER_DELETE_SUCCEEDED);
-export const userDeleteFailed = actionCreatorFactory(types.USER_DELETE_FAILED);
-export const userDeleteCancelled = actionCreatorFactory(types.USER_DELETE_CANCELLED);
+export const userDeleteRequested = userDelete.requested;
+export const userDeleteSucceeded = userDelete.succeeded;
+export const userDeleteFailed = userDelete.failed;
+export const userDeleteCancelled = userDelete.cancelled;
 
 export const setCurrentSignupInfo = actionCreatorFactory<
   Record<string, unknown>,
@@ -74,41 +62,33 @@ export const setCurrentSignupInfo = actionCreatorFactory<
 >(types.SET_SIGNUP_INFO);
 export const resetCurrentSignupInfo = actionCreatorFactory(types.RESET_SIGNUP_INFO);
 
-export const resetPasswordRequested = actionCreatorFactory<{ email: string }, null>(
-  types.RESET_PASSWORD_REQUESTED,
-);
-export const resetPasswordSucceeded = actionCreatorFactory(types.RESET_PASSWORD_SUCCEEDED);
-export const resetPasswordFailed = actionCreatorFactory(types.RESET_PASSWORD_FAILED);
-export const resetPasswordCancelled = actionCreatorFactory(types.RESET_PASSWORD_CANCELLED);
+export const resetPasswordRequested = resetPassword.requested;
+export const resetPasswordSucceeded = resetPassword.succeeded;
+export const resetPasswordFailed = resetPassword.failed;
+export const resetPasswordCancelled = resetPassword.cancelled;
 
-export const changePasswordRequested = actionCreatorFactory<PasswordChange, null>(
-  types.CHANGE_PASSWORD_REQUESTED,
-);
-export const changePasswordSucceeded = actionCreatorFactory(types.CHANGE_PASSWORD_SUCCEEDED);
-export const changePasswordFailed = actionCreatorFactory(types.CHANGE_PASSWORD_FAILED);
-export const changePasswordCancelled = actionCreatorFactory(types.CHANGE_PASSWORD_CANCELLED);
+export const changePasswordRequested = changePassword.requested;
+export const changePasswordSucceeded = changePassword.succeeded;
+export const changePasswordFailed = changePassword.failed;
+export const changePasswordCancelled = changePassword.cancelled;
 
-export const changeContactsRequested = actionCreatorFactory<ContactsChange, null>(
-  types.CHANGE_CONTACTS_REQUESTED,
-);
-export const changeContactsSucceeded = actionCreatorFactory(types.CHANGE_CONTACTS_SUCCEEDED);
-export const changeContactsFailed = actionCreatorFactory(types.CHANGE_CONTACTS_FAILED);
-export const changeContactsCancelled = actionCreatorFactory(types.CHANGE_CONTACTS_CANCELLED);
+export const changeContactsRequested = changeContacts.requested;
+export const changeContactsSucceeded = changeContacts.succeeded;
+export const changeContactsFailed = changeContacts.failed;
+export const changeContactsCancelled = changeContacts.cancelled;
 
-export const biometricsUsageRequested = actionCreatorFactory<LinkedAccount, null>(
-  types.BIOMETRICS_USAGE_REQUESTED,
-);
+export const biometricsUsageRequested = biometricsUsage.requested;
 export const biometricsUsageAnswered = actionCreatorFactory<BiometricsUsageAnswer, null>(
   types.BIOMETRICS_USAGE_ANSWERED,
 );
-export const biometricsUsageSucceeded = actionCreatorFactory(types.BIOMETRICS_USAGE_SUCCEEDED);
-export const biometricsUsageFailed = actionCreatorFactory(types.BIOMETRICS_USAGE_FAILED);
-export const biometricsUsageCancelled = actionCreatorFactory(types.BIOMETRICS_USAGE_CANCELLED);
+export const biometricsUsageSucceeded = biometricsUsage.succeeded;
+export const biometricsUsageFailed = biometricsUsage.failed;
+export const biometricsUsageCancelled = biometricsUsage.cancelled;
 
-export const otpRequested = actionCreatorFactory(types.OTP_REQUESTED);
-export const otpCreated = actionCreatorFactory<{ otp: string }, null>(types.OTP_CREATED);
-export const otpConfirmed = actionCreatorFactory(types.OTP_CONFIRMED);
-export const otpAborted = actionCreatorFactory(types.OTP_ABORTED);
+export const otpRequested = otpSteps.requested;
+export const otpCreated = otpSteps.created;
+export const otpConfirmed = otpSteps.confirmed;
+export const otpAborted = otpSteps.aborted;
 
 export const tryBiometricLogin = actionCreatorFactory(types.TRY_BIOMETRIC_LOGIN);
 export const setBiometricsEnabled = actionCreatorFactory<{ value: boolean }, null>(
@@ -117,11 +97,11 @@ export const setBiometricsEnabled = actionCreatorFactory<{ value: boolean }, nul
 export const disableBiometrics = actionCreatorFactory(types.DISABLE_BIOMETRICS);
 export const enableBiometrics = actionCreatorFactory(types.ENABLE_BIOMETRICS);
 
-export const changeAvatarRequested = actionCreatorFactory(types.CHANGE_AVATAR_REQUESTED);
-export const changeAvatarSucceeded = actionCreatorFactory(types.CHANGE_AVATAR_SUCCEEDED);
-export const changeAvatarFailed = actionCreatorFactory(types.CHANGE_AVATAR_FAILED);
-export const changeAvatarCancelled = actionCreatorFactory(types.CHANGE_AVATAR_CANCELLED);
-export const changeAvatarAborted = actionCreatorFactory(types.CHANGE_AVATAR_ABORTED);
-export const changeAvatarChoosePhoto = actionCreatorFactory(types.CHANGE_AVATAR_CHOOSE_PHOTO);
-export const changeAvatarChooseGallery = actionCreatorFactory(types.CHANGE_AVATAR_CHOOSE_GALLERY);
-export const changeAvatarChooseDelete = actionCreatorFactory(types.CHANGE_AVATAR_CHOOSE_DELETE);
+export const changeAvatarRequested = changeAvatar.requested;
+export const changeAvatarSucceeded = changeAvatar.succeeded;
+export const changeAvatarFailed = changeAvatar.failed;
+export const changeAvatarCancelled = changeAvatar.cancelled;
+export const changeAvatarAborted = avatarChoice.aborted;
+export const changeAvatarChoosePhoto = avatarChoice.photo;
+export const changeAvatarChooseGallery = avatarChoice.gallery;
+export const changeAvatarChooseDelete = avatarChoice.remove;

@@ -1,4 +1,4 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -6,7 +6,6 @@ import { Routes } from '@/navigation/routes';
 import type { BiometryType } from '@/platform/biometrics/types';
 import { BiometricNotAvailableMotivation } from '@/services/auth/authEnums';
 import { authService } from '@/services/auth/authService';
-import type { Credentials, LinkedAccount } from '@/services/auth/types';
 import {
   getBiometricCredentials,
   getSupportedBiometryType,
@@ -14,15 +13,17 @@ import {
   resetBiometricCredentials,
   setBiometricCredentials,
 } from '@/services/authorization/biometricCredentials';
-import type { Action } from '@/store/kit/actions';
+import { requirePayload } from '@/store/kit/actions';
+import { call, select, take } from '@/store/kit/effects';
+import type { RequestOf } from '@/store/kit/operation';
 import {
+  biometricsUsageAnswered,
   biometricsUsageRequested as biometricsUsageRequest,
   setBiometricsEnabled,
   type BiometricsAuthorizeParams,
-  type BiometricsUsageAnswer,
   type BiometricsUsageResult,
 } from './actions';
-import { BIOMETRICS_USAGE_ANSWERED } from './actionTypes';
+import { biometricsUsage } from './operations';
 import { loggedAccountSelector } from './selectors';
 
 const log = createLogger('store:user:saga');
@@ -32,7 +33,7 @@ type Saga<R = void> = Generator<unknown, R, unknown>;
 /** Writes the biometrics flag to the device and to the slice; failures are only logged. */
 function* switchBiometrics(value: boolean): Saga {
   try {
-    yield call(authService.setBiometricsEnabled, value);
+    yield* call(authService.setBiometricsEnabled, value);
   } catch (error) {
     console.error('Storing the biometrics flag failed', describeError(error));
   }
@@ -46,8 +47,9 @@ function* switchBiometrics(value: boolean): Saga {
 function* askConsent(biometricType: BiometryType): Saga<boolean> {
   const params: BiometricsAuthorizeParams = { biometricType };
   NavigationService.navigate(Routes.biometricsAuthorize.key, params);
-  const answer = ((yield take(BIOMETRICS_USAGE_ANSWERED)) as Action<BiometricsUsageAnswer>)
-    .payload as BiometricsUsageAnswer;
+  const answer = requirePayload(
+    yield* take<ReturnType<typeof biometricsUsageAnswered>>(biometricsUsageAnswered.type),
+  );
   // A screen that left by itself must not be closed again: that would close the one beneath.
   if (!answer.screenClosed) NavigationService.goBack();
   return answer.userConfirmation === true;
@@ -55,34 +57,34 @@ function* askConsent(biometricType: BiometryType): Saga<boolean> {
 
 /** The biometric login offer, and the enrolment of the account's credentials. */
 export function* biometricsUsageRequested(
-  action: Action<LinkedAccount>,
+  action: RequestOf<typeof biometricsUsage>,
 ): Saga<BiometricsUsageResult> {
-  const { username, password } = action.payload as LinkedAccount;
-  const biometricType = (yield call(getSupportedBiometryType)) as BiometryType | null;
+  const { username, password } = requirePayload(action);
+  const biometricType = yield* call(getSupportedBiometryType);
   if (!biometricType) {
-    yield call(switchBiometrics, false);
+    yield* call(switchBiometrics, false);
     return {
       biometricActive: false,
       biometricType: null,
       motivation: BiometricNotAvailableMotivation.BIOMETRIC_NOT_AVAILABLE,
     };
   }
-  if ((yield call(hasBiometricCredentials)) as boolean) {
-    yield call(setBiometricCredentials, username, password);
+  if (yield* call(hasBiometricCredentials)) {
+    yield* call(setBiometricCredentials, username, password);
   } else {
-    if (!((yield call(askConsent, biometricType)) as boolean)) {
-      yield call(switchBiometrics, false);
+    if (!(yield* call(askConsent, biometricType))) {
+      yield* call(switchBiometrics, false);
       return {
         biometricActive: false,
         biometricType,
         motivation: BiometricNotAvailableMotivation.BIOMETRIC_REJECTED_BY_USER,
       };
     }
-    yield call(setBiometricCredentials, username, password);
-    const readBack = (yield call(getBiometricCredentials)) as Credentials | null;
+    yield* call(setBiometricCredentials, username, password);
+    const readBack = yield* call(getBiometricCredentials);
     if (!readBack) {
-      yield call(switchBiometrics, false);
-      yield call(resetBiometricCredentials);
+      yield* call(switchBiometrics, false);
+      yield* call(resetBiometricCredentials);
       return {
         biometricActive: false,
         biometricType,
@@ -90,15 +92,15 @@ export function* biometricsUsageRequested(
       };
     }
   }
-  yield call(switchBiometrics, true);
+  yield* call(switchBiometrics, true);
   return { biometricActive: true, biometricType };
 }
 
 export function* enableBiometrics(): Saga {
   try {
-    const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
+    const logged = yield* select(loggedAccountSelector);
     if (!logged) throw new Error('No account is logged in');
-    yield call(resetBiometricCredentials);
+    yield* call(resetBiometricCredentials);
     yield put(biometricsUsageRequest(null, logged));
   } catch (error) {
     console.error('Switching biometric login on failed', describeError(error));
@@ -107,9 +109,9 @@ export function* enableBiometrics(): Saga {
 
 export function* disableBiometrics(): Saga {
   try {
-    yield call(authService.setBiometricsEnabled, false);
+    yield* call(authService.setBiometricsEnabled, false);
     yield put(setBiometricsEnabled(null, { value: false }));
-    yield call(resetBiometricCredentials);
+    yield* call(resetBiometricCredentials);
   } catch (error) {
     console.error('Switching biometric login off failed', describeError(error));
   }
@@ -118,8 +120,8 @@ export function* disableBiometrics(): Saga {
 /** Without a stored login name, no biometric credentials may stay behind. */
 export function* forgetCredentialsWithoutLoginName(): Saga {
   try {
-    const username = (yield call(authService.getLoginUsername)) as string | null;
-    if (!username) yield call(resetBiometricCredentials);
+    const username = yield* call(authService.getLoginUsername);
+    if (!username) yield* call(resetBiometricCredentials);
   } catch (error) {
     console.error('Checking the stored login name failed', describeError(error));
   }
@@ -129,7 +131,7 @@ export function* forgetCredentialsWithoutLoginName(): Saga {
 export function* loadBiometricsFlag(): Saga {
   try {
     log('Setting biometrics from local storage.');
-    const value = (yield call(authService.getBiometricsEnabled)) as boolean;
+    const value = yield* call(authService.getBiometricsEnabled);
     yield put(setBiometricsEnabled(null, { value }));
   } catch (error) {
     console.error('Reading the biometrics flag failed', describeError(error));

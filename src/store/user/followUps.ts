@@ -1,9 +1,7 @@
-import { call, delay, put, select, take } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import type { AppStateName } from '@/platform/appEvents/types';
-import type { LinkedAccount } from '@/services/auth/types';
-import type { NotificationItem } from '@/services/notification/notificationRecords';
 import { pushNotificationService } from '@/services/push/pushService';
 import type { PushMessageData } from '@/services/push/types';
 import type { User } from '@/services/user/types';
@@ -14,7 +12,8 @@ import {
   unSetGlobalLoader,
 } from '@/store/app/actions';
 import { isInMaintenance } from '@/store/app/selectors';
-import type { Action } from '@/store/kit/actions';
+import { requirePayload, type Action } from '@/store/kit/actions';
+import { call, select, take } from '@/store/kit/effects';
 import {
   detailNavigate,
   loadListRequested as loadNotificationsRequested,
@@ -38,6 +37,7 @@ import {
   LOAD_LINKED_ACCOUNTS_FAILED,
   LOAD_LINKED_ACCOUNTS_SUCCEEDED,
 } from './actionTypes';
+import { login } from './operations';
 import {
   biometricsEnabledSelector,
   currentUserSelector,
@@ -60,13 +60,13 @@ const isForAnotherAccount = (message: PushMessageData, user: User | null) =>
  */
 function* switchToAddressee(message: PushMessageData): Saga<boolean> {
   yield put(loadLinkedAccountsRequested(null, null));
-  const outcome = (yield take([
+  const outcome = yield* take([
     LOAD_LINKED_ACCOUNTS_SUCCEEDED,
     LOAD_LINKED_ACCOUNTS_FAILED,
     LOAD_LINKED_ACCOUNTS_CANCELLED,
-  ])) as Action;
+  ]);
   if (outcome.type !== LOAD_LINKED_ACCOUNTS_SUCCEEDED) return false;
-  const accounts = (yield select(linkedAccountsSelector)) as LinkedAccount[];
+  const accounts = yield* select(linkedAccountsSelector);
   const addressee = accounts.find((account) => account.externalId === String(message.addressee));
   if (!addressee) return false;
   log('the opening message is for another stored account: switching');
@@ -82,42 +82,34 @@ function* switchToAddressee(message: PushMessageData): Saga<boolean> {
 
 function* loadNotifications(): Saga<Action> {
   yield put(loadNotificationsRequested());
-  return (yield take([
-    NOTIFICATIONS_SUCCEEDED,
-    NOTIFICATIONS_FAILED,
-    NOTIFICATIONS_CANCELLED,
-  ])) as Action;
+  return yield* take([NOTIFICATIONS_SUCCEEDED, NOTIFICATIONS_FAILED, NOTIFICATIONS_CANCELLED]);
 }
 
-export function* onLoginSucceeded(action: Action<LinkedAccount>): Saga {
+export function* onLoginSucceeded(action: ReturnType<typeof login.succeeded>): Saga {
   try {
-    const account = action.payload as LinkedAccount;
+    const account = requirePayload(action);
     yield put(clearError());
-    if (account.main && ((yield select(biometricsEnabledSelector)) as boolean)) {
+    if (account.main && (yield* select(biometricsEnabledSelector))) {
       yield put(biometricsUsageRequested(null, account));
     }
     yield put(registerForPushNotificationRequested({ byUserId: account.externalId }));
-    const user = (yield select(currentUserSelector)) as User | null;
-    const message = (yield call(
-      pushNotificationService.seekLastMessageDataOpenedApp,
-    )) as PushMessageData | null;
+    const user = yield* select(currentUserSelector);
+    const message = yield* call(pushNotificationService.seekLastMessageDataOpenedApp);
     if (message) yield put(setGlobalLoader());
     if (message && isForAnotherAccount(message, user)) {
-      if ((yield call(switchToAddressee, message)) as boolean) return;
+      if (yield* call(switchToAddressee, message)) return;
     }
     yield put(loadHeroesRequested());
     yield put(loadBannersRequested());
-    const outcome = (yield call(loadNotifications)) as Action;
+    const outcome = yield* call(loadNotifications);
     // A newer load took over, and whoever started it follows the message.
     if (outcome.type === NOTIFICATIONS_CANCELLED) return;
-    const opening = (yield call(
-      pushNotificationService.getLastMessageDataOpenedApp,
-    )) as PushMessageData | null;
+    const opening = yield* call(pushNotificationService.getLastMessageDataOpenedApp);
     if (opening) {
       yield put(tryPushNotificationDeepNavigate(null, opening));
       return;
     }
-    const banner = (yield select(bannerSelector)) as NotificationItem | undefined;
+    const banner = yield* select(bannerSelector);
     if (banner) yield put(detailNavigate({ forItem: banner }));
   } catch (error) {
     console.error('Login follow-up failed', describeError(error));
@@ -132,26 +124,22 @@ export function* onLoginFailed(): Saga {
 /** Back in the foreground: a message that opened the app is followed to its account. */
 export function* onAppStateChange(state: AppStateName): Saga {
   try {
-    if ((yield select(isInMaintenance)) as boolean) return;
+    if (yield* select(isInMaintenance)) return;
     if (state !== 'active') return;
-    if (!(yield select(loggedAccountSelector))) return;
-    const message = (yield call(
-      pushNotificationService.seekLastMessageDataOpenedApp,
-    )) as PushMessageData | null;
+    if (!(yield* select(loggedAccountSelector))) return;
+    const message = yield* call(pushNotificationService.seekLastMessageDataOpenedApp);
     if (!message) return;
     yield put(setGlobalLoader());
-    const user = (yield select(currentUserSelector)) as User | null;
+    const user = yield* select(currentUserSelector);
     if (isForAnotherAccount(message, user)) {
-      if ((yield call(switchToAddressee, message)) as boolean) return;
+      if (yield* call(switchToAddressee, message)) return;
       // Not an account of this device: the message stays kept.
       yield put(unSetGlobalLoader());
       return;
     }
-    yield call(loadNotifications);
-    const opening = (yield call(
-      pushNotificationService.getLastMessageDataOpenedApp,
-    )) as PushMessageData | null;
-    yield put(tryPushNotificationDeepNavigate(null, opening as PushMessageData));
+    yield* call(loadNotifications);
+    const opening = yield* call(pushNotificationService.getLastMessageDataOpenedApp);
+    yield put(tryPushNotificationDeepNavigate(null, opening));
   } catch (error) {
     console.error('Following the opening message failed', describeError(error));
     yield put(unSetGlobalLoader());

@@ -1,4 +1,4 @@
-import { call, cancel, delay, put, select, spawn } from 'redux-saga/effects';
+import { cancel, delay, put, spawn } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
@@ -6,23 +6,25 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { authService } from '@/services/auth/authService';
 import { session, type SessionSnapshot } from '@/services/auth/session';
-import type { Credentials, LinkedAccount, LoginResult } from '@/services/auth/types';
+import type { LinkedAccount, LoginResult } from '@/services/auth/types';
 import {
   getBiometricCredentials,
   getSupportedBiometryType,
   resetBiometricCredentials,
 } from '@/services/authorization/biometricCredentials';
 import { pushNotificationService } from '@/services/push/pushService';
-import type { PushMessageData } from '@/services/push/types';
 import { userService } from '@/services/user/userService';
 import type { User } from '@/services/user/types';
 import { loadBannersRequested, loadHeroesRequested } from '@/store/app/actions';
 import { isInMaintenance } from '@/store/app/selectors';
-import type { Action } from '@/store/kit/actions';
+import { requirePayload } from '@/store/kit/actions';
+import { call, select } from '@/store/kit/effects';
+import type { RequestOf } from '@/store/kit/operation';
 import { registerForPushNotificationRequested } from '@/store/notification/actions';
 import { loadListRequested as loadSuppliesRequested } from '@/store/supply/actions';
 import { loginRequested as principalLoginRequested, setUser } from './actions';
 import { accountRecord } from './accountRecord';
+import * as ops from './operations';
 import { biometricsEnabledSelector, currentUserSelector, loggedAccountSelector } from './selectors';
 
 const log = createLogger('store:user:saga');
@@ -38,7 +40,7 @@ function logFailure(what: string, error: unknown): void {
 /** Storage writes that the workflow starts and does not wait for. */
 function* startStorage(what: string, write: () => Promise<void>): Saga {
   try {
-    yield call(write);
+    yield* call(write);
   } catch (error) {
     logFailure(what, error);
   }
@@ -46,9 +48,9 @@ function* startStorage(what: string, write: () => Promise<void>): Saga {
 
 function* bookLoginName(username: string): Saga {
   try {
-    const stored = (yield call(authService.getLoginUsername)) as string | null;
-    if (stored !== username) yield call(resetBiometricCredentials);
-    yield call(authService.storeLoginUsername, username);
+    const stored = yield* call(authService.getLoginUsername);
+    if (stored !== username) yield* call(resetBiometricCredentials);
+    yield* call(authService.storeLoginUsername, username);
   } catch (error) {
     logFailure('Login name bookkeeping failed', error);
   }
@@ -63,13 +65,13 @@ function* recordPrincipal(principal: LinkedAccount): Saga {
   const owner = principal.username;
   let updated: LinkedAccount[];
   try {
-    const list = (yield call(authService.getLinkedAccountWithSecret, owner)) as LinkedAccount[];
+    const list = yield* call(authService.getLinkedAccountWithSecret, owner);
     updated = list.map((account) => (account.username === owner ? principal : account));
   } catch {
     updated = [principal];
   }
   try {
-    yield call(authService.storeLinkedAccountWithSecret, owner, updated);
+    yield* call(authService.storeLinkedAccountWithSecret, owner, updated);
   } catch (error) {
     logFailure('Storing the linked accounts failed', error);
   }
@@ -77,24 +79,19 @@ function* recordPrincipal(principal: LinkedAccount): Saga {
 
 /** When the message that opened the app is for a stored linked account, that account is shown. */
 function* followOpeningMessageAtLogin(principal: LinkedAccount, user: User): Saga {
-  const message = (yield call(
-    pushNotificationService.seekLastMessageDataOpenedApp,
-  )) as PushMessageData | null;
+  const message = yield* call(pushNotificationService.seekLastMessageDataOpenedApp);
   if (!message || String(message.addressee) === String(user.id)) return;
-  const accounts = (yield call(
-    authService.getLinkedAccountWithSecret,
-    principal.username,
-  )) as LinkedAccount[];
+  const accounts = yield* call(authService.getLinkedAccountWithSecret, principal.username);
   const addressee = accounts.find((account) => account.externalId === String(message.addressee));
   if (!addressee) return;
   log('the opening message is for a linked account: showing it');
   yield delay(ADDRESSEE_LOGIN_DELAY_MS);
-  const login = (yield call(authService.loginOtherAccount, {
+  const login = yield* call(authService.loginOtherAccount, {
     username: addressee.username,
     password: addressee.password,
-  })) as LoginResult;
-  yield call(session.hold, login, { principal: false });
-  const addresseeUser = (yield call(userService.getUser)) as User;
+  });
+  yield* call(session.hold, login, { principal: false });
+  const addresseeUser = yield* call(userService.getUser);
   yield put(setUser(null, addresseeUser));
 }
 
@@ -103,29 +100,29 @@ function* followOpeningMessageAtLogin(principal: LinkedAccount, user: User): Sag
  * login that ends any other way than in success forgets the session it opened, so that nothing
  * after it runs on that customer's session.
  */
-export function* loginRequested(action: Action<Credentials>): Saga<LinkedAccount> {
-  const credentials = action.payload as Credentials;
-  const login = (yield call(authService.login, credentials)) as LoginResult;
+export function* loginRequested(action: RequestOf<typeof ops.login>): Saga<LinkedAccount> {
+  const credentials = requirePayload(action);
+  const login = yield* call(authService.login, credentials);
   let succeeded = false;
   try {
-    yield call(session.hold, login, { principal: true });
-    const user = (yield call(userService.getUser)) as User;
+    yield* call(session.hold, login, { principal: true });
+    const user = yield* call(userService.getUser);
     yield put(setUser(null, user));
     const principal = accountRecord(credentials, user, true);
-    yield call(bookLoginName, credentials.username);
-    yield call(recordPrincipal, principal);
-    yield call(followOpeningMessageAtLogin, principal, user);
+    yield* call(bookLoginName, credentials.username);
+    yield* call(recordPrincipal, principal);
+    yield* call(followOpeningMessageAtLogin, principal, user);
     succeeded = true;
     return principal;
   } finally {
-    if (!succeeded) yield call(startStorage, 'Forgetting the session failed', session.forget);
+    if (!succeeded) yield* call(startStorage, 'Forgetting the session failed', session.forget);
   }
 }
 
 /** What a failed switch gives back: the session, the identity and the content it reset. */
 function* restorePreviousAccount(previous: SessionSnapshot, pushRemoved: boolean): Saga {
-  yield call(session.restore, previous);
-  const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
+  yield* call(session.restore, previous);
+  const logged = yield* select(loggedAccountSelector);
   if (pushRemoved && logged) {
     yield put(registerForPushNotificationRequested({ byUserId: logged.externalId }));
   }
@@ -137,20 +134,17 @@ function* restorePreviousAccount(previous: SessionSnapshot, pushRemoved: boolean
 
 function* addToLinkedAccounts(record: LinkedAccount): Saga {
   try {
-    const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
+    const logged = yield* select(loggedAccountSelector);
     if (!logged)
       throw new ApplicationError(ErrorCode.NotFound, 'No principal account is logged in');
-    const list = (yield call(
-      authService.getLinkedAccountWithSecret,
-      logged.username,
-    )) as LinkedAccount[];
+    const list = yield* call(authService.getLinkedAccountWithSecret, logged.username);
     const known = list.some((account) => account.username === record.username);
     const updated = known
       ? list.map((account) =>
           account.username === record.username && !account.main ? record : account,
         )
       : [...list, record];
-    yield call(authService.storeLinkedAccountWithSecret, logged.username, updated);
+    yield* call(authService.storeLinkedAccountWithSecret, logged.username, updated);
   } catch (error) {
     logFailure('Updating the linked accounts failed', error);
   }
@@ -161,24 +155,26 @@ function* addToLinkedAccounts(record: LinkedAccount): Saga {
  * then does the device leave push delivery (with the session still held), and the session and
  * the defaults change hands. A failure leaves the account shown as it was.
  */
-export function* loginRequestedForLinkedAccount(action: Action<Credentials>): Saga<LinkedAccount> {
-  const credentials = action.payload as Credentials;
-  const previous = (yield call(session.snapshot)) as SessionSnapshot;
+export function* loginRequestedForLinkedAccount(
+  action: RequestOf<typeof ops.loginForLinkedAccount>,
+): Saga<LinkedAccount> {
+  const credentials = requirePayload(action);
+  const previous = yield* call(session.snapshot);
   let login: LoginResult;
   try {
-    login = (yield call(authService.loginOtherAccount, credentials)) as LoginResult;
+    login = yield* call(authService.loginOtherAccount, credentials);
   } catch (error) {
-    yield call(restorePreviousAccount, previous, false);
+    yield* call(restorePreviousAccount, previous, false);
     throw error;
   }
-  yield call(pushNotificationService.deleteDevice);
+  yield* call(pushNotificationService.deleteDevice);
   let user: User;
   try {
-    yield call(session.forget);
-    yield call(session.hold, login, { principal: false });
-    user = (yield call(userService.getUser)) as User;
+    yield* call(session.forget);
+    yield* call(session.hold, login, { principal: false });
+    user = yield* call(userService.getUser);
   } catch (error) {
-    yield call(restorePreviousAccount, previous, true);
+    yield* call(restorePreviousAccount, previous, true);
     throw error;
   }
   yield spawn(
@@ -188,7 +184,7 @@ export function* loginRequestedForLinkedAccount(action: Action<Credentials>): Sa
   );
   yield put(setUser(null, user));
   const record = accountRecord(credentials, user, false);
-  yield call(addToLinkedAccounts, record);
+  yield* call(addToLinkedAccounts, record);
   NavigationService.goTo(Routes.mainTab.key);
   return record;
 }
@@ -198,12 +194,12 @@ export function* loginRequestedForLinkedAccount(action: Action<Credentials>): Sa
  * logs in again, and the request then ends cancelled.
  */
 export function* logoutRequested(): Saga {
-  const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
-  const user = (yield select(currentUserSelector)) as User | null;
+  const logged = yield* select(loggedAccountSelector);
+  const user = yield* select(currentUserSelector);
   if (logged?.externalId === (user ? String(user.id) : undefined)) {
-    yield call(resetBiometricCredentials);
-    yield call(pushNotificationService.deleteDevice);
-    yield call(session.forget);
+    yield* call(resetBiometricCredentials);
+    yield* call(pushNotificationService.deleteDevice);
+    yield* call(session.forget);
     yield spawn(
       startStorage,
       'Removing the default supplies failed',
@@ -213,17 +209,14 @@ export function* logoutRequested(): Saga {
   }
   try {
     if (!logged || !user) throw new ApplicationError(ErrorCode.NotFound, 'No account is shown');
-    const list = (yield call(
-      authService.getLinkedAccountWithSecret,
-      logged.username,
-    )) as LinkedAccount[];
+    const list = yield* call(authService.getLinkedAccountWithSecret, logged.username);
     const kept = list.filter((account) => account.main || account.externalId !== String(user.id));
-    yield call(authService.storeLinkedAccountWithSecret, logged.username, kept);
+    yield* call(authService.storeLinkedAccountWithSecret, logged.username, kept);
     const principal = kept.find((account) => account.main);
     if (!principal)
       throw new ApplicationError(ErrorCode.NotFound, 'No principal account is stored');
     // The account shown leaves with its session: the principal signs in again with its own.
-    yield call(session.forget);
+    yield* call(session.forget);
     yield put(
       principalLoginRequested(null, { username: principal.username, password: principal.password }),
     );
@@ -233,8 +226,8 @@ export function* logoutRequested(): Saga {
   } catch (error) {
     logFailure('Logout of the linked account failed; logging out', error);
     // The customer leaves the app: the device must stop receiving the account's messages too.
-    yield call(pushNotificationService.deleteDevice);
-    yield call(session.forget);
+    yield* call(pushNotificationService.deleteDevice);
+    yield* call(session.forget);
     return;
   }
   yield cancel();
@@ -242,18 +235,18 @@ export function* logoutRequested(): Saga {
 
 /** The accounts stored for the principal account. */
 export function* loadLinkedAccountsRequested(): Saga<LinkedAccount[]> {
-  const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
+  const logged = yield* select(loggedAccountSelector);
   if (!logged) throw new ApplicationError(ErrorCode.NotFound, 'No linked account found');
-  return (yield call(authService.getLinkedAccountWithSecret, logged.username)) as LinkedAccount[];
+  return yield* call(authService.getLinkedAccountWithSecret, logged.username);
 }
 
 /** Login with the credentials stored behind the biometric prompt, when all allows it. */
 export function* tryBiometricLogin(): Saga {
   try {
-    if ((yield select(isInMaintenance)) as boolean) return;
-    if (!((yield call(getSupportedBiometryType)) as string | null)) return;
-    if (!((yield select(biometricsEnabledSelector)) as boolean)) return;
-    const credentials = (yield call(getBiometricCredentials)) as Credentials | null;
+    if (yield* select(isInMaintenance)) return;
+    if (!(yield* call(getSupportedBiometryType))) return;
+    if (!(yield* select(biometricsEnabledSelector))) return;
+    const credentials = yield* call(getBiometricCredentials);
     if (!credentials) return;
     yield put(principalLoginRequested(null, credentials));
   } catch (error) {

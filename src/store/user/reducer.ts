@@ -1,84 +1,62 @@
 import type { Draft } from 'immer';
-import type { Action } from '@/store/kit/actions';
 import {
   assignPayload,
   clearError,
-  loadingDecrement,
   loadingIncrement,
-  pushError,
+  on,
   reducerFactory,
   setState,
 } from '@/store/kit/reducerKit';
-import * as types from './actionTypes';
+import type { Action } from '@/store/kit/actions';
+import * as actions from './actions';
+import * as ops from './operations';
 import { initialState, type LinkedAccount, type UserState } from './state';
 
-type Rule = (draft: Draft<UserState>, action: Action) => void;
+type Draftable = Draft<UserState>;
 
-const storePrincipalAccount: Rule = (draft, action) => {
-  const account = action.payload as LinkedAccount;
+const storePrincipalAccount = (draft: Draftable, action: Action<LinkedAccount | undefined>) => {
+  const account = action.payload;
   if (account?.main === true) draft.loggedAccount = account;
 };
-const mergeSignupInfo: Rule = (draft, action) => {
+const mergeSignupInfo = (
+  draft: Draftable,
+  action: ReturnType<typeof actions.setCurrentSignupInfo>,
+) => {
   draft.currentSignupInfo = {
     ...(draft.currentSignupInfo ?? {}),
-    ...(action.payload as Record<string, unknown>),
+    ...action.payload,
   };
 };
-const storeOtp: Rule = (draft, action) => {
-  draft.otp = (action.payload as { otp: string }).otp;
+const storeOtp = (draft: Draftable, action: ReturnType<typeof ops.otpSteps.created>) => {
+  draft.otp = action.payload?.otp ?? null;
 };
-const storeBiometricsEnabled: Rule = (draft, action) => {
-  draft.biometricsEnabled = (action.payload as { value: boolean }).value;
+const storeBiometricsEnabled = (
+  draft: Draftable,
+  action: ReturnType<typeof actions.setBiometricsEnabled>,
+) => {
+  if (action.payload) draft.biometricsEnabled = action.payload.value;
 };
-const endRequest = [loadingDecrement];
-const failRequest = [loadingDecrement, pushError];
-const startClean = [clearError, loadingIncrement];
+// The requests of the account forms start with the errors of the previous attempt cleared.
+const startClean = { requested: [clearError, loadingIncrement] };
 
 export const reducer = reducerFactory<UserState>(initialState, {
-  [types.SET_USER]: assignPayload('currentUser'),
-  [types.CLEAR_ERROR]: clearError,
-  [types.LOAD_USER_REQUESTED]: loadingIncrement,
-  [types.LOAD_USER_SUCCEEDED]: [loadingDecrement, assignPayload('currentUser')],
-  [types.LOAD_USER_FAILED]: failRequest,
-  [types.LOAD_USER_CANCELLED]: endRequest,
-  [types.LOAD_LINKED_ACCOUNTS_REQUESTED]: loadingIncrement,
-  [types.LOAD_LINKED_ACCOUNTS_SUCCEEDED]: [loadingDecrement, assignPayload('linkedAccounts')],
-  [types.LOAD_LINKED_ACCOUNTS_FAILED]: failRequest,
-  [types.LOAD_LINKED_ACCOUNTS_CANCELLED]: endRequest,
-  [types.LOGIN_REQUESTED]: loadingIncrement,
-  [types.LOGIN_REQUESTED_FOR_LINKED_ACCOUNT]: loadingIncrement,
-  [types.LOGIN_SUCCEEDED]: [loadingDecrement, storePrincipalAccount],
-  [types.LOGIN_FAILED]: failRequest,
-  [types.LOGIN_CANCELLED]: endRequest,
-  [types.LOGOUT_REQUESTED]: loadingIncrement,
-  [types.LOGOUT_SUCCEEDED]: setState(initialState),
-  [types.LOGOUT_FAILED]: failRequest,
-  [types.LOGOUT_CANCELLED]: endRequest,
-  [types.USER_DELETE_REQUESTED]: loadingIncrement,
-  [types.USER_DELETE_SUCCEEDED]: endRequest,
-  [types.USER_DELETE_FAILED]: failRequest,
-  [types.USER_DELETE_CANCELLED]: endRequest,
-  [types.SET_SIGNUP_INFO]: mergeSignupInfo,
-  [types.RESET_SIGNUP_INFO]: setState<UserState>({ currentSignupInfo: null }),
-  [types.RESET_PASSWORD_REQUESTED]: startClean,
-  [types.RESET_PASSWORD_SUCCEEDED]: endRequest,
-  [types.RESET_PASSWORD_FAILED]: failRequest,
-  [types.RESET_PASSWORD_CANCELLED]: endRequest,
-  [types.CHANGE_PASSWORD_REQUESTED]: startClean,
+  ...on(actions.setUser, assignPayload('currentUser')),
+  ...on(actions.clearError, clearError),
+  ...ops.loadUser.rules<UserState>({ store: assignPayload('currentUser') }),
+  ...ops.loadLinkedAccounts.rules<UserState>({ store: assignPayload('linkedAccounts') }),
+  ...ops.login.rules<UserState>({ store: storePrincipalAccount }),
+  ...ops.loginForLinkedAccount.rules<UserState>(),
+  ...ops.logout.rules<UserState>({ succeeded: setState(initialState) }),
+  ...ops.userDelete.rules<UserState>(),
+  ...on(actions.setCurrentSignupInfo, mergeSignupInfo),
+  ...on(actions.resetCurrentSignupInfo, setState<UserState>({ currentSignupInfo: null })),
+  ...ops.resetPassword.rules<UserState>(startClean),
   // A change of the principal's password ends with the principal's record holding it.
-  [types.CHANGE_PASSWORD_SUCCEEDED]: [loadingDecrement, storePrincipalAccount],
-  [types.CHANGE_PASSWORD_FAILED]: failRequest,
-  [types.CHANGE_PASSWORD_CANCELLED]: endRequest,
-  [types.CHANGE_CONTACTS_REQUESTED]: startClean,
-  [types.CHANGE_CONTACTS_SUCCEEDED]: endRequest,
-  [types.CHANGE_CONTACTS_FAILED]: failRequest,
-  [types.CHANGE_CONTACTS_CANCELLED]: endRequest,
-  [types.OTP_CREATED]: storeOtp,
-  [types.OTP_CONFIRMED]: setState<UserState>({ otp: null }),
-  [types.OTP_ABORTED]: setState<UserState>({ otp: null }),
-  [types.SET_BIOMETRICS_ENABLED]: storeBiometricsEnabled,
-  [types.CHANGE_AVATAR_REQUESTED]: startClean,
-  [types.CHANGE_AVATAR_SUCCEEDED]: endRequest,
-  [types.CHANGE_AVATAR_FAILED]: failRequest,
-  [types.CHANGE_AVATAR_CANCELLED]: endRequest,
+  ...ops.changePassword.rules<UserState>({ ...startClean, store: storePrincipalAccount }),
+  ...ops.changeContacts.rules<UserState>(startClean),
+  ...on(ops.otpSteps.created, storeOtp),
+  ...on(ops.otpSteps.confirmed, setState<UserState>({ otp: null })),
+  ...on(ops.otpSteps.aborted, setState<UserState>({ otp: null })),
+  ...on(actions.setBiometricsEnabled, storeBiometricsEnabled),
+  ...ops.changeAvatar.rules<UserState>(startClean),
 });

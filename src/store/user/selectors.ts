@@ -19,7 +19,8 @@ export const currentCustomerTypeSelector = createSelector(
 export const currentSignupInfoSelector = createSelector(baseSelector, (s) => s.currentSignupInfo);
 /** A copy the caller may change, with the principal account first. */
 export const linkedAccountsSelector = createSelector(baseSelector, (s): LinkedAccount[] => {
-  const copy = JSON.parse(JSON.stringify(s.linkedAccounts)) as LinkedAccount[];
+  // Every member of an account record is a plain value: copying each record copies it all.
+  const copy = s.linkedAccounts.map((account) => ({ ...account }));
   return [...copy.filter((a) => a.main === true), ...copy.filter((a) => a.main !== true)];
 });
 export const biometricsEnabledSelector = createSelector(baseSelector, (s) => s.biometricsEnabled);

@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer } from '@/api/__fixtures__/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 import { ConsumptionApi } from '@/api/consumption/ConsumptionApi';
 
 const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };

@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer } from '@/api/__fixtures__/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 import { BannersApi } from '@/api/marketing/BannersApi';
 import { HeroesApi } from '@/api/marketing/HeroesApi';
 

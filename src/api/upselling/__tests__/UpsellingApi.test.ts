@@ -1,6 +1,6 @@
 import { ErrorCode } from '@/core/errors';
 import { getTextEngine, initLanguage } from '@/core/i18n';
-import { startRecordingServer, type RecordingServer } from '@/api/__fixtures__/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 import { ensureAccepted, UpsellingApi } from '@/api/upselling/UpsellingApi';
 
 // The API base carries a path, so that the requests show they start at the host root.

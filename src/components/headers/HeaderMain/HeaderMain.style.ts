@@ -1,4 +1,5 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { StatusBarStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface HeaderMainStyleProps {
@@ -7,6 +8,7 @@ export interface HeaderMainStyleProps {
 }
 
 export function getStyle({ isLogin, hasCancel }: HeaderMainStyleProps) {
+  const statusBarStyle: StatusBarStyle = isLogin ? 'dark-content' : 'light-content';
   return {
     root: {
       height: 64,
@@ -16,7 +18,7 @@ export function getStyle({ isLogin, hasCancel }: HeaderMainStyleProps) {
       backgroundColor: isLogin ? undefined : v.primaryColor,
       paddingRight: 0,
       paddingVertical: 16,
-    } as ViewStyle,
+    },
     backContainer: {
       position: 'absolute',
       left: 20,
@@ -24,10 +26,10 @@ export function getStyle({ isLogin, hasCancel }: HeaderMainStyleProps) {
       transform: [{ translateY: -(v.fontSizeBase + 10) / 2 }],
       zIndex: 32,
       elevation: 32,
-    } as ViewStyle,
-    back: { width: v.fontSizeBase + 10, height: v.fontSizeBase + 10, marginBottom: 8 } as ViewStyle,
-    logo: { width: 68, height: 32 } as ViewStyle,
-    logoTint: (isLogin ? v.primaryColor : undefined) as string | undefined,
+    },
+    back: { width: v.fontSizeBase + 10, height: v.fontSizeBase + 10, marginBottom: 8 },
+    logo: { width: 68, height: 32 },
+    logoTint: isLogin ? v.primaryColor : undefined,
     actionsContainer: {
       position: 'absolute',
       right: 0,
@@ -36,22 +38,22 @@ export function getStyle({ isLogin, hasCancel }: HeaderMainStyleProps) {
       flexDirection: 'row',
       alignItems: 'center',
       display: isLogin || hasCancel ? 'none' : 'flex',
-    } as ViewStyle,
-    action: { position: 'relative', paddingLeft: 16, paddingRight: 16 } as ViewStyle,
+    },
+    action: { position: 'relative', paddingLeft: 16, paddingRight: 16 },
     actionButton: {
       backgroundColor: 'transparent',
       paddingLeft: 0,
       paddingRight: 0,
       marginLeft: 0,
       marginRight: 0,
-    } as ViewStyle,
+    },
     // drawn for the dark bar
-    actionIcon: { width: 24, height: 24, tintColor: v.onPrimaryColor } as ImageStyle,
+    actionIcon: { width: 24, height: 24, tintColor: v.onPrimaryColor },
     actionDivider: {
       width: 1,
       height: 20,
       backgroundColor: v.onPrimaryColorVariantDark,
-    } as ViewStyle,
+    },
     badge: {
       position: 'absolute',
       top: 0,
@@ -64,19 +66,19 @@ export function getStyle({ isLogin, hasCancel }: HeaderMainStyleProps) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: '#e5003f',
-    } as ViewStyle,
+    },
     badgeText: {
       fontFamily: v.primaryFontBold,
       fontSize: v.fontSizeBase - 2,
       lineHeight: 18,
       color: '#fff',
-    } as TextStyle,
+    },
     cancelContainer: {
       position: 'absolute',
       right: 20,
       top: '50%',
       transform: [{ translateY: -27 / 2 }],
-    } as ViewStyle,
+    },
     cancelText: {
       fontFamily: v.primaryFontBold,
       fontSize: v.fontSizeBase + 2,
@@ -84,9 +86,8 @@ export function getStyle({ isLogin, hasCancel }: HeaderMainStyleProps) {
       color: v.primaryColorHighlight,
       textDecorationLine: 'underline',
       textAlign: 'center',
-    } as TextStyle,
-    statusBarStyle: (isLogin ? 'dark-content' : 'light-content') as
-      'dark-content' | 'light-content',
+    },
+    statusBarStyle,
     statusBarColor: isLogin ? v.backgroundColor : v.primaryColor,
-  };
+  } satisfies StyleParts;
 }

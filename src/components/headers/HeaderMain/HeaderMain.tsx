@@ -48,11 +48,7 @@ export function HeaderMain(props: HeaderMainProps) {
         </View>
       )}
       <Pressable onLongPress={onLongLogoPress} testID="header-logo">
-        <Logo
-          width={styles.logo.width as number}
-          height={styles.logo.height as number}
-          tint={styles.logoTint}
-        />
+        <Logo width={styles.logo.width} height={styles.logo.height} tint={styles.logoTint} />
       </Pressable>
       <View style={styles.actionsContainer} testID="header-actions">
         <View style={styles.action}>

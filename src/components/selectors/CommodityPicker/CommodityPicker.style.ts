@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
@@ -12,7 +12,7 @@ export function getStyle() {
       borderRadius: 8,
       backgroundColor: v.accentColor,
       ...primaryShadow(),
-    } as ViewStyle,
+    },
     caretTint: '#fff',
-  };
+  } satisfies StyleParts;
 }

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { getGridStyle } from '@/core/grid';
 import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
 
@@ -20,22 +20,22 @@ export function getStyle({ selected }: CommodityRadioButtonStyleProps) {
       marginBottom: 16,
       backgroundColor: selected ? v.accentColor : v.surfaceColor,
       ...primaryShadow(),
-    } as ViewStyle,
+    },
     content: {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
       marginRight: grid.gutterSize,
-    } as ViewStyle,
+    },
     name: {
       flexShrink: 1,
       paddingLeft: grid.gutterSize,
       color: selected ? v.onAccentColor : v.primaryColor,
-    } as TextStyle,
+    },
     check: {
       width: grid.getColumnWidth({ size: 1 }),
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
-  };
+    },
+  } satisfies StyleParts;
 }

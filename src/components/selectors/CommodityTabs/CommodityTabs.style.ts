@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { getGridStyle } from '@/core/grid';
 import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
 
@@ -11,7 +11,7 @@ export function getStyle() {
       borderRadius: 8,
       backgroundColor: v.surfaceColor,
       ...primaryShadow(),
-    } as ViewStyle,
+    },
     layer: {
       position: 'absolute',
       top: 0,
@@ -19,19 +19,19 @@ export function getStyle() {
       right: 0,
       bottom: 0,
       flexDirection: 'row',
-    } as ViewStyle,
-    separators: { justifyContent: 'space-evenly', alignItems: 'center' } as ViewStyle,
-    separator: { width: 1, height: '60%', backgroundColor: v.onSurfaceColorVariant } as ViewStyle,
-    indicator: { height: '100%', borderRadius: 8, backgroundColor: v.accentColor } as ViewStyle,
-    segment: { flex: 1, alignItems: 'center', justifyContent: 'center' } as ViewStyle,
+    },
+    separators: { justifyContent: 'space-evenly', alignItems: 'center' },
+    separator: { width: 1, height: '60%', backgroundColor: v.onSurfaceColorVariant },
+    indicator: { height: '100%', borderRadius: 8, backgroundColor: v.accentColor },
+    segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     name: {
       color: v.onAccentColor,
       fontSize: v.fontSizeBase,
       lineHeight: v.fontSizeBase + 6,
       fontFamily: v.primaryFontBold,
-    } as TextStyle,
-    hiddenName: { width: 0, height: 0 } as TextStyle,
+    },
+    hiddenName: { width: 0, height: 0 },
     onPictureTint: v.onAccentColor,
     offPictureTint: v.onSurfaceColorVariant,
-  };
+  } satisfies StyleParts;
 }

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface PendingDotStyleProps {
@@ -17,7 +17,7 @@ export function getStyle({ onDark }: PendingDotStyleProps) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: onDark ? v.primaryColor : v.backgroundColor,
-    } as ViewStyle,
-    dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#e6003f' } as ViewStyle,
-  };
+    },
+    dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#e6003f' },
+  } satisfies StyleParts;
 }

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { getGridStyle } from '@/core/grid';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
@@ -9,7 +9,7 @@ export interface SelectorSheetStyleProps {
 export function getStyle({ bandHeight }: SelectorSheetStyleProps) {
   const { marginSize } = getGridStyle();
   return {
-    root: { height: '100%' } as ViewStyle,
+    root: { height: '100%' },
     bottomBand: {
       position: 'absolute',
       bottom: 0,
@@ -17,22 +17,22 @@ export function getStyle({ bandHeight }: SelectorSheetStyleProps) {
       right: 0,
       height: '30%',
       backgroundColor: v.backgroundColor,
-    } as ViewStyle,
-    safeAreaContainer: { height: '100%' } as ViewStyle,
-    swiperContainer: { padding: 12, alignItems: 'center' } as ViewStyle,
+    },
+    safeAreaContainer: { height: '100%' },
+    swiperContainer: { padding: 12, alignItems: 'center' },
     swiper: {
       width: 50,
       height: 5,
       borderRadius: 4,
       backgroundColor: 'rgb(230, 230, 230)',
-    } as ViewStyle,
+    },
     sheet: {
       flex: 1,
       backgroundColor: v.backgroundColor,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
       overflow: 'hidden',
-    } as ViewStyle,
+    },
     headerBand: {
       position: 'absolute',
       top: 0,
@@ -41,14 +41,14 @@ export function getStyle({ bandHeight }: SelectorSheetStyleProps) {
       height: bandHeight,
       backgroundColor: v.primaryColor,
       overflow: 'hidden',
-    } as ViewStyle,
+    },
     heroImage: {
       position: 'absolute',
       top: 50,
       right: -30,
       width: 170,
       height: '100%',
-    } as ViewStyle,
+    },
     closeButton: {
       position: 'absolute',
       top: 16,
@@ -61,14 +61,14 @@ export function getStyle({ bandHeight }: SelectorSheetStyleProps) {
       backgroundColor: v.onSurfaceColorVariantLight,
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
+    },
     content: {
       flex: 1,
       paddingTop: 60,
       paddingLeft: marginSize,
       paddingRight: marginSize,
       paddingBottom: marginSize,
-    } as ViewStyle,
-    confirmButton: { margin: 16 } as ViewStyle,
-  };
+    },
+    confirmButton: { margin: 16 },
+  } satisfies StyleParts;
 }

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { getGridStyle } from '@/core/grid';
 import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
 
@@ -21,22 +21,22 @@ export function getStyle({ selected }: SupplyRadioButtonStyleProps) {
       marginBottom: 16,
       backgroundColor: selected ? v.accentColor : v.surfaceColor,
       ...primaryShadow(),
-    } as ViewStyle,
-    content: { flex: 1, justifyContent: 'center' } as ViewStyle,
-    title: { color: selected ? v.onAccentColor : v.primaryColor } as TextStyle,
+    },
+    content: { flex: 1, justifyContent: 'center' },
+    title: { color: selected ? v.onAccentColor : v.primaryColor },
     address: {
       fontSize: v.fontSizeBase,
       color: selected ? v.onAccentColor : v.onPrimaryColorVariantDark,
-    } as TextStyle,
+    },
     pending: {
       fontFamily: v.primaryFontBold,
       fontSize: 18,
       color: selected ? v.whiteColor : '#e5003f',
-    } as TextStyle,
+    },
     icon: {
       width: grid.getColumnWidth({ size: 1 }),
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
-  };
+    },
+  } satisfies StyleParts;
 }

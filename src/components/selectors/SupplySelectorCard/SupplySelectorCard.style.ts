@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { getGridStyle } from '@/core/grid';
 import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
 
@@ -24,14 +24,14 @@ export function getStyle({ showAddress, skeleton = false }: SupplySelectorCardSt
       minHeight: skeleton && showAddress ? 80 : undefined,
       backgroundColor: v.surfaceColor,
       ...primaryShadow(),
-    } as ViewStyle,
-    content: { flex: 1, justifyContent: 'center' } as ViewStyle,
-    title: { color: v.primaryColor } as TextStyle,
-    address: { fontSize: v.fontSizeBase, color: v.onPrimaryColorVariantDark } as TextStyle,
+    },
+    content: { flex: 1, justifyContent: 'center' },
+    title: { color: v.primaryColor },
+    address: { fontSize: v.fontSizeBase, color: v.onPrimaryColorVariantDark },
     caret: {
       width: grid.getColumnWidth({ size: 1 }),
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
-  };
+    },
+  } satisfies StyleParts;
 }

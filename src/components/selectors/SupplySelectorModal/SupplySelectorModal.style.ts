@@ -1,8 +1,8 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 
 export function getStyle() {
   return {
-    favouriteButton: { alignSelf: 'flex-end', marginBottom: 16 } as ViewStyle,
-    list: { flex: 1 } as ViewStyle,
-  };
+    favouriteButton: { alignSelf: 'flex-end', marginBottom: 16 },
+    list: { flex: 1 },
+  } satisfies StyleParts;
 }

@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/routes';
 import { ChangeNicknameScreen } from '@/screens/ChangeNickname';
 import { ActionReportScreen } from '@/screens/ActionReport';
 import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import { selectCommodity } from '@/store/app/actions';
 import {
@@ -186,8 +186,8 @@ describe('the nickname sheet', () => {
         act(() => {
           app.store.dispatch(
             error
-              ? nicknameChangeFailed(null, error)
-              : nicknameChangeSucceeded(null, makeSupply({ nickname: 'Casa' })),
+              ? nicknameChangeFailed(undefined, error)
+              : nicknameChangeSucceeded(undefined, makeSupply({ nickname: 'Casa' })),
           );
         });
         expect(await screen.findByText(title)).toBeTruthy();

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import {
   invoicesDetailConsumptionCancelled,
@@ -44,7 +44,7 @@ function renderDetail(invoiceId: string, held?: Invoice) {
   const store = configureStore({ workflow: function* none() {} });
   if (held) {
     store.dispatch(loadDetailRequested({ invoiceId: held.id }));
-    store.dispatch(loadDetailSucceeded(null, held));
+    store.dispatch(loadDetailSucceeded(undefined, held));
   }
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action) => {
@@ -65,7 +65,7 @@ test('after a failed load the bill held from before is not shown in place of the
   const { store, seen } = renderDetail('E2', bill('E1'));
   expect(seen[0]).toMatchObject({ type: LOAD_DETAIL_REQUESTED, meta: { invoiceId: 'E2' } });
   act(() => {
-    store.dispatch(loadDetailFailed(null, new Error('not found')));
+    store.dispatch(loadDetailFailed(undefined, new Error('not found')));
   });
   expect(screen.getByTestId('invoice-list-empty-card')).toBeTruthy();
   expect(seen.some(({ type }) => type === INVOICES_DETAIL_CONSUMPTION_REQUESTED)).toBe(false);
@@ -75,7 +75,7 @@ test('the loaded bill asks for its cost items and shows its card and breakdown',
   const { store, seen } = renderDetail('E2');
   expect(screen.getByTestId('invoice-detail-card-skeleton')).toBeTruthy();
   act(() => {
-    store.dispatch(loadDetailSucceeded(null, bill('E2')));
+    store.dispatch(loadDetailSucceeded(undefined, bill('E2')));
   });
   expect(seen.find(({ type }) => type === INVOICES_DETAIL_CONSUMPTION_REQUESTED)).toMatchObject({
     meta: {
@@ -88,7 +88,7 @@ test('the loaded bill asks for its cost items and shows its card and breakdown',
   });
   act(() => {
     store.dispatch(
-      invoicesDetailConsumptionSucceeded(null, {
+      invoicesDetailConsumptionSucceeded(undefined, {
         list: [
           {
             zvocecosto: 'MATERIA ENERGIA',
@@ -113,7 +113,7 @@ test('the loaded bill asks for its cost items and shows its card and breakdown',
 test('a bill that cannot be paid, without its document yet, says the PDF comes soon', () => {
   const { store } = renderDetail('E3');
   act(() => {
-    store.dispatch(loadDetailSucceeded(null, bill('E3', { payable: false, status: null })));
+    store.dispatch(loadDetailSucceeded(undefined, bill('E3', { payable: false, status: null })));
   });
   // The cost items are asked for once the bill has drawn.
   act(() => {

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import { invoicesDetailConsumptionRequested, loadListSucceeded } from '@/store/invoices/actions';
 import { LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';

@@ -6,6 +6,7 @@ import { initLanguage } from '@/core/i18n';
 import { loadListRequested, loadListSucceeded } from '@/store/notification/actions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { makeNotification } from '@/testing/records';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -121,11 +122,11 @@ describe('the sticky header frame', () => {
       app.store.dispatch(loadListRequested());
       app.store.dispatch(
         loadListSucceeded(null, [
-          { id: '1', type: NotificationType.News, read: false },
-          { id: '2', type: NotificationType.Important, read: false },
-          { id: '3', type: NotificationType.Invoice, read: true },
-          { id: '4', type: NotificationType.Support, read: false },
-          { id: '5', type: NotificationType.Banner, read: false },
+          makeNotification({ id: '1', type: NotificationType.News, read: false }),
+          makeNotification({ id: '2', type: NotificationType.Important, read: false }),
+          makeNotification({ id: '3', type: NotificationType.Invoice, read: true }),
+          makeNotification({ id: '4', type: NotificationType.Support, read: false }),
+          makeNotification({ id: '5', type: NotificationType.Banner, read: false }),
         ]),
       );
     });

@@ -1,13 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
-import { call, fork, take } from 'redux-saga/effects';
+import { call, fork } from 'redux-saga/effects';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import type { Action } from '@/store/kit/actions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator, type RootNavigatorProps } from '@/navigation/navigators/RootNavigator';
+import { settleTransitions } from '@/testing/settleTransitions';
+import { actionRecorder } from '@/testing/actionRecorder';
 
 // Test support: the root navigator in the app's own providers, with a real store whose
 // dispatched actions are recorded.
@@ -34,14 +36,11 @@ export function renderRoot(
   props: Partial<RootNavigatorProps> = {},
   { workflow }: { workflow?: Saga } = {},
 ): RootHarness {
-  const seen: Action[] = [];
+  const recorder = actionRecorder();
   const navigation = createNavigationContainerRef();
-  function* record(): Generator {
-    while (true) seen.push((yield take('*')) as Action);
-  }
   const store = configureStore({
     workflow: function* () {
-      yield fork(record);
+      yield fork(recorder.record);
       if (workflow) yield call(workflow);
     },
   });
@@ -69,8 +68,8 @@ export function renderRoot(
   const view = render(tree({}));
   return {
     store,
-    seen,
-    types: () => seen.map((action) => action.type),
+    seen: recorder.seen,
+    types: recorder.typesSeen,
     rerender: (next) => view.rerender(tree(next)),
     rootRoutes: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
     rootRouteNames: () => navigation.getRootState()?.routeNames ?? [],
@@ -80,8 +79,8 @@ export function renderRoot(
       await waitFor(() => {
         if (!navigation.isReady() || !navigation.getCurrentRoute()) throw new Error('not ready');
       });
-      // screens that load on demand resolve on the next turns of the microtask queue
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      // screens that load on demand resolve, and the first transitions end, inside act
+      await settleTransitions();
     },
   };
 }

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
-import { CommodityTypeE, CustomerTypeE, SupplyStatusE } from '@/core/domainEnums';
+import { CommodityTypeE, CustomerTypeE, MarketingType, SupplyStatusE } from '@/core/domainEnums';
 import { initLanguage, translate } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeBanner, makeSupply } from '@/testing/records';
 import type { User } from '@/services/user/types';
 import { configureStore, type AppStore } from '@/store';
 import { loadBannersSucceeded, selectCommodity } from '@/store/app/actions';
@@ -154,19 +154,12 @@ describe('the home layout', () => {
 });
 
 describe('renders', () => {
-  const banner = {
+  const banner = makeBanner({
     id: 'B1',
-    title: 'Offerta',
-    subtitle: null,
     description: 'Per te',
     ctaLabel: 'Scopri',
-    marketingType: 'LINK_TO',
-    link: null,
-    tag: null,
-    supply: null,
-    invoice: null,
-    supplyTag: null,
-  };
+    marketingType: MarketingType.linkTo,
+  });
 
   beforeEach(() => {
     for (const name of Object.keys(mockRenders)) delete mockRenders[name];

@@ -3,7 +3,7 @@ import { SupplyStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { loadListRequested, loadListSucceeded, setFavourite } from '@/store/supply/actions';
 import { SELECT_CURRENT, SET_FAVOURITE } from '@/store/supply/actionTypes';
 import { SupplyFavouriteScreen } from '..';

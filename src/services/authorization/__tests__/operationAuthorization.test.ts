@@ -1,11 +1,10 @@
-import { call, fork, take } from 'redux-saga/effects';
+import { call, fork } from 'redux-saga/effects';
 import { ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeSecureStore, type PromptAnswer } from '@/platform/secureStore/fake';
 import { configureStore } from '@/store/configureStore';
-import type { Action } from '@/store/kit/actions';
 import { otpAborted, otpConfirmed } from '@/store/user/actions';
 import { OTP_REQUESTED } from '@/store/user/actionTypes';
 import {
@@ -16,21 +15,20 @@ import {
   authorizeWithBiometricsOrOtp,
   authorizeWithOtp,
 } from '@/services/authorization/operationAuthorization';
+import { actionRecorder } from '@/testing/actionRecorder';
 
 type Step = typeof authorizeWithBiometricsOrOtp;
 
 /** Runs one authorisation in a real store; resolves with 'granted' or the error it raised. */
 function authorize(step: Step) {
-  const seen: string[] = [];
+  const recorder = actionRecorder();
   let settle: (outcome: unknown) => void = () => undefined;
   const outcome = new Promise<unknown>((resolve) => {
     settle = resolve;
   });
   const store = configureStore({
     workflow: function* () {
-      yield fork(function* () {
-        while (true) seen.push(((yield take('*')) as Action).type);
-      });
+      yield fork(recorder.record);
       try {
         yield call(step);
         settle('granted');
@@ -39,7 +37,7 @@ function authorize(step: Step) {
       }
     },
   });
-  return { store, seen, outcome };
+  return { store, seen: recorder.typesSeen, outcome };
 }
 
 let navigate: jest.SpyInstance;
@@ -59,7 +57,7 @@ describe('the consent rule: biometric prompt, else one-time code, else Abort', (
     const { outcome, seen } = authorize(authorizeWithBiometricsOrOtp);
     expect(await outcome).toBe('granted');
     expect(fakeSecureStore.prompts()).toHaveLength(1);
-    expect(seen).not.toContain(OTP_REQUESTED);
+    expect(seen()).not.toContain(OTP_REQUESTED);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -74,7 +72,7 @@ describe('the consent rule: biometric prompt, else one-time code, else Abort', (
     }
     const { store, outcome, seen } = authorize(authorizeWithBiometricsOrOtp);
     await tick();
-    expect(seen).toContain(OTP_REQUESTED);
+    expect(seen()).toContain(OTP_REQUESTED);
     expect(navigate).toHaveBeenCalledWith('OtpVerify');
     if (answer === 'no entry') expect(fakeSecureStore.prompts()).toEqual([]);
     store.dispatch(otpConfirmed());

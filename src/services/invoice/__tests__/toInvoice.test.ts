@@ -1,6 +1,6 @@
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
 import type { ServerInvoice } from '@/api/invoice/invoiceRecords';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import {
   downloadLinkOf,
   periodStartOf,

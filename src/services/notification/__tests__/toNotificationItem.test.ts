@@ -1,6 +1,6 @@
 import { MarketingType, NotificationType } from '@/core/domainEnums';
 import type { ServerNotification } from '@/api/notification/NotificationApi';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import { toNotificationItem, toNotificationType } from '@/services/notification/toNotificationItem';
 

@@ -1,7 +1,7 @@
 import { CommodityTypeE, TicketStatusE } from '@/core/domainEnums';
 import { ErrorCode } from '@/core/errors';
 import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { filterTickets } from '@/services/ticket/ticketFilter';
 import type { Ticket, TicketFilter } from '@/services/ticket/ticketRecords';
 import { ticketService } from '@/services/ticket/ticketService';

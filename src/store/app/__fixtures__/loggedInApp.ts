@@ -7,7 +7,7 @@ import { startStandInsInto } from '@/store/user/testSupport/standInApp';
 // configuration module by `mockConfig` (an empty record); the app's modules are loaded only
 // once the stand-ins run, since the back-end clients read the bases when they are made.
 
-type Harness = typeof import('@/store/supply/__fixtures__/storeHarness');
+type Harness = typeof import('@/testing/storeHarness');
 
 export interface LoggedInApp {
   standIns: StandIns;
@@ -30,7 +30,7 @@ export async function startLoggedInApp(
   login: { username: string; password: string },
 ): Promise<LoggedInApp> {
   const standIns = await startStandInsInto(mockConfig);
-  const harness: Harness = require('@/store/supply/__fixtures__/storeHarness');
+  const harness: Harness = require('@/testing/storeHarness');
   const { rootWorkflow } = require('@/store/rootWorkflow') as typeof import('@/store/rootWorkflow');
   const { loginRequested } =
     require('@/store/user/actions') as typeof import('@/store/user/actions');
@@ -41,8 +41,8 @@ export async function startLoggedInApp(
   // No biometric entry: every authorisation goes to the one-time code.
   fakeSecureStore.answerPrompts('refuseWithNull');
 
-  const app = harness.startStore(rootWorkflow, null);
-  const count = (type: string) => app.seen.filter((action) => action.type === type).length;
+  const app = harness.startStore(rootWorkflow, { user: null });
+  const { count } = app;
   await until(() => app.store.getState().root.app.initialized, 'the start-up');
   app.store.dispatch(loginRequested(null, login));
   await until(() => count(LOAD_HEROES_SUCCEEDED) > 0, 'the login and its follow-ups');

@@ -1,6 +1,5 @@
 import { CommodityTypeE, CustomerTypeE, MarketingType } from '@/core/domainEnums';
 import { configureStore } from '@/store/configureStore';
-import type { Action } from '@/store/kit/actions';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import {
   LOGIN_REQUESTED_FOR_LINKED_ACCOUNT,
@@ -11,18 +10,10 @@ import {
 import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
 import * as actions from '@/store/app/actions';
 import * as selectors from '@/store/app/selectors';
+import { makeBanner, makeHero } from '@/testing/records';
+import { idleWorkflow, storeWith } from '@/testing/storeHarness';
 
-const idle = function* () {
-  // reducers only
-};
-
-function storeWith(...dispatched: Action[]) {
-  const store = configureStore({ workflow: idle });
-  dispatched.forEach((action) => store.dispatch(action));
-  return store;
-}
-
-const hero = (marketingType: string, title: string) => ({ marketingType, title });
+const hero = (marketingType: MarketingType, title: string) => makeHero({ marketingType, title });
 
 describe('app slice', () => {
   test('a switch to a linked account resets commodity, heroes and banners only', () => {
@@ -35,7 +26,9 @@ describe('app slice', () => {
       actions.loadHeroesRequested(),
       actions.loadHeroesSucceeded(undefined, [hero(MarketingType.linkTo, 'h')]),
       actions.loadBannersRequested(),
-      actions.loadBannersSucceeded(undefined, [hero(MarketingType.linkTo, 'b')]),
+      actions.loadBannersSucceeded(undefined, [
+        makeBanner({ marketingType: MarketingType.linkTo, title: 'b' }),
+      ]),
       actionCreatorFactory(LOGIN_REQUESTED_FOR_LINKED_ACCOUNT)(null, { username: 'x' }),
     );
     const app = store.getState().root.app;
@@ -126,7 +119,7 @@ describe('app slice', () => {
     });
     store.dispatch(actionCreatorFactory(LOGOUT_SUCCEEDED)());
     expect(store.getState().root.app).toEqual(
-      configureStore({ workflow: idle }).getState().root.app,
+      configureStore({ workflow: idleWorkflow }).getState().root.app,
     );
   });
 });

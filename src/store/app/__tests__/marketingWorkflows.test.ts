@@ -1,11 +1,8 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
 import { CommodityTypeE, MarketingType } from '@/core/domainEnums';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { Invoice } from '@/services/invoice/invoiceRecords';
 import { bannerService } from '@/services/marketing/bannerService';
 import { heroService } from '@/services/marketing/heroService';
-import type { Supply } from '@/services/supply/supplyRecords';
-import { configureStore } from '@/store/configureStore';
 import * as invoicesActions from '@/store/invoices/actions';
 import { LOAD_LIST_REQUESTED as INVOICES_LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
 import type { Action } from '@/store/kit/actions';
@@ -14,30 +11,31 @@ import { SELECT_CURRENT } from '@/store/supply/actionTypes';
 import * as actions from '@/store/app/actions';
 import * as types from '@/store/app/actionTypes';
 import { loadBanners, loadHeroes, marketingNavigate } from '@/store/app/marketingWorkflows';
+import {
+  loadBanners as loadBannersOperation,
+  loadHeroes as loadHeroesOperation,
+} from '@/store/app/operations';
+import { makeInvoice, makeSupply } from '@/testing/records';
+import { startStore as startHarness } from '@/testing/storeHarness';
 
-const GAS = { id: '3000000102', type: CommodityTypeE.Gas } as Supply;
-const BILL = { id: 'G240001', supplyId: GAS.id } as Invoice;
+const GAS = makeSupply({ id: '3000000102', type: CommodityTypeE.Gas });
+const BILL = makeInvoice({ id: 'G240001', supplyId: GAS.id });
 
 function startStore() {
-  const seen: Action[] = [];
-  const store = configureStore({
-    workflow: function* root() {
+  const { store, seen } = startHarness(
+    function* root() {
       yield all([
-        resolveLatest(types.LOAD_BANNERS_REQUESTED, loadBanners, {
-          succeeded: actions.loadBannersSucceeded,
-          failed: actions.loadBannersFailed,
-          cancelled: actions.loadBannersCancelled,
-        }),
-        resolveLatest(types.LOAD_HEROES_REQUESTED, loadHeroes, {
-          succeeded: actions.loadHeroesSucceeded,
-          failed: actions.loadHeroesFailed,
-          cancelled: actions.loadHeroesCancelled,
-        }),
+        resolveLatest(
+          loadBannersOperation.requested.type,
+          loadBanners,
+          loadBannersOperation.results,
+        ),
+        resolveLatest(loadHeroesOperation.requested.type, loadHeroes, loadHeroesOperation.results),
         takeLatest(types.MARKETING_NAVIGATE, marketingNavigate),
-        takeEvery('*', (action: Action) => void seen.push(action)),
       ]);
     },
-  });
+    { user: null },
+  );
   const tap = (forItem: object) => store.dispatch(actions.marketingNavigate({ forItem } as never));
   return { store, seen, tap };
 }

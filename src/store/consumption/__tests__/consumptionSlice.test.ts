@@ -1,4 +1,3 @@
-import { all, fork, takeEvery } from 'redux-saga/effects';
 import { CommodityTypeE, ErrorCode, MeteringOriginType, MeteringType } from '@/core/domainEnums';
 import { NavigationService } from '@/navigation/NavigationService';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -10,7 +9,6 @@ import { consumptionService } from '@/services/consumption/consumptionService';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { actionConfirmAborted, actionConfirmGranted } from '@/store/app/actions';
 import { ACTION_CONFIRM_REQUESTED } from '@/store/app/actionTypes';
-import { configureStore } from '@/store/configureStore';
 import type { Action } from '@/store/kit/actions';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import { selectCurrent } from '@/store/supply/actions';
@@ -25,6 +23,7 @@ import {
   NOT_CONFIRMED,
 } from '@/store/consumption/workflows';
 import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { idleWorkflow, startStore as startHarness } from '@/testing/storeHarness';
 
 const supplyOf = (id: string, type: CommodityTypeE, servicePoint: string) =>
   ({ id, type, servicePoint, status: 1, displayName: id }) as Supply;
@@ -40,18 +39,8 @@ const record = (supplyId: string, month: number): ConsumptionRecord => ({
 });
 
 /** Reducers only when `withWorkflow` is false; every action is recorded. */
-function startStore(withWorkflow = true) {
-  const seen: Action[] = [];
-  const store = configureStore({
-    workflow: function* root() {
-      yield all([
-        ...(withWorkflow ? [fork(consumptionWorkflow)] : []),
-        takeEvery('*', (action: Action) => void seen.push(action)),
-      ]);
-    },
-  });
-  return { store, seen };
-}
+const startStore = (withWorkflow = true) =>
+  startHarness(withWorkflow ? consumptionWorkflow : idleWorkflow, { user: null });
 
 async function until<T>(find: () => T | undefined, timeoutMs = 2000): Promise<T> {
   const started = Date.now();

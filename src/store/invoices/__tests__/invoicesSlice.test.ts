@@ -1,24 +1,15 @@
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import { selectCommodity } from '@/store/app/actions';
-import { configureStore } from '@/store/configureStore';
-import { actionCreatorFactory, type Action } from '@/store/kit/actions';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from '@/store/invoices/actions';
 import * as selectors from '@/store/invoices/selectors';
-
-const idle = function* () {
-  // reducers only
-};
-
-function storeWith(...dispatched: Action[]) {
-  const store = configureStore({ workflow: idle });
-  dispatched.forEach((action) => store.dispatch(action));
-  return store;
-}
+import { makeInvoice } from '@/testing/records';
+import { storeWith } from '@/testing/storeHarness';
 
 const bill = (id: string, type: CommodityTypeE, status: InvoiceStatusE | null = null) =>
-  ({ id, type, status, supplyId: 'S' }) as Invoice;
+  makeInvoice({ id, type, status, supplyId: 'S' });
 
 const loaded = (list: Invoice[]) => [
   actions.loadListRequested(),
@@ -55,7 +46,17 @@ describe('invoices slice', () => {
   });
 
   test('a failed cost-items request keeps the previous cost items and records the error', () => {
-    const record = { list: [{ zvocecosto: 'IVA', totalamnti: 2 }] };
+    const record = {
+      list: [
+        {
+          zvocecosto: 'IVA',
+          totalamnti: 2,
+          utility: 'EE',
+          zperiododa: '2026.01.01',
+          zperiodoa: '2026.01.31',
+        },
+      ],
+    };
     const error = new Error('down');
     const store = storeWith(
       actions.invoicesDetailConsumptionRequested(),

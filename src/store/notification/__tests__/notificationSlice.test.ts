@@ -1,34 +1,12 @@
-import { MarketingType, NotificationType } from '@/core/domainEnums';
+import { NotificationType } from '@/core/domainEnums';
 import type { NotificationItem } from '@/services/notification/notificationRecords';
-import { configureStore } from '@/store/configureStore';
-import type { Action } from '@/store/kit/actions';
 import * as actions from '@/store/notification/actions';
 import * as selectors from '@/store/notification/selectors';
-
-const idle = function* () {
-  // reducers only
-};
-
-function storeWith(...dispatched: Action[]) {
-  const store = configureStore({ workflow: idle });
-  dispatched.forEach((action) => store.dispatch(action));
-  return store;
-}
+import { makeNotification } from '@/testing/records';
+import { storeWith } from '@/testing/storeHarness';
 
 const item = (id: number | string, fields: Partial<NotificationItem> = {}) =>
-  ({
-    id,
-    type: NotificationType.Important,
-    read: false,
-    title: 'Importante',
-    subtitle: '',
-    description: '',
-    marketingType: MarketingType.noLink,
-    tag: null,
-    ctaLabel: '',
-    image: null,
-    ...fields,
-  }) as NotificationItem;
+  makeNotification({ id, type: NotificationType.Important, title: 'Importante', ...fields });
 
 const list = [
   item(1, { type: NotificationType.Banner, read: true }),

@@ -6,11 +6,12 @@ import type { NotificationItem } from '@/services/notification/notificationRecor
 import { notificationService } from '@/services/notification/notificationService';
 import { pushNotificationService } from '@/services/push/pushService';
 import { SET_GLOBAL_LOADER, UNSET_GLOBAL_LOADER } from '@/store/app/actionTypes';
-import { settle, startStore } from '@/store/supply/__fixtures__/storeHarness';
+import { settle, startStore } from '@/testing/storeHarness';
 import { loginSucceeded } from '@/store/user/actions';
 import * as actions from '@/store/notification/actions';
 import * as types from '@/store/notification/actionTypes';
 import { notificationWorkflow } from '@/store/notification/workflows';
+import { makeLinkedAccount } from '@/testing/records';
 
 jest.mock('@/services/notification/notificationService', () => ({
   notificationService: { getList: jest.fn(), markNotificationRead: jest.fn() },
@@ -128,7 +129,7 @@ describe('notification workflows', () => {
     ]);
     const harness = startStore(notificationWorkflow);
     harness.store.dispatch(
-      loginSucceeded(null, { username: 'mario', main: true, externalId: 'B' }),
+      loginSucceeded(null, makeLinkedAccount({ username: 'mario', main: true, externalId: 'B' })),
     );
     harness.store.dispatch(actions.registerForPushNotificationRequested({ byUserId: 'B' }));
     await settle();

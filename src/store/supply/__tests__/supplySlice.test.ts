@@ -1,21 +1,11 @@
 import { CommodityTypeE, InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeSupply } from '@/testing/records';
 import { selectCommodity } from '@/store/app/actions';
-import { configureStore } from '@/store/configureStore';
-import { actionCreatorFactory, type Action } from '@/store/kit/actions';
+import { actionCreatorFactory } from '@/store/kit/actions';
 import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from '@/store/supply/actions';
 import * as selectors from '@/store/supply/selectors';
-
-const idle = function* () {
-  // reducers only
-};
-
-function storeWith(...dispatched: Action[]) {
-  const store = configureStore({ workflow: idle });
-  dispatched.forEach((action) => store.dispatch(action));
-  return store;
-}
+import { storeWith } from '@/testing/storeHarness';
 
 const electric = makeSupply({ id: 'E1', nickname: 'Casa' });
 const other = makeSupply({ id: 'E2' });

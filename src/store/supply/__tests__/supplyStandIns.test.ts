@@ -20,7 +20,7 @@ jest.setTimeout(30000);
 
 // Loaded once the stand-ins run: the back-end clients read the bases when they are made.
 type Modules = {
-  harness: typeof import('@/store/supply/__fixtures__/storeHarness');
+  harness: typeof import('@/testing/storeHarness');
   rootWorkflow: typeof import('@/store/rootWorkflow');
   userActions: typeof import('@/store/user/actions');
   appActions: typeof import('@/store/app/actions');
@@ -73,7 +73,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   standIns = await startStandInsInto(mockConfig);
   m = {
-    harness: require('@/store/supply/__fixtures__/storeHarness'),
+    harness: require('@/testing/storeHarness'),
     rootWorkflow: require('@/store/rootWorkflow'),
     userActions: require('@/store/user/actions'),
     appActions: require('@/store/app/actions'),
@@ -86,7 +86,7 @@ beforeAll(async () => {
   };
   await m.deviceStorage.storeDefaultSupplyId(MARIO.username, CommodityTypeE.Electric, ELEC_STORED);
   m.secureStore.fakeSecureStore.answerPrompts('refuseWithNull');
-  app = m.harness.startStore(m.rootWorkflow.rootWorkflow, null);
+  app = m.harness.startStore(m.rootWorkflow.rootWorkflow, { user: null });
   await until(() => app.store.getState().root.app.initialized, 'the start-up');
   app.store.dispatch(
     m.userActions.loginRequested(null, { username: MARIO.username, password: MARIO.password }),

@@ -3,13 +3,13 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { authService } from '@/services/auth/authService';
 import { getDefaultSupplyId, storeDefaultSupplyId } from '@/services/auth/deviceStorage';
 import { getBiometricCredentials } from '@/services/authorization/biometricCredentials';
-import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { makeLinkedAccount, makeSupply } from '@/testing/records';
 import { supplyService } from '@/services/supply/supplyService';
 import { selectCommodity } from '@/store/app/actions';
 import { loginSucceeded } from '@/store/user/actions';
 import * as actions from '@/store/supply/actions';
 import * as types from '@/store/supply/actionTypes';
-import { DEMO_USER, settle, startStore } from '@/store/supply/__fixtures__/storeHarness';
+import { DEMO_USER, settle, startStore } from '@/testing/storeHarness';
 import { supplyWorkflow } from '@/store/supply/workflows';
 
 jest.mock('@/services/authorization/biometricCredentials', () => ({
@@ -46,7 +46,9 @@ const current = (harness: ReturnType<typeof startStore>) =>
 async function loggedIn(supplies = [e1, e2, g1, g2]) {
   service.getList.mockResolvedValue(supplies);
   const harness = startStore(supplyWorkflow);
-  harness.store.dispatch(loginSucceeded(null, { username: DEMO_USER.username, main: true }));
+  harness.store.dispatch(
+    loginSucceeded(null, makeLinkedAccount({ username: DEMO_USER.username, main: true })),
+  );
   await settle();
   return harness;
 }

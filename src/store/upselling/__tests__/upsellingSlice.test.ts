@@ -1,11 +1,9 @@
-import { all, fork, takeEvery } from 'redux-saga/effects';
 import { CommodityTypeE, ErrorCode, PaymentTypeE } from '@/core/domainEnums';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AUTHORIZATION_REFUSED } from '@/services/authorization/operationAuthorization';
 import { supplyService } from '@/services/supply/supplyService';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { upsellingService } from '@/services/upselling/upsellingService';
-import { configureStore } from '@/store/configureStore';
 import type { Action } from '@/store/kit/actions';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import { otpAborted, otpConfirmed } from '@/store/user/actions';
@@ -18,6 +16,7 @@ import * as actions from '@/store/upselling/actions';
 import * as types from '@/store/upselling/actionTypes';
 import * as selectors from '@/store/upselling/selectors';
 import { upsellingWorkflow } from '@/store/upselling/workflows';
+import { idleWorkflow, startStore as startHarness } from '@/testing/storeHarness';
 
 const supplyOf = (id: string, type: CommodityTypeE, paymentType?: PaymentTypeE) =>
   ({ id, type, payment: paymentType ? { paymentType, bank: null } : undefined }) as Supply;
@@ -28,18 +27,8 @@ const E2 = supplyOf('E2', CommodityTypeE.Electric, PaymentTypeE.Iban);
 const SLIP = supplyOf('E3', CommodityTypeE.Electric, PaymentTypeE.PayInSlip);
 const BARE = supplyOf('E4', CommodityTypeE.Electric);
 
-function startStore(withWorkflow = true) {
-  const seen: Action[] = [];
-  const store = configureStore({
-    workflow: function* root() {
-      yield all([
-        ...(withWorkflow ? [fork(upsellingWorkflow)] : []),
-        takeEvery('*', (action: Action) => void seen.push(action)),
-      ]);
-    },
-  });
-  return { store, seen };
-}
+const startStore = (withWorkflow = true) =>
+  startHarness(withWorkflow ? upsellingWorkflow : idleWorkflow, { user: null });
 
 async function until<T>(find: () => T | undefined): Promise<T> {
   for (let waited = 0; waited < 2000; waited += 5) {

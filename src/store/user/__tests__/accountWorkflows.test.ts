@@ -112,8 +112,8 @@ describe('biometric enrolment', () => {
     expect(flagStored()).toBe('false');
     expect(user().biometricsEnabled).toBe(false);
     await logIn();
-    expect(app.types()).toEqual(expect.not.arrayContaining([types.BIOMETRICS_USAGE_ANSWERED]));
-    expect(app.types().filter((t) => t === types.BIOMETRICS_USAGE_REQUESTED)).toHaveLength(1);
+    expect(app.typesSeen()).toEqual(expect.not.arrayContaining([types.BIOMETRICS_USAGE_ANSWERED]));
+    expect(app.typesSeen().filter((t) => t === types.BIOMETRICS_USAGE_REQUESTED)).toHaveLength(1);
   });
 
   test('stored credentials are overwritten with those just typed, without consent or prompt', async () => {

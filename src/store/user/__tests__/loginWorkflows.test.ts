@@ -506,7 +506,7 @@ describe('logout', () => {
     await app.waitFor(types.SET_BIOMETRICS_ENABLED, { from: app.seen.indexOf(reset) });
     expect(user().biometricsEnabled).toBe(false);
     await logIn();
-    expect(app.types()).not.toContain(types.BIOMETRICS_USAGE_REQUESTED);
+    expect(app.typesSeen()).not.toContain(types.BIOMETRICS_USAGE_REQUESTED);
   });
 
   test('of a linked account: it leaves the list, the request ends cancelled and the principal logs in again', async () => {
@@ -603,7 +603,7 @@ describe('biometric login', () => {
     arrange();
     app.store.dispatch(actions.tryBiometricLogin());
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(app.types()).not.toContain(types.LOGIN_REQUESTED);
+    expect(app.typesSeen()).not.toContain(types.LOGIN_REQUESTED);
   });
 });
 

@@ -121,7 +121,7 @@ describe('push follow-ups', () => {
 
     const opened = await app.waitFor(DEEP_NAVIGATE);
     expect(opened.payload).toEqual(message);
-    expect(app.types()).toContain('app/SET_GLOBAL_LOADER');
+    expect(app.typesSeen()).toContain('app/SET_GLOBAL_LOADER');
     expect(await push.seekLastMessageDataOpenedApp()).toBeNull();
   });
 

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { MarketingType } from '@/core/domainEnums';
+import { initLanguage } from '@/core/i18n';
+import type { Hero } from '@/services/marketing/types';
+import { makeSupply } from '@/testing/records';
+import { configureStore } from '@/store';
+import { loadHeroesSucceeded } from '@/store/app/actions';
+import { MARKETING_NAVIGATE } from '@/store/app/actionTypes';
+import type { Action } from '@/store/kit/actions';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { UserWelcomeHeader } from '..';
+
+beforeAll(async () => {
+  await initLanguage();
+});
+
+const hero = (
+  marketingType: MarketingType,
+  title: string,
+  subtitle = 'Per {{supply.displayName}}',
+): Hero => ({
+  marketingType,
+  link: 'https://www.corvana.it/',
+  title,
+  subtitle,
+  ctaLabel: 'Vai',
+  tag: null,
+  supply: makeSupply({ nickname: 'Casa', displayName: 'Casa' }),
+});
+
+function renderHeroes(heroes: Hero[]) {
+  const seen: Action[] = [];
+  const store = configureStore({ workflow: function* none() {} });
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    seen.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <UserWelcomeHeader />
+      </ThemeProvider>
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(loadHeroesSucceeded(null, heroes));
+  });
+  return seen;
+}
+
+test('with a no-link hero only the no-link heroes show, without a button, with room below', () => {
+  const logged = spyOnConsoleError();
+  const subtitle = 'Per {{supply.displayName}} e {{supply.displayName}}; {{contract.id}}';
+  renderHeroes([
+    hero(MarketingType.linkTo, 'Link', subtitle),
+    hero(MarketingType.noLink, 'Solo testo', subtitle),
+  ]);
+  expect(screen.getAllByTestId('hero-slide')).toHaveLength(1);
+  expect(screen.getByText('Solo testo')).toBeTruthy();
+  expect(screen.queryByTestId('hero-cta')).toBeNull();
+  expect(screen.getByTestId('user-welcome-header')).toHaveStyle({ marginBottom: 28 });
+  // Each placeholder filled; one that names nothing known stays as written.
+  expect(screen.getByText('Per Casa e Casa; {{contract.id}}')).toBeTruthy();
+  expectLoggedErrors(logged, [/^Cannot found translation variable contract\.id in hero/]);
+});
+
+test('a link hero dispatches the marketing navigation; one dot per hero, the first wide', () => {
+  const seen = renderHeroes([hero(MarketingType.linkTo, 'Uno'), hero(MarketingType.linkTo, 'Due')]);
+  expect(screen.getAllByTestId(/^page-dot(-current)?$/)).toHaveLength(2);
+  expect(screen.getByTestId('page-dot-current')).toHaveStyle({ width: 24 });
+  fireEvent.press(screen.getAllByTestId('hero-cta')[1]);
+  expect(seen.at(-1)).toMatchObject({
+    type: MARKETING_NAVIGATE,
+    meta: { forItem: { title: 'Due' } },
+  });
+});

@@ -1,0 +1,125 @@
+import {
+  actionCreatorFactory,
+  type Action,
+  type ActionCreator,
+  type QuartetResults,
+  type WithPayload,
+} from './actions';
+import {
+  loadingDecrement,
+  loadingIncrement,
+  pushError,
+  type ReducerRules,
+  type Rule,
+  type SliceState,
+} from './reducerKit';
+
+/** The payload and meta of each action of a family, by step name. */
+export type Steps = Record<string, { payload: unknown; meta: unknown }>;
+
+type Texts<S extends Steps> = { [K in keyof S]: string };
+type Creators<S extends Steps> = { [K in keyof S]: ActionCreator<S[K]['payload'], S[K]['meta']> };
+
+/** A family of actions that belong together, each type text given as it stands. */
+export function actionFamily<S extends Steps>(texts: Texts<S>): Creators<S> {
+  const creators: Partial<Creators<S>> = {};
+  // Object.keys gives plain texts: the keys are those of the texts record, the step names.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
+  for (const step of Object.keys(texts) as (keyof S)[]) {
+    creators[step] = actionCreatorFactory(texts[step]);
+  }
+  // Every step received its creator above; the loop cannot tell the compiler so.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
+  return creators as Creators<S>;
+}
+
+/** What a back-end operation is about: its request's values, its descriptor and its result. */
+export interface OperationShape {
+  payload?: unknown;
+  meta?: unknown;
+  result?: unknown;
+}
+
+type Payload<O extends OperationShape> = O['payload'];
+type Meta<O extends OperationShape> = O['meta'];
+type Result<O extends OperationShape> = O['result'];
+
+export type QuartetSteps<O extends OperationShape> = {
+  requested: { payload: Payload<O>; meta: Meta<O> };
+  succeeded: { payload: Result<O>; meta: Meta<O> };
+  failed: { payload: unknown; meta: Meta<O> };
+  cancelled: { payload: unknown; meta: Meta<O> };
+};
+
+// The latest-wins worker always puts its result: SUCCEEDED carries it.
+type Succeeded<O extends OperationShape> = WithPayload<Action<Result<O>, Meta<O>>>;
+type Requested<O extends OperationShape> = Action<Payload<O>, Meta<O>>;
+
+/** The request action of a declared operation, as its worker receives it. */
+export type RequestOf<Op extends { requested: (...args: never[]) => Action }> = ReturnType<
+  Op['requested']
+>;
+/** The succeeded action of a declared operation, as its reducer rule stores it. */
+export type SucceededOf<Op extends { succeeded: (...args: never[]) => Action }> = WithPayload<
+  ReturnType<Op['succeeded']>
+>;
+
+/**
+ * Departures from the default rules. `store` follows the counter in SUCCEEDED (where the slice
+ * keeps the result); a step given by name replaces that step's default rule.
+ */
+export interface Departures<St, O extends OperationShape> {
+  store?: Rule<St, Succeeded<O>>;
+  requested?: Rule<St, Requested<O>>;
+  succeeded?: Rule<St, Succeeded<O>>;
+  failed?: Rule<St, Action<unknown, Meta<O>>>;
+  cancelled?: Rule<St, Action<unknown, Meta<O>>>;
+}
+
+const asList = <T>(rule: T | T[] | undefined): T[] =>
+  rule === undefined ? [] : Array.isArray(rule) ? rule : [rule];
+
+export type Operation<O extends OperationShape> = Creators<QuartetSteps<O>> & {
+  /** The result creators for the latest-wins worker. */
+  results: QuartetResults<Result<O>, Meta<O>>;
+  /** The reducer rules of the four actions: the counter, the stored result and the errors. */
+  rules<St extends SliceState>(departures?: Departures<St, O>): ReducerRules<St>;
+  /** Another request type served with this operation's results (and their rules). */
+  alsoRequestedBy<P = Payload<O>, M = Meta<O>>(text: string): SharedRequest<P, M>;
+};
+
+export interface SharedRequest<P, M> {
+  requested: ActionCreator<P, M>;
+  rules<St extends SliceState>(requested?: Rule<St, Action<P, M>>): ReducerRules<St>;
+}
+
+function sharedRequest<P, M>(text: string): SharedRequest<P, M> {
+  const requested = actionCreatorFactory<P, M>(text);
+  return {
+    requested,
+    rules: <St extends SliceState>(rule: Rule<St, Action<P, M>> = loadingIncrement) => ({
+      [requested.type]: rule,
+    }),
+  };
+}
+
+/**
+ * One back-end operation: the four actions NAME_REQUESTED, NAME_SUCCEEDED, NAME_FAILED and
+ * NAME_CANCELLED, their texts given as they stand (misspellings included). Steps of other
+ * shapes (an answer, an abort) are an `actionFamily` beside it.
+ */
+export function operation<O extends OperationShape>(texts: Texts<QuartetSteps<O>>): Operation<O> {
+  const quartet = actionFamily<QuartetSteps<O>>(texts);
+  const { requested, succeeded, failed, cancelled } = quartet;
+  return {
+    ...quartet,
+    results: { succeeded, failed, cancelled },
+    rules: <St extends SliceState>(departures: Departures<St, O> = {}) => ({
+      [requested.type]: departures.requested ?? loadingIncrement,
+      [succeeded.type]: departures.succeeded ?? [loadingDecrement, ...asList(departures.store)],
+      [failed.type]: departures.failed ?? [loadingDecrement, pushError],
+      [cancelled.type]: departures.cancelled ?? loadingDecrement,
+    }),
+    alsoRequestedBy: sharedRequest,
+  };
+}

@@ -1,0 +1,9 @@
+import type { NotificationItem } from '@/services/notification/notificationRecords';
+import { operation } from '@/store/kit/operation';
+
+export const loadList = operation<{ result: NotificationItem[] }>({
+  requested: 'notification/LOAD_LIST_REQUESTED',
+  succeeded: 'notification/LOAD_LIST_SUCCEEDED',
+  failed: 'notification/LOAD_LIST_FAILED',
+  cancelled: 'notification/LOAD_LIST_CANCELLED',
+});
