@@ -2,14 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FormInput } from '@/components/FormFields';
 import { Button, H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { loginSchema, signInFieldMessages, type LoginValues } from '@/containers/Login';
 import { translate, useText } from '@/core/i18n';
 import { userSelectors } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginRequestedForLinkedAccount } from '@/store/user/actions';
 import { getStyle } from './UserAddForm.style';
 
@@ -20,8 +19,8 @@ export function UserAddForm(props: UserAddFormProps) {
   const t = useText();
   const dispatch = useAppDispatch();
   const styles = useStylesheet(props, getStyle);
-  const loading = useSelector(userSelectors.loadingSelector);
-  const lastError = useSelector(userSelectors.lastErrorSelector);
+  const loading = useAppSelector(userSelectors.loadingSelector);
+  const lastError = useAppSelector(userSelectors.lastErrorSelector);
   const { control, handleSubmit, setError } = useForm<LoginValues>({
     resolver: yupResolver(loginSchema),
     mode: 'onChange',

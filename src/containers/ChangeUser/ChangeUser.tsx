@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { ChangeUserModal } from '@/components/ChangeUserModal';
 import { translate } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -8,7 +7,7 @@ import { openActionReport } from '@/navigation/screenOpeners';
 import { ActionReportType } from '@/navigation/screenParams';
 import type { LinkedAccount } from '@/services/auth/types';
 import { userSelectors } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   clearError,
   loadLinkedAccountsRequested,
@@ -19,10 +18,10 @@ import { switchFailureTitle } from './switchFailure';
 /** The account switch: the stored accounts, the one in use preselected, and the login. */
 export function ChangeUser() {
   const dispatch = useAppDispatch();
-  const loading = useSelector(userSelectors.loadingSelector);
-  const lastError = useSelector(userSelectors.lastErrorSelector);
-  const currentUser = useSelector(userSelectors.currentUser);
-  const accounts = useSelector(userSelectors.linkedAccountsSelector);
+  const loading = useAppSelector(userSelectors.loadingSelector);
+  const lastError = useAppSelector(userSelectors.lastErrorSelector);
+  const currentUser = useAppSelector(userSelectors.currentUser);
+  const accounts = useAppSelector(userSelectors.linkedAccountsSelector);
   const [selected, setSelected] = useState<LinkedAccount>();
 
   useEffect(() => {

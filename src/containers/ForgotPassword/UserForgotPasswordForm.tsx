@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import * as yup from 'yup';
 import { AccessIllustration } from '@/components/AccessIllustration';
 import { FormInput } from '@/components/FormFields';
@@ -11,7 +10,7 @@ import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useSt
 import { translate, useText, validationMessage } from '@/core/i18n';
 import { useAfterLoadingTrigger, useDebouncedCallback } from '@/hooks';
 import { userSelectors } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetPasswordRequested } from '@/store/user/actions';
 import { recoveryFailureMessage } from './recoveryOutcome';
 import { getStyle } from './UserForgotPasswordForm.style';
@@ -39,7 +38,7 @@ export function UserForgotPasswordForm(props: UserForgotPasswordFormProps) {
   const dispatch = useAppDispatch();
   const styles = useStylesheet(props, getStyle);
   const { width } = useWindowDimensions();
-  const loading = useSelector(userSelectors.loadingSelector);
+  const loading = useAppSelector(userSelectors.loadingSelector);
   const [sent, setSent] = useState(false);
   const { control, handleSubmit, setError, watch } = useForm<RecoveryValues>({
     resolver: yupResolver(recoverySchema),

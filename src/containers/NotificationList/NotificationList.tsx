@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NotificationCard } from '@/components/NotificationCard';
 import { NotificationListEmptyCard } from '@/components/NotificationListEmptyCard';
 import type { NotificationItem } from '@/services/notification/notificationRecords';
 import { notificationSelectors, type RootState } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { detailNavigate, loadListRequested } from '@/store/notification/actions';
 
 export enum NotificationListFilter {
@@ -36,7 +35,7 @@ export interface NotificationListProps {
 /** The customer's notifications under a filter, loaded again whenever the list opens. */
 export function NotificationList({ filter, rootStyle }: NotificationListProps) {
   const dispatch = useAppDispatch();
-  const items = useSelector(selectorOfFilter(filter));
+  const items = useAppSelector(selectorOfFilter(filter));
   useEffect(() => {
     dispatch(loadListRequested());
   }, [dispatch]);

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FormInput } from '@/components/FormFields';
 import { Button } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
@@ -12,6 +11,7 @@ import { changePasswordRequested } from '@/store/user/actions';
 import { getStyle } from './ProfileForm.style';
 import { passwordSchema, type PasswordValues } from './profileSchemas';
 import { userSlice } from './userSlice';
+import { useAppSelector } from '@/store/hooks';
 
 const FIELDS = [
   ['oldPassword', 'profile.change_password.form.oldPasswordField'],
@@ -25,13 +25,13 @@ export type UseChangePasswordFormProps = StyleOverrideProps<ReturnType<typeof ge
 export function UseChangePasswordForm(props: UseChangePasswordFormProps) {
   const t = useText();
   const styles = useStylesheet(props, getStyle);
-  const loading = useSelector(userSelectors.loadingSelector);
+  const loading = useAppSelector(userSelectors.loadingSelector);
   const { control, handleSubmit } = useForm<PasswordValues>({
     resolver: yupResolver(passwordSchema),
     mode: 'onChange',
     shouldFocusError: true,
   });
-  const user = useSelector(userSelectors.currentUser);
+  const user = useAppSelector(userSelectors.currentUser);
   const send = useResultQueue(userSlice);
   const submit = handleSubmit(({ oldPassword, password }) =>
     send(

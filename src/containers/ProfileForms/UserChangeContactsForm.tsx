@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { pictures } from '@/assets/icons';
 import { FormInput } from '@/components/FormFields';
 import { Button } from '@/components/kit';
@@ -15,6 +14,7 @@ import { changeContactsRequested } from '@/store/user/actions';
 import { getStyle } from './ProfileForm.style';
 import { contactsSchema, type ContactsValues } from './profileSchemas';
 import { userSlice } from './userSlice';
+import { useAppSelector } from '@/store/hooks';
 
 export type UserChangeContactsFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
 
@@ -22,8 +22,8 @@ export type UserChangeContactsFormProps = StyleOverrideProps<ReturnType<typeof g
 export function UserChangeContactsForm(props: UserChangeContactsFormProps) {
   const t = useText();
   const styles = useStylesheet(props, getStyle);
-  const user = useSelector(userSelectors.currentUser);
-  const loading = useSelector(userSelectors.loadingSelector);
+  const user = useAppSelector(userSelectors.currentUser);
+  const loading = useAppSelector(userSelectors.loadingSelector);
   const { control, handleSubmit } = useForm<ContactsValues>({
     resolver: yupResolver(contactsSchema),
     // Read once, when the form opens: the record is not reloaded after a change.

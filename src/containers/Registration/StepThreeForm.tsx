@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FormInput } from '@/components/FormFields';
 import { Button, Text } from '@/components/kit';
 import { useText } from '@/core/i18n';
@@ -10,11 +9,12 @@ import type { RegistrationFormStyles } from './RegistrationForm.style';
 import { OTP_LENGTH, stepThreeSchema, type StepThreeValues } from './registrationSchemas';
 import { readSignupInfo, resendSmsCode, submitRegistrationStep } from './submitRegistrationStep';
 import { useStepContext } from './useStepContext';
+import { useAppSelector } from '@/store/hooks';
 
 /** The SMS code, compared with the one the back-end handed out, then the registration. */
 export function StepThreeForm({ styles }: { styles: RegistrationFormStyles }) {
   const t = useText();
-  const phone = readSignupInfo(useSelector(userSelectors.currentSignupInfoSelector)).phone;
+  const phone = readSignupInfo(useAppSelector(userSelectors.currentSignupInfoSelector)).phone;
   const { control, handleSubmit, setError } = useForm<StepThreeValues>({
     resolver: yupResolver(stepThreeSchema),
     mode: 'onBlur',

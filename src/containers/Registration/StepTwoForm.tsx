@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { pictures } from '@/assets/icons';
 import { FormInput } from '@/components/FormFields';
 import { Button, Text } from '@/components/kit';
@@ -15,12 +14,13 @@ import type { RegistrationFormStyles } from './RegistrationForm.style';
 import { stepTwoSchema, type StepTwoValues } from './registrationSchemas';
 import { readSignupInfo, submitRegistrationStep } from './submitRegistrationStep';
 import { useStepContext } from './useStepContext';
+import { useAppSelector } from '@/store/hooks';
 
 /** The credentials, the mobile number and the privacy consent. */
 export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
   const t = useText();
   const { context, submitting } = useStepContext();
-  const heldPhone = readSignupInfo(useSelector(userSelectors.currentSignupInfoSelector)).phone;
+  const heldPhone = readSignupInfo(useAppSelector(userSelectors.currentSignupInfoSelector)).phone;
   const { control, handleSubmit, getValues, setValue } = useForm<StepTwoValues>({
     resolver: yupResolver(stepTwoSchema),
     mode: 'onBlur',

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Switch, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { pictures } from '@/assets/icons';
 import { ActiveStatusBadge } from '@/components/ActiveStatusBadge';
 import { DialogModal, type ConfirmDialog } from '@/components/DialogModal';
@@ -14,7 +13,7 @@ import { Routes } from '@/navigation/routes';
 import type { BiometryType } from '@/platform/biometrics/types';
 import { getSupportedBiometryType } from '@/services/authorization/biometricCredentials';
 import { userSelectors } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { disableBiometrics, enableBiometrics } from '@/store/user/actions';
 import { biometryGroupOf } from './biometryGroup';
 import { getStyle } from './SecuritySettings.style';
@@ -44,8 +43,8 @@ export function SecuritySettings(props: SecuritySettingsProps) {
   const t = useText();
   const dispatch = useAppDispatch();
   const styles = useStylesheet(props, getStyle);
-  const user = useSelector(userSelectors.currentUser);
-  const biometricsEnabled = useSelector(userSelectors.biometricsEnabledSelector);
+  const user = useAppSelector(userSelectors.currentUser);
+  const biometricsEnabled = useAppSelector(userSelectors.biometricsEnabledSelector);
   const group = biometryGroupOf(useBiometryType());
   const [dialog, setDialog] = useState<ConfirmDialog>();
   const deleteAccount = useAccountDeletion();

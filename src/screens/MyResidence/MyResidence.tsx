@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Card, H1 } from '@/components/kit';
 import { TitleValue } from '@/components/TitleValue';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
@@ -7,6 +6,7 @@ import { capitalizeFirstLetter } from '@/core/format';
 import { useText } from '@/core/i18n';
 import { userSelectors } from '@/store';
 import { getStyle } from './MyResidence.style';
+import { useAppSelector } from '@/store/hooks';
 
 export type MyResidenceProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
 
@@ -14,7 +14,7 @@ export type MyResidenceProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
 export function MyResidence(props: MyResidenceProps) {
   const t = useText();
   const styles = useStylesheet(props, getStyle);
-  const address = useSelector(userSelectors.currentUser)?.address;
+  const address = useAppSelector(userSelectors.currentUser)?.address;
   // A customer without an address on record sees the titles alone.
   const values = address
     ? {

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { HeadedModal } from '@/components/HeadedModal';
 import { Button, H1, Text } from '@/components/kit';
 import { useStylesheet } from '@/components/theme/useStylesheet';
@@ -10,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAnnouncedSheet } from '@/screens/useAnnouncedSheet';
 import { notificationSelectors } from '@/store';
 import { marketingNavigate } from '@/store/app/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getStyle } from './NotificationDetailScreen.style';
 
 type Props = StackScreenProps<RootStackParamList, 'notificationDetail'>;
@@ -19,7 +18,7 @@ type Props = StackScreenProps<RootStackParamList, 'notificationDetail'>;
 export function NotificationDetailScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const styles = useStylesheet({}, getStyle);
-  const item = useSelector(notificationSelectors.currentSelector);
+  const item = useAppSelector(notificationSelectors.currentSelector);
   const onContainerLayout = useAnnouncedSheet(navigation);
   if (!item) return null;
   const aspectRatio = item.type === NotificationType.Banner ? 1 : 4 / 3;

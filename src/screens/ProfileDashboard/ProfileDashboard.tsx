@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { pictures } from '@/assets/icons';
 import { ProfileMainCard } from '@/components/ProfileMainCard';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
@@ -8,7 +7,7 @@ import { UserProfile } from '@/containers/UserProfile';
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { userSelectors } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeAvatarRequested, logoutRequested } from '@/store/user/actions';
 import { getStyle } from './ProfileDashboard.style';
 
@@ -19,8 +18,8 @@ export function ProfileDashboard(props: ProfileDashboardProps) {
   const t = useText();
   const dispatch = useAppDispatch();
   const styles = useStylesheet(props, getStyle);
-  const user = useSelector(userSelectors.currentUser);
-  const loading = useSelector(userSelectors.loadingSelector);
+  const user = useAppSelector(userSelectors.currentUser);
+  const loading = useAppSelector(userSelectors.loadingSelector);
   const Close = pictures.iconClose;
   return (
     <SafeAreaView style={styles.root} testID="profile-dashboard">
