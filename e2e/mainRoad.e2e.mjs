@@ -39,8 +39,8 @@ test('a demo customer logs in, sees the main tabs and logs out', async ({
   await screenshot('login');
   await logIn(page, MARIO, LOGIN_SELECTORS);
   // the demo customer's banner notification opens by itself, and is marked read
-  await page.getByTestId('placeholder-notificationDetail').waitFor();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('notification-detail').waitFor();
+  await page.getByTestId('notification-detail').getByTestId('sheet-close').click();
 
   const unreadNow = async () =>
     (await control.customer(MARIO.bp)).notifications.filter((item) => !item.hasReadead).length;
@@ -70,7 +70,8 @@ test('a demo customer logs in, sees the main tabs and logs out', async ({
   await scrollFrame(page, frame, -400);
   await page.waitForFunction(compactHeaderHidden, null, { timeout: 5000 });
   await frame.getByTestId('header-user').click();
-  await page.getByTestId('placeholder-logout').click();
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('dialog-confirm').click();
   await page.getByTestId('login-screen').waitFor();
 });
 
@@ -115,8 +116,8 @@ test('the page speaks Italian, has an icon, and draws the logo and the tab label
   }
 
   await logIn(page, MARIO, LOGIN_SELECTORS);
-  await page.getByTestId('placeholder-notificationDetail').waitFor();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('notification-detail').waitFor();
+  await page.getByTestId('notification-detail').getByTestId('sheet-close').click();
   const labels = {
     Home: 'Home',
     Invoice: 'Fatture',

@@ -1,4 +1,9 @@
-import { validateFiberMigrationCode, validateFiscalCode, validateVATCode } from './validators';
+import {
+  validateFiberMigrationCode,
+  validateFiscalCode,
+  validatePassword,
+  validateVATCode,
+} from './validators';
 
 describe('validateFiscalCode', () => {
   test.each([
@@ -74,5 +79,29 @@ describe('validateFiberMigrationCode', () => {
 
   test('an absent code is invalid', () => {
     expect(validateFiberMigrationCode(undefined)).toBe(false);
+  });
+});
+
+describe('validatePassword', () => {
+  test.each([
+    ['Abcdefg1!', true],
+    ['Abcdef1!', true], // exactly eight characters
+    ['Ab1"{}|<>', true], // signs of the list
+    ['Abcdefg1', false], // no sign
+    ['abcdefg1!', false], // no capital
+    ['ABCDEFG1!', false], // no small letter
+    ['Abcdefgh!', false], // no digit
+    ['Abcde1!', false], // seven characters
+    ['Abcdèfg1!', false], // an accented letter
+    ['Abcd efg1!', false], // a blank
+    ['Abcd_efg1!', false], // a sign outside the list
+    ['Abcd-efg1!', false],
+    ['', false],
+  ])('%j is valid: %s', (password, valid) => {
+    expect(validatePassword(password)).toBe(valid);
+  });
+
+  test('an absent password is invalid', () => {
+    expect(validatePassword(undefined)).toBe(false);
   });
 });

@@ -61,3 +61,20 @@ export function validateFiberMigrationCode(code?: string | null): boolean {
   const expected = checkLetter(upperCased);
   return expected !== undefined && expected === upperCased.charAt(18);
 }
+
+// The 20 signs a password may hold besides unaccented letters and digits.
+const PASSWORD_SIGNS = '!@#$%^&*(),.?":{}|<>';
+const escapedSigns = PASSWORD_SIGNS.replace(/[\\^$.*+?()[\]{}|-]/g, '\\$&');
+
+/**
+ * The password policy of the identity provider: at least 8 characters, only unaccented Latin
+ * letters, digits and the 20 signs, with at least one lower-case and one upper-case letter,
+ * one digit and one sign.
+ */
+export const PASSWORD_PATTERN = new RegExp(
+  `^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[${escapedSigns}])[a-zA-Z0-9${escapedSigns}]{8,}$`,
+);
+
+export function validatePassword(password?: string | null): boolean {
+  return typeof password === 'string' && PASSWORD_PATTERN.test(password);
+}

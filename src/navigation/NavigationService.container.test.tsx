@@ -6,6 +6,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -39,6 +40,32 @@ function InvoiceStackNavigator() {
   );
 }
 
+const RegistrationStack = createStackNavigator();
+const Steps = createMaterialTopTabNavigator();
+
+function StepsNavigator() {
+  return (
+    <Steps.Navigator>
+      {[1, 2, 3].map((step) => (
+        <Steps.Screen
+          key={step}
+          name={`RegistrationStep${step}`}
+          component={Screen}
+          initialParams={{ step }}
+        />
+      ))}
+    </Steps.Navigator>
+  );
+}
+
+function RegistrationNavigator() {
+  return (
+    <RegistrationStack.Navigator>
+      <RegistrationStack.Screen name="RegistrationSteps" component={StepsNavigator} />
+    </RegistrationStack.Navigator>
+  );
+}
+
 const ref = createNavigationContainerRef<RootStackParamList>();
 
 function renderApp() {
@@ -48,6 +75,7 @@ function renderApp() {
         <Root.Screen name="MainTab" component={MainTab} />
         <Root.Screen name="InvoiceStack" component={InvoiceStackNavigator} />
         <Root.Screen name="ChangeNickname" component={Screen} />
+        <Root.Screen name="Registration" component={RegistrationNavigator} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -83,5 +111,18 @@ describe('NavigationService in a navigation container', () => {
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]).toMatchObject({ name: 'MainTab' });
     expect(state.routes[0].params).toBeUndefined();
+  });
+
+  test('moves between registration steps that sit in a navigator inside the registration', async () => {
+    renderApp();
+    await screen.findByText('Home {}');
+    act(() => NavigationService.navigate(Routes.registrationStep1.key));
+    expect(await screen.findByText('RegistrationStep1 {"step":1}')).toBeTruthy();
+    act(() => NavigationService.navigate(Routes.registrationStep2.key));
+    expect(ref.getCurrentRoute()?.name).toBe('RegistrationStep2');
+    expect(ref.getCurrentRoute()?.params).toEqual({ step: 2 });
+    act(() => NavigationService.navigate(Routes.registrationStep3.key));
+    expect(ref.getCurrentRoute()?.name).toBe('RegistrationStep3');
+    expect(rootRouteNames()).toEqual(['MainTab', 'Registration']);
   });
 });

@@ -44,7 +44,6 @@ describe('NavigationService', () => {
 
   test.each([
     [Routes.supply.key, 'MainTab'],
-    [Routes.registrationStep2.key, 'Registration'],
     [Routes.chooseAvatar.key, 'ProfileStack'],
     [Routes.breakdownSupply.key, 'SupplyStack'],
     [Routes.breakdown.key, 'SupportStack'],
@@ -54,6 +53,23 @@ describe('NavigationService', () => {
     NavigationService.navigate(key);
     expect(container.dispatch).toHaveBeenCalledWith(
       CommonActions.navigate(host, { screen: key, params: {}, pop: true }, { pop: true }),
+    );
+  });
+
+  test('a registration step opens through the stack and the step tabs inside it', () => {
+    const container = fakeContainer();
+    NavigationService.init(container);
+    NavigationService.navigate(Routes.registrationStep2.key);
+    expect(container.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate(
+        'Registration',
+        {
+          screen: 'RegistrationSteps',
+          params: { screen: 'RegistrationStep2', params: {}, pop: true },
+          pop: true,
+        },
+        { pop: true },
+      ),
     );
   });
 

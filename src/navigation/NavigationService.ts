@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
-import { hostOf } from './routes';
+import { hostPathOf } from './routes';
 import type { RootRouteKey, RootStackParamList, RouteKey, RouteParams } from './types';
 
 /** The part of the navigation container that the service uses. */
@@ -23,20 +23,31 @@ function init(handle?: NavigationHandle | null): void {
   if (handle) container = handle;
 }
 
+interface NestedTarget {
+  screen: string;
+  params?: object;
+  pop: true;
+}
+
 /**
- * Opens a route. A screen hosted by a navigator is opened through that navigator, as
- * navigate(host, {screen, params}), so that any code can reach it by its key alone. As with
- * the navigators' earlier behaviour, a route already in a stack is gone back to, not pushed again.
+ * Opens a route. A screen hosted by a navigator is opened through every navigator on its path,
+ * as navigate(host, {screen: inner, params: {screen: key, params}}), so that any code can
+ * reach it by its key alone. As with the navigators' earlier behaviour, a route already in a
+ * stack is gone back to, not pushed again.
  */
 function navigate<Key extends RouteKey>(key: Key, ...[params]: ParamsArgument<Key>): void {
   const target = readyContainer();
   if (!target) return;
-  const routeParams: object = params ?? {};
-  const host = hostOf(key);
-  const action = host
-    ? CommonActions.navigate(host, { screen: key, params: routeParams, pop: true }, { pop: true })
-    : CommonActions.navigate(key, routeParams, { pop: true });
-  target.dispatch(action);
+  const [root, ...inner] = hostPathOf(key);
+  if (!root) {
+    target.dispatch(CommonActions.navigate(key, params ?? {}, { pop: true }));
+    return;
+  }
+  let nested: NestedTarget = { screen: key, params: params ?? {}, pop: true };
+  for (const navigator of [...inner].reverse()) {
+    nested = { screen: navigator, params: nested, pop: true };
+  }
+  target.dispatch(CommonActions.navigate(root, nested, { pop: true }));
 }
 
 function goBack(): void {

@@ -134,3 +134,22 @@ const entriesByKey: ReadonlyMap<string, RouteEntry> = new Map(
 export function hostOf(key: string): string | undefined {
   return entriesByKey.get(key)?.ownedBy || undefined;
 }
+
+/**
+ * Navigators that hold their screens one level further down, in a navigator of their own: the
+ * registration stack shows its steps inside the tab navigator "RegistrationSteps".
+ */
+export const REGISTRATION_STEPS_NAVIGATOR = 'RegistrationSteps';
+
+export const innerNavigatorsOf: Readonly<Partial<Record<string, readonly string[]>>> = {
+  Registration: [REGISTRATION_STEPS_NAVIGATOR],
+};
+
+/**
+ * The navigators from the root down to the one that registers the route of `key`: empty for a
+ * root route, the host alone for most hosted routes.
+ */
+export function hostPathOf(key: string): string[] {
+  const host = hostOf(key);
+  return host ? [host, ...(innerNavigatorsOf[host] ?? [])] : [];
+}

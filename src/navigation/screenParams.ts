@@ -44,6 +44,11 @@ export interface ActionReportParams {
   hideSecondNavigationOptions?: NavigationTarget;
   /** Called by either button after its navigation. */
   hideCallback?: () => void;
+  /**
+   * Called once when the report goes away, whatever closes it: a button, the system back
+   * button, a reset of the navigation.
+   */
+  dismissCallback?: () => void;
 }
 
 /** The report's params as they travel in navigation state. */
@@ -93,6 +98,11 @@ export interface TooltipEnrichedParams {
 }
 
 export type TooltipEnrichedRouteParams = RouteParamsOf<TooltipEnrichedParams>;
+
+/** The params of each registration step: its number, from 1 to 4. */
+export interface RegistrationStepParams {
+  step: number;
+}
 
 export interface TooltipParams {
   title: string;

@@ -6,6 +6,7 @@ import type {
   ActionReportRouteParams,
   BiometricsAuthorizeParams,
   DropdownChoiceRouteParams,
+  RegistrationStepParams,
   TooltipEnrichedRouteParams,
   TooltipParams,
   WebViewParams,
@@ -56,10 +57,10 @@ export interface ScreenParams {
   Consumption: undefined;
   Support: undefined;
   // Registration steps
-  RegistrationStep1: undefined;
-  RegistrationStep2: undefined;
-  RegistrationStep3: undefined;
-  RegistrationStep4: undefined;
+  RegistrationStep1: RegistrationStepParams | undefined;
+  RegistrationStep2: RegistrationStepParams | undefined;
+  RegistrationStep3: RegistrationStepParams | undefined;
+  RegistrationStep4: RegistrationStepParams | undefined;
   // Invoice stack
   InvoiceDetail: InvoiceDetailParams;
   InvoicePayment: InvoicePaymentParams;

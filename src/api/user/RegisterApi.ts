@@ -1,5 +1,5 @@
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
-import type { CheckBpResult, FieldsToSend, TicketAnswer } from './userRecords';
+import type { CheckBpResult, FieldsToSend, RegistrationAnswer } from './userRecords';
 
 export class RegisterApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'register', of: 'API' });
@@ -21,7 +21,7 @@ export class RegisterApi {
     return readJson(await this.client.post<FieldsToSend>('checkregistrationfields', body));
   }
 
-  async submit(fields: FieldsToSend): Promise<TicketAnswer> {
-    return readJson(await this.client.post<TicketAnswer>('submit', fields));
+  async submit(fields: FieldsToSend): Promise<RegistrationAnswer> {
+    return readJson(await this.client.post<RegistrationAnswer>('submit', fields));
   }
 }

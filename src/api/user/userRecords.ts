@@ -40,8 +40,14 @@ export interface Registry {
   [field: string]: unknown;
 }
 
+/** The outcome code that the registration calls answer with. */
+export interface BackEndResponse {
+  errorCode: string | null;
+  beMessage: string;
+}
+
 export interface CheckBpResult {
-  beResponse?: { errorCode: string | null; beMessage: string };
+  beResponse?: BackEndResponse;
   phoneNumber?: string;
   [field: string]: unknown;
 }
@@ -51,4 +57,10 @@ export type FieldsToSend = Record<string, unknown>;
 
 export interface TicketAnswer {
   ticketNumber: string;
+}
+
+/** The answer of the registration itself: its outcome code, and a ticket that is not used. */
+export interface RegistrationAnswer {
+  ticketNumber?: string | null;
+  beResponse?: BackEndResponse;
 }

@@ -102,6 +102,8 @@ export const symbolPictures = {
   ),
   'icon-settings': Settings,
   'icon-support': Support,
+  'icon-plus': strokePicture(['M12 5v14', 'M5 12h14'], v.primaryColor),
+  'icon-check': strokePicture(['M5 12.5l4.5 4.5L19 7.5'], v.onAccentColor),
   'notification-icon': strokePicture(BELL, v.primaryColor),
   'notification-icon1': strokePicture(BELL, v.onPrimaryColor),
   'password-visible-icon': strokePicture(

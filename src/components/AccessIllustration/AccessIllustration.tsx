@@ -78,6 +78,45 @@ const pictures = {
       />
     </>
   ),
+  // An envelope: the confirmation e-mail of the registration.
+  email: () => (
+    <>
+      <Circle cx={160} cy={100} r={90} fill={SOFT} />
+      <Rect x={100} y={62} width={120} height={80} rx={8} fill={WHITE} />
+      <Path
+        d="M100 70l60 42 60-42"
+        stroke={v.primaryColor}
+        strokeWidth={6}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Rect
+        x={100}
+        y={62}
+        width={120}
+        height={80}
+        rx={8}
+        stroke={v.primaryColor}
+        strokeWidth={6}
+        fill="none"
+      />
+    </>
+  ),
+  // A tick in a circle: a request sent.
+  sent: () => (
+    <>
+      <Circle cx={160} cy={100} r={90} fill={SOFT} />
+      <Circle cx={160} cy={100} r={48} fill={v.primaryColor} />
+      <Path
+        d="M138 101l15 15 30-30"
+        stroke={WHITE}
+        strokeWidth={9}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </>
+  ),
 } satisfies Record<string, () => ReactElement>;
 
 export type AccessIllustrationName = keyof typeof pictures;

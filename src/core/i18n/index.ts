@@ -2,6 +2,7 @@ export type { TextKey, TextValues } from './textKeys';
 export {
   getTextEngine,
   initLanguage,
+  lookUpText,
   translate,
   validationMessage,
   type TextEngine,

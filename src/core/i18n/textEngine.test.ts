@@ -4,6 +4,7 @@ import { italianTranslation } from './resources';
 import {
   getTextEngine,
   initLanguage,
+  lookUpText,
   TEXT_RELOAD_INTERVAL_MS,
   translate,
   validationMessage,
@@ -38,6 +39,14 @@ describe('the engine with the built-in texts', () => {
 
   test('asks the remote labels for Italian first', () => {
     expect(remoteLabels).toHaveBeenCalledWith('it');
+  });
+
+  test.each([
+    ['alert.logoutMessage', 'Dovrai nuovamente effettuare il login per accedere.'],
+    ['Leggi tutto', 'Leggi tutto'],
+    ['Un testo già pronto.', 'Un testo già pronto.'],
+  ])('looking up %j gives %j', (keyOrText, shown) => {
+    expect(lookUpText(keyOrText)).toBe(shown);
   });
 
   test.each<[TextKey, Record<string, unknown> | undefined, string]>([

@@ -101,6 +101,11 @@ export function translate(key: TextKey, values?: TextValues): string {
   return engine ? engine.t(key, values as TOptions) : key;
 }
 
+/** The text of `keyOrText` when it is a key of the texts, else `keyOrText` as it stands. */
+export function lookUpText(keyOrText: string): string {
+  return engine?.exists(keyOrText) ? engine.t(keyOrText) : keyOrText;
+}
+
 /** Message of a form-validation rule: the rule's own parameters (`length`, `min`...) fill the text. */
 export function validationMessage(key: TextKey): (params?: object) => string {
   return (params) => translate(key, params as TextValues | undefined);

@@ -11,14 +11,6 @@ export function getStyle() {
       padding: 24,
     },
     label: { color: theme.primaryColor, fontSize: theme.fontSizeH1 },
-    logout: {
-      marginTop: 24,
-      paddingHorizontal: 24,
-      paddingVertical: 12,
-      borderRadius: 5,
-      backgroundColor: theme.accentColor,
-    },
-    logoutLabel: { color: theme.onAccentColor, fontFamily: theme.primaryFontBold },
     back: { position: 'absolute', top: 24, left: 16 },
   });
 }

@@ -113,8 +113,16 @@ export const LOGGED_IN_SCREENS: readonly RootScreen[] = [
     component: WebViewScreen,
     options: sheetOptions,
   },
-  { route: Routes.notificationList.key, component: PlaceholderScreen, options: stackHeaderOptions },
-  { route: Routes.notificationDetail.key, component: PlaceholderScreen, options: DARK_SHEET },
+  {
+    route: Routes.notificationList.key,
+    component: lazyScreen(() => import('@/screens/Notification')),
+    options: stackHeaderOptions,
+  },
+  {
+    route: Routes.notificationDetail.key,
+    component: lazyScreen(() => import('@/screens/NotificationDetail')),
+    options: DARK_SHEET,
+  },
   {
     route: Routes.commoditySelector.key,
     component: lazyScreen(() => import('@/screens/CommoditySelector')),
@@ -171,7 +179,11 @@ export const LOGGED_OUT_SCREENS: readonly RootScreen[] = [
   },
   {
     route: Routes.registration.key,
-    component: lazyScreen(() => import('@/screens/Registration')),
+    component: lazyScreen(() =>
+      import('./RegistrationNavigator').then((module) => ({
+        default: module.RegistrationScreenNavigator,
+      })),
+    ),
     options: registrationHeaderOptions,
   },
 ];
@@ -183,7 +195,11 @@ export const SHARED_SCREENS: readonly RootScreen[] = [
     component: lazyScreen(() => import('@/screens/BiometricsAuthorize')),
     options: noGestureOptions,
   },
-  { route: Routes.addAccount.key, component: PlaceholderScreen, options: cancelHeaderOptions },
+  {
+    route: Routes.addAccount.key,
+    component: lazyScreen(() => import('@/screens/AddAccount')),
+    options: cancelHeaderOptions,
+  },
   {
     route: Routes.actionReportScreen.key,
     component: lazyScreen(() => import('@/screens/ActionReport')),
@@ -196,7 +212,7 @@ export const SHARED_SCREENS: readonly RootScreen[] = [
   },
   {
     route: Routes.forgotPassword.key,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/screens/ForgotPassword')),
     options: forgotPasswordHeaderOptions,
   },
   {

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { illustrations, type IllustrationName } from '@/assets/images';
@@ -32,8 +33,27 @@ function leadTo(target: NavigationTarget | undefined): void {
 
 type Props = StackScreenProps<RootStackParamList, 'ActionReportScreen'>;
 
+/** Calls `onDismiss` once, when the screen is removed or unmounted, however that comes about. */
+function useDismissal(navigation: Props['navigation'], onDismiss: (() => void) | undefined): void {
+  const dismissed = useRef(false);
+  const callback = useRef(onDismiss);
+  callback.current = onDismiss;
+  useEffect(() => {
+    const dismiss = () => {
+      if (dismissed.current) return;
+      dismissed.current = true;
+      callback.current?.();
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', dismiss);
+    return () => {
+      unsubscribe();
+      dismiss();
+    };
+  }, [navigation]);
+}
+
 /** Tells the outcome of an operation; each button closes it, may lead on and may call back. */
-export function ActionReportScreen({ route }: Props) {
+export function ActionReportScreen({ route, navigation }: Props) {
   const {
     type,
     title,
@@ -44,7 +64,8 @@ export function ActionReportScreen({ route }: Props) {
     hideSecondNavigationOptions,
     callbacksId,
   } = route.params;
-  const { hideCallback } = useRouteCallbacks<ActionReportParams>(callbacksId);
+  const { hideCallback, dismissCallback } = useRouteCallbacks<ActionReportParams>(callbacksId);
+  useDismissal(navigation, dismissCallback);
   const t = useText();
   const styles = useStylesheet({}, getStyle);
   // A type outside the three has no picture.

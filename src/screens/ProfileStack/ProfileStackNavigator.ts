@@ -1,8 +1,18 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
 /**
  * The logged-in customer's account area.
  * A built screen is one line here, its route key and its lazily loaded module; the
  * routes without one show the placeholder.
  */
-export const ProfileStackNavigator = featureStack('ProfileStack', {});
+export const ProfileStackNavigator = featureStack('ProfileStack', {
+  Profile: lazyScreen(() => import('@/screens/ProfileDashboard')),
+  ChangeUser: lazyScreen(() => import('@/screens/ChangeUser')),
+  MyResidence: lazyScreen(() => import('@/screens/MyResidence')),
+  Security: lazyScreen(() => import('@/screens/Security')),
+  PrivacyConsents: lazyScreen(() => import('@/screens/PrivacyConsents')),
+  EditPassword: lazyScreen(() => import('@/screens/EditPassword')),
+  EditContacts: lazyScreen(() => import('@/screens/EditContacts')),
+  ChooseAvatar: lazyScreen(() => import('@/screens/ChooseAvatar')),
+});

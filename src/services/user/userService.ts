@@ -6,7 +6,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { toCustomerType } from './customerType';
 import { getDisplayName, toUser } from './userRecord';
 import type { AvatarPicture, RegistrationValues, User } from './types';
-import type { CheckBpResult, FieldsToSend } from '@/api/user/userRecords';
+import type { CheckBpResult, FieldsToSend, RegistrationAnswer } from '@/api/user/userRecords';
 
 const businessPartnerApi = BusinessPartnerApi.instance;
 const customerApi = CustomerApi.instance;
@@ -50,8 +50,9 @@ async function createOTPForOtDisabled(fields: FieldsToSend): Promise<string> {
   return (await customerApi.postOTPForOtpDisable(fields)).ticketNumber;
 }
 
-async function registerUser(fields: FieldsToSend): Promise<string> {
-  return (await registerApi.submit(fields)).ticketNumber;
+/** Registers the customer; the answer carries the outcome code, which the caller examines. */
+function registerUser(fields: FieldsToSend): Promise<RegistrationAnswer> {
+  return registerApi.submit(fields);
 }
 
 async function resendConfirmationCode(username: string): Promise<void> {

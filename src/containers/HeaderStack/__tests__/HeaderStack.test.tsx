@@ -44,7 +44,7 @@ describe('HeaderStack', () => {
     const app = renderRoot();
     await app.ready();
     act(() => NavigationService.navigate(Routes.notificationList.key));
-    await screen.findByTestId('placeholder-Notification');
+    await screen.findByTestId('notification-screen');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
     expect(app.types()).toContain('invoices/LOAD_LIST_REQUESTED');
@@ -54,7 +54,7 @@ describe('HeaderStack', () => {
     const app = renderRoot();
     await app.ready();
     act(() => NavigationService.navigate(Routes.security.key));
-    await screen.findByTestId('placeholder-Security');
+    await screen.findByTestId('security');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
     expect(app.types()).toContain('invoices/LOAD_LIST_REQUESTED');
@@ -64,7 +64,7 @@ describe('HeaderStack', () => {
     const app = renderRoot();
     await app.ready();
     act(() => NavigationService.navigate(Routes.notificationList.key));
-    await screen.findByTestId('placeholder-Notification');
+    await screen.findByTestId('notification-screen');
 
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
@@ -80,7 +80,7 @@ describe('HeaderStack', () => {
     const app = renderRoot();
     await app.ready();
     act(() => NavigationService.navigate(Routes.notificationList.key));
-    await screen.findByTestId('placeholder-Notification');
+    await screen.findByTestId('notification-screen');
     act(() => NavigationService.navigate(Routes.tooltip.key, { title: 'Info', body: 'Testo' }));
     await screen.findByTestId('tooltip');
 

@@ -2,7 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { initLanguage } from '@/core/i18n';
+import { MarketingType } from '@/core/domainEnums';
 import { modalPresented } from '@/store/app/actions';
+import { selectCurrent } from '@/store/notification/actions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { darkSheetOptionsFor, MIN_SHEET_SWIPE_DISTANCE } from '@/navigation/navigators/presets';
 import { initialRouteOf } from '@/navigation/navigators/RootNavigator';
@@ -154,7 +156,7 @@ describe('headers of the root screens', () => {
     const app = renderRoot({ isLoggedIn: true });
     await app.ready();
     act(() => NavigationService.navigate(Routes.addAccount.key));
-    await screen.findByTestId('placeholder-AddAccount');
+    await screen.findByTestId('add-account-screen');
     expect(screen.getByText('Annulla')).toBeTruthy();
     fireEvent.press(screen.getByText('Annulla'));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
@@ -202,8 +204,24 @@ describe('the swipe area of the dark sheets', () => {
   test('follows the last sheet that announced itself', async () => {
     const app = renderRoot({ isLoggedIn: true });
     await app.ready();
-    act(() => NavigationService.navigate(Routes.notificationDetail.key));
-    await screen.findByTestId('placeholder-notificationDetail');
+    act(() => {
+      app.store.dispatch(
+        selectCurrent(null, {
+          id: 1,
+          type: null,
+          read: false,
+          title: 'Novità',
+          subtitle: 'Una notizia',
+          description: 'Il testo della notizia.',
+          marketingType: MarketingType.noLink,
+          tag: null,
+          ctaLabel: '',
+          image: null,
+        }),
+      );
+      NavigationService.navigate(Routes.notificationDetail.key);
+    });
+    await screen.findByTestId('notification-detail');
     const distance = () =>
       (app.focusedOptions() as { gestureResponseDistance?: number }).gestureResponseDistance;
     expect(distance()).toBeUndefined();
@@ -220,12 +238,13 @@ describe('the swipe area of the dark sheets', () => {
   });
 });
 
-describe('the placeholder of the profile', () => {
-  test('logs out', async () => {
+describe('the profile', () => {
+  test('opens from the user icon and logs out after the confirmation', async () => {
     const app = renderRoot({ isLoggedIn: true });
     await app.ready();
     fireEvent.press(within(screen.getByTestId('sticky-header-scroll')).getByTestId('header-user'));
-    fireEvent.press(await screen.findByTestId('placeholder-logout'));
+    fireEvent.press(await screen.findByTestId('profile-logout'));
+    fireEvent.press(await screen.findByTestId('dialog-confirm'));
     expect(app.types()).toContain('user/LOGOUT_REQUESTED');
   });
 });

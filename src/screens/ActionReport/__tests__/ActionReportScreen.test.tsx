@@ -92,4 +92,16 @@ describe('ActionReportScreen', () => {
     await waitFor(() => expect(app.focused()).toBe('checkCoverage'));
     expect(app.rootRoutes()).toEqual(['MainTab', 'UpsellingStack']);
   });
+
+  test.each([
+    ['its button', () => fireEvent.press(screen.getByTestId('action-report-button'))],
+    ['the system back', () => act(() => NavigationService.goBack())],
+    ['a reset of the navigation', () => act(() => NavigationService.goTo(Routes.mainTab.key))],
+  ])('closed by %s, the report calls its dismissal callback once', async (_way, close) => {
+    const dismissed = jest.fn();
+    const app = await report({ dismissCallback: dismissed });
+    close();
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
 });

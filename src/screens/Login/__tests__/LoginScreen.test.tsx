@@ -340,7 +340,10 @@ describe('the ways on', () => {
     fireEvent.press(screen.getByText('REGISTRATI'));
     const shown = JSON.parse((await screen.findByTestId('registration-probe')).props.children);
     expect(shown).toEqual({
-      params: expect.objectContaining({ screen: 'RegistrationStep1' }),
+      params: expect.objectContaining({
+        screen: 'RegistrationSteps',
+        params: expect.objectContaining({ screen: 'RegistrationStep1' }),
+      }),
       signupInfoOnArrival: null,
     });
     expect(app.typesOf(RESET_SIGNUP_INFO)).toHaveLength(1);

@@ -1,0 +1,285 @@
+// The account journeys: notifications from the bell, registration, password recovery, linked
+// accounts, the password change and the account deletion.
+import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+
+const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
+const BUSINESS = {
+  username: 'amministrazione@rossiimpianti.example.com',
+  password: 'Password1!',
+  bp: '1000654321',
+};
+const GIULIA = { username: 'giulia.bianchi@example.com', password: 'Password1!' };
+const CANDIDATE = { customerCode: '1000999001', fiscalCode: 'VRDLCU80A01H501G' };
+
+/** Types a code into the one-character boxes of the field inside `scope`. */
+async function typeInBoxes(page, scope, text) {
+  await scope.getByTestId('digit-box-0').click();
+  await page.keyboard.type(text, { delay: 20 });
+}
+
+/** The demo banner that a login opens by itself, closed. */
+async function closeOpenedBanner(page) {
+  const detail = page.getByTestId('notification-detail');
+  // it opens once the notifications have loaded, a moment after the tabs
+  await detail.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await detail.isVisible().catch(() => false)) {
+    await detail.getByTestId('sheet-close').click();
+    await detail.waitFor({ state: 'detached' });
+  }
+}
+
+async function logInAs(page, account) {
+  await page.getByTestId('login-screen').waitFor();
+  await logIn(page, account, LOGIN_SELECTORS);
+  await closeOpenedBanner(page);
+}
+
+async function openProfile(page) {
+  await page.getByTestId('sticky-header-scroll').getByTestId('header-user').click();
+  await page.getByTestId('profile-dashboard').waitFor();
+}
+
+/** Answers the one-time-code screen with the last code the stand-ins handed out. */
+async function answerOtp(page, control) {
+  const form = page.getByTestId('otp-verify-form');
+  await form.waitFor();
+  await page.waitForTimeout(200);
+  await typeInBoxes(page, form, await control.latestOneTimeCode());
+  await page.getByTestId('otp-submit').click();
+}
+
+test('a notification opens from the bell and its link opens in the web view', async ({
+  env,
+  open,
+  control,
+  screenshot,
+}) => {
+  await control.answer('NotificationApi.getList', [
+    {
+      idNotifica: 901,
+      category: 'Novità e Promozioni',
+      hasReadead: false,
+      title: 'La promo del mese',
+      description: 'Tutti i dettagli sulla pagina della promozione.',
+      actionMobile: `${env.addresses.cms}pages/promo.html`,
+      actionTitle: 'Apri la pagina',
+      image: '',
+    },
+    {
+      idNotifica: 902,
+      category: 'Fai da te',
+      hasReadead: true,
+      title: 'Guida alla bolletta',
+      description: 'Come leggere la bolletta.',
+      actionMobile: '',
+      actionTitle: '',
+      image: '',
+    },
+  ]);
+  const page = await open();
+  await logInAs(page, MARIO);
+  await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').click();
+  await page.getByTestId('notification-901').waitFor();
+  await screenshot('notifications');
+  await page.getByText('Lette', { exact: true }).click();
+  await page.getByTestId('notification-902').waitFor();
+  if (await page.getByTestId('notification-901').count()) {
+    throw new Error('an unread notification shows under "Lette"');
+  }
+  await page.getByText('Tutte', { exact: true }).click();
+  await page.getByTestId('notification-901').click();
+  const detail = page.getByTestId('notification-detail');
+  await detail.getByText('La promo del mese').waitFor();
+  await screenshot('notification-detail');
+  await detail.getByTestId('notification-detail-button').click();
+  await page.getByTestId('web-view-sheet').waitFor();
+  await page.frameLocator('iframe').getByText('Corvana - promo').waitFor();
+  await screenshot('notification-link');
+  const read = await control.calls({ name: 'NotificationApi.postNotificationRead' });
+  if (read.length !== 1) throw new Error(`${read.length} read markings instead of one`);
+});
+
+test('a new customer registers in four steps, confirms the e-mail and logs in', async ({
+  open,
+  control,
+  screenshot,
+}) => {
+  const newUser = { username: 'luca.verdi@example.com', password: 'Registrato1!' };
+  const page = await open();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-register').click();
+  await page
+    .getByTestId('registration-stepper')
+    .getByText('Imposta i tuoi dati personali')
+    .waitFor();
+  await typeInBoxes(page, page.getByTestId('registration-customer-code'), CANDIDATE.customerCode);
+  await typeInBoxes(page, page.getByTestId('registration-fiscal-code'), CANDIDATE.fiscalCode);
+  await screenshot('registration-step-1');
+  await page.getByTestId('registration-next-1').click();
+
+  // the number the back-end holds fills the phone field, which cannot change
+  const card = page.getByTestId('registration-card');
+  await card.locator('[data-testid="field-input-phone"]').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="field-input-phone"]')?.value === '3479876543',
+  );
+  await card.locator('[data-testid="field-input-username"]').fill(newUser.username);
+  await card.locator('[data-testid="field-input-password"]').fill(newUser.password);
+  await card.locator('[data-testid="field-input-passwordConfirm"]').fill(newUser.password);
+  // on the box itself, not on the notice's link beside it
+  await page.getByTestId('field-checkbox-privacyConsent').click({ position: { x: 12, y: 12 } });
+  await screenshot('registration-step-2');
+  await page.getByTestId('registration-next-2').click();
+
+  const otpField = page.getByTestId('registration-otp');
+  await page.getByTestId('registration-stepper').getByText('Verifica OTP').waitFor();
+  await page
+    .getByText('Abbiamo inviato un SMS al numero 3479876543 con il codice di conferma')
+    .waitFor();
+  const code = await control.latestOneTimeCode();
+  if (!code) throw new Error('step 3 shows before an SMS code was handed out');
+  const wrong = code === '000000' ? '111111' : '000000';
+  await typeInBoxes(page, otpField, wrong);
+  await page.getByTestId('registration-register').click();
+  await page.getByText('Verifica OTP fallita').waitFor();
+  await screenshot('registration-wrong-code');
+  for (let box = 0; box < 6; box += 1) {
+    await otpField.getByTestId(`digit-box-${5 - box}`).click();
+    await page.keyboard.press('Backspace');
+  }
+  await typeInBoxes(page, otpField, code);
+  await page.getByTestId('registration-register').click();
+
+  await page
+    .getByText('Controlla la tua casella di posta elettronica per completare la tua registrazione!')
+    .waitFor();
+  await screenshot('registration-step-4');
+  await control.confirmRegistration(newUser.username);
+  await page.getByTestId('registration-signin').click();
+  await logInAs(page, newUser);
+  await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').waitFor();
+  await screenshot('registration-logged-in');
+});
+
+test('a password reset request shows where the link went', async ({ open, screenshot }) => {
+  const page = await open();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByText('Hai dimenticato la password?').click();
+  await page.getByTestId('forgot-password-screen').waitFor();
+  await page.locator('[data-testid="field-input-email"]').fill('nessuno@example.com');
+  await page.getByTestId('recovery-submit').click();
+  await page.getByText('Accesso fallito: E-mail o la password sono errati').waitFor();
+  await page.locator('[data-testid="field-input-email"]').fill(MARIO.username);
+  await page.getByTestId('recovery-submit').click();
+  await page.getByText(`Link inviato a ${MARIO.username}!`).waitFor();
+  await page.getByText('Invia di nuovo').waitFor();
+  await screenshot('password-recovery-sent');
+});
+
+test('a linked account is added, shown, and switched back from', async ({ open, screenshot }) => {
+  const page = await open();
+  await logInAs(page, MARIO);
+  await openProfile(page);
+  await page.getByText('Cambia Utente').click();
+  await page.getByTestId('change-user-sheet').waitFor();
+  await page.getByTestId(`change-user-${MARIO.bp}`).getByText('Principale').waitFor();
+  await screenshot('account-switch');
+  await page.getByTestId('change-user-add').click();
+  await page.getByTestId('add-account-screen').waitFor();
+  await page.locator('[data-testid="field-input-username"]').fill(BUSINESS.username);
+  await page.locator('[data-testid="field-input-password"]').fill(BUSINESS.password);
+  await page.getByTestId('add-account-submit').click();
+
+  // the business account's data: its one electricity supply, not the residential ones
+  await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').waitFor();
+  await closeOpenedBanner(page);
+  await page.getByTestId('tab-Invoice').click();
+  const supplyShown = () =>
+    page.evaluate(
+      () => document.querySelector('[data-testid="supply-selector-card"]')?.textContent ?? '',
+    );
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="supply-selector-card"]')?.textContent ?? '') !== '',
+  );
+  const businessSupply = await supplyShown();
+  if (businessSupply.includes('Casa')) {
+    throw new Error(`the linked account shows the principal's supply "${businessSupply}"`);
+  }
+  await screenshot('linked-account-supplies');
+  await openProfile(page);
+  await page
+    .getByTestId('profile-name')
+    .getByText(/rossi impianti/i)
+    .waitFor();
+
+  await page.getByText('Cambia Utente').click();
+  await page.getByTestId(`change-user-${BUSINESS.bp}`).getByText('Collegato').waitFor();
+  await page.getByTestId(`change-user-${MARIO.bp}`).click();
+  await page.getByTestId('change-user-confirm').click();
+  await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').waitFor();
+  await closeOpenedBanner(page);
+  await openProfile(page);
+  await page.getByTestId('profile-name').getByText('Mario Rossi').waitFor();
+});
+
+test('the password changes after the one-time code, and the new one logs in', async ({
+  open,
+  control,
+  screenshot,
+}) => {
+  const newPassword = 'Cambiata9!';
+  const page = await open();
+  await logInAs(page, MARIO);
+  await openProfile(page);
+  await page.getByText('Accesso e sicurezza').click();
+  await page.getByTestId('security').waitFor();
+  await screenshot('security');
+  await page.getByTestId('security-edit-password').click();
+  await page.getByTestId('edit-password').waitFor();
+  await page.locator('[data-testid="field-input-oldPassword"]').fill(MARIO.password);
+  await page.locator('[data-testid="field-input-password"]').fill(newPassword);
+  await page.locator('[data-testid="field-input-passwordConfirm"]').fill(newPassword);
+  await screenshot('edit-password');
+  await page.getByTestId('password-submit').click();
+  await answerOtp(page, control);
+  await page
+    .getByText(`Abbiamo inviato una mail alla casella di posta ${MARIO.username}`)
+    .waitFor();
+  await screenshot('password-changed');
+  await page.getByTestId('action-report-button').click();
+  await page.getByTestId('security').waitFor();
+
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('dialog-confirm').click();
+  await logInAs(page, { username: MARIO.username, password: newPassword });
+});
+
+test('a spare account is deleted after the one-time code and lands on the login', async ({
+  open,
+  control,
+  screenshot,
+}) => {
+  const page = await open();
+  await logInAs(page, GIULIA);
+  await openProfile(page);
+  await page.getByTestId('profile-name').getByText('Giulia Bianchi').waitFor();
+  await screenshot('profile');
+  await page.getByText('Accesso e sicurezza').click();
+  await page.getByTestId('security-delete').click();
+  await page.getByText('Sei sicuro di voler cancellare il tuo account?').waitFor();
+  // the dialog fades in
+  await page.waitForTimeout(500);
+  await screenshot('delete-confirm');
+  await page.getByTestId('dialog-confirm').click();
+  await answerOtp(page, control);
+  await page
+    .getByText('La richiesta di cancellation del tuo account è andata a buon fine.')
+    .waitFor();
+  await screenshot('delete-report');
+  await page.getByTestId('action-report-button').click();
+  await page.getByTestId('login-screen').waitFor();
+  const deletions = await control.calls({ name: 'UserApi.userDelete' });
+  if (deletions.length !== 1) throw new Error(`${deletions.length} deletion calls instead of one`);
+});

@@ -1,0 +1,4 @@
+import { PrivacyCheckBox } from './PrivacyCheckBox';
+
+export default PrivacyCheckBox;
+export { PrivacyCheckBox, type PrivacyCheckBoxProps } from './PrivacyCheckBox';

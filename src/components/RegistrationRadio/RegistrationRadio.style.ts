@@ -1,0 +1,29 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+
+export interface RegistrationRadioStyleProps {
+  selected: boolean;
+}
+
+export function getStyle({ selected }: RegistrationRadioStyleProps) {
+  return {
+    root: { marginBottom: 12 } as ViewStyle,
+    outline: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 48,
+      paddingHorizontal: 12,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: selected ? v.primaryColorHighlight : v.onSurfaceColorVariantLight,
+      backgroundColor: v.surfaceColor,
+    } as ViewStyle,
+    icon: { marginHorizontal: 4 } as ViewStyle,
+    label: {
+      flex: 1,
+      marginLeft: 8,
+      color: selected ? v.textColor : v.textGrayColor,
+    } as TextStyle,
+    helper: { marginTop: 4, color: v.onSurfaceColorVariant } as TextStyle,
+  };
+}

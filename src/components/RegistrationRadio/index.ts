@@ -1,0 +1,4 @@
+import { RegistrationRadio } from './RegistrationRadio';
+
+export default RegistrationRadio;
+export { RegistrationRadio, type RegistrationRadioProps } from './RegistrationRadio';

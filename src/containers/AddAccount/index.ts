@@ -1,0 +1,4 @@
+import { UserAddForm } from './UserAddForm';
+
+export default UserAddForm;
+export { UserAddForm, type UserAddFormProps } from './UserAddForm';

@@ -1,0 +1,5 @@
+import { ChangeUser } from './ChangeUser';
+
+export default ChangeUser;
+export { ChangeUser } from './ChangeUser';
+export { switchFailureTitle } from './switchFailure';

@@ -1,0 +1,9 @@
+import NotificationList from './NotificationList';
+
+export default NotificationList;
+export {
+  NotificationList,
+  NotificationListFilter,
+  selectorOfFilter,
+  type NotificationListProps,
+} from './NotificationList';

@@ -1,0 +1,4 @@
+import { PrivacyConsentsContainer } from './PrivacyConsentsContainer';
+
+export default PrivacyConsentsContainer;
+export { PrivacyConsentsContainer } from './PrivacyConsentsContainer';

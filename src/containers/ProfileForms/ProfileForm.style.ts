@@ -1,0 +1,12 @@
+import type { ViewStyle } from 'react-native';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+
+export function getStyle() {
+  return {
+    root: { flex: 1 } as ViewStyle,
+    scroll: { flex: 1 } as ViewStyle,
+    field: { marginBottom: 12 } as ViewStyle,
+    submit: { marginTop: 12 } as ViewStyle,
+    spinnerColor: v.onPrimaryColor,
+  };
+}

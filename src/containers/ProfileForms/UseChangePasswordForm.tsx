@@ -1,0 +1,82 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
+import { FormInput } from '@/components/FormFields';
+import { Button } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { useText } from '@/core/i18n';
+import { useResultQueue } from '@/hooks';
+import { userSelectors } from '@/store';
+import { changePasswordRequested } from '@/store/user/actions';
+import { getStyle } from './ProfileForm.style';
+import { passwordSchema, type PasswordValues } from './profileSchemas';
+import { userSlice } from './userSlice';
+import { useAppSelector } from '@/store/hooks';
+
+const FIELDS = [
+  ['oldPassword', 'profile.change_password.form.oldPasswordField'],
+  ['password', 'profile.change_password.form.newPasswordField'],
+  ['passwordConfirm', 'profile.change_password.form.confirmPasswordField'],
+] as const;
+
+export type UseChangePasswordFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
+
+/** The password change: the old password, the new one and its confirmation. */
+export function UseChangePasswordForm(props: UseChangePasswordFormProps) {
+  const t = useText();
+  const styles = useStylesheet(props, getStyle);
+  const loading = useAppSelector(userSelectors.loadingSelector);
+  const { control, handleSubmit } = useForm<PasswordValues>({
+    resolver: yupResolver(passwordSchema),
+    mode: 'onChange',
+    shouldFocusError: true,
+  });
+  const user = useAppSelector(userSelectors.currentUser);
+  const send = useResultQueue(userSlice);
+  const submit = handleSubmit(({ oldPassword, password }) =>
+    send(
+      changePasswordRequested(null, {
+        oldPassword: oldPassword ?? '',
+        newPassword: password ?? '',
+      }),
+      // The success title names the address the confirmation goes to.
+      { texts: 'profile.change_password.actionReport.', values: { email: user?.email ?? '' } },
+    ),
+  );
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        {FIELDS.map(([name, label]) => (
+          <FormInput
+            key={name}
+            name={name}
+            control={control}
+            type="password"
+            label={t(label)}
+            placeholder={t(label)}
+            textCapitalize="none"
+            disabled={loading}
+            rootStyle={styles.field}
+          />
+        ))}
+        <Button
+          small
+          rounded
+          block
+          primary
+          disabled={loading}
+          style={styles.submit}
+          testID="password-submit"
+          onPress={() => void submit()}
+        >
+          {loading ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.confirm')}
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,92 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
+import { pictures } from '@/assets/icons';
+import { FormInput } from '@/components/FormFields';
+import { Button } from '@/components/kit';
+import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { useText } from '@/core/i18n';
+import { useResultQueue } from '@/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { userSelectors } from '@/store';
+import { changeContactsRequested } from '@/store/user/actions';
+import { getStyle } from './ProfileForm.style';
+import { contactsSchema, type ContactsValues } from './profileSchemas';
+import { userSlice } from './userSlice';
+import { useAppSelector } from '@/store/hooks';
+
+export type UserChangeContactsFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
+
+/** The mobile number and the e-mail address of the customer's record. */
+export function UserChangeContactsForm(props: UserChangeContactsFormProps) {
+  const t = useText();
+  const styles = useStylesheet(props, getStyle);
+  const user = useAppSelector(userSelectors.currentUser);
+  const loading = useAppSelector(userSelectors.loadingSelector);
+  const { control, handleSubmit } = useForm<ContactsValues>({
+    resolver: yupResolver(contactsSchema),
+    // Read once, when the form opens: the record is not reloaded after a change.
+    defaultValues: {
+      mobileNumber: user?.mobileNumber ?? undefined,
+      email: user?.email ?? undefined,
+    },
+    mode: 'onChange',
+    shouldFocusError: true,
+  });
+  const send = useResultQueue(userSlice);
+  const submit = handleSubmit(({ mobileNumber, email }) =>
+    send(changeContactsRequested(null, { mobileNumber: mobileNumber ?? '', email: email ?? '' }), {
+      texts: 'profile.change_contacts.actionReport.',
+    }),
+  );
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <FormInput
+          name="mobileNumber"
+          control={control}
+          label={t('profile.change_contacts.form.mobileNumber')}
+          placeholder={t('profile.change_contacts.form.mobileNumber')}
+          textCapitalize="none"
+          disabled={loading}
+          rootStyle={styles.field}
+        />
+        <FormInput
+          name="email"
+          control={control}
+          type="email"
+          label={t('profile.change_contacts.form.email')}
+          placeholder={t('profile.change_contacts.form.email')}
+          textCapitalize="none"
+          disabled={loading}
+          iconLeft={pictures['icon-tooltip']}
+          iconLeftPress={() =>
+            NavigationService.navigate(Routes.tooltip.key, {
+              title: t('profile.change_contacts.form.email'),
+              body: t('profile.change_contacts.form.emailTooltip'),
+            })
+          }
+          rootStyle={styles.field}
+        />
+        <Button
+          small
+          rounded
+          block
+          primary
+          disabled={loading}
+          style={styles.submit}
+          testID="contacts-submit"
+          onPress={() => void submit()}
+        >
+          {loading ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.confirm')}
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,117 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+import { pictures } from '@/assets/icons';
+import { FormInput } from '@/components/FormFields';
+import { Button, H3 } from '@/components/kit';
+import { RegistrationRadio } from '@/components/RegistrationRadio';
+import { CustomerTypeE } from '@/core/domainEnums';
+import { useText } from '@/core/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import type { RegistrationFormStyles } from './RegistrationForm.style';
+import { stepOneSchema, type StepOneValues } from './registrationSchemas';
+import { submitRegistrationStep } from './submitRegistrationStep';
+import { useStepContext } from './useStepContext';
+
+const CUSTOMER_CODE_LENGTH = 10;
+const VAT_NUMBER_LENGTH = 11;
+
+/** The customer code and the tax id by customer type. */
+export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
+  const t = useText();
+  const { context } = useStepContext();
+  const { control, handleSubmit, watch, setValue } = useForm<StepOneValues>({
+    resolver: yupResolver(stepOneSchema),
+    defaultValues: { type: CustomerTypeE.Private },
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+    shouldFocusError: true,
+  });
+  const type = watch('type');
+  // The button stays enabled during the check: each press runs a check of its own.
+  const next = handleSubmit((values) => submitRegistrationStep({ step: 1, values }, context));
+  const chooseType = (value: CustomerTypeE) => setValue('type', value);
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View testID="registration-customer-code">
+          <FormInput
+            name="customerCode"
+            control={control}
+            type="decimal-by-digit"
+            length={CUSTOMER_CODE_LENGTH}
+            label={t('registration.form.customerCode')}
+            iconLeft={pictures['icon-tooltip']}
+            iconLeftPress={() =>
+              NavigationService.navigate(Routes.tooltip.key, {
+                title: t('registration.form.customerCode'),
+                body: t('registration.form.customerCodeTooltip'),
+              })
+            }
+            rootStyle={styles.field}
+          />
+        </View>
+        <H3 style={styles.heading}>{t('registration.form.userTypeSelector')}</H3>
+        <RegistrationRadio
+          label={t('registration.form.userTypeOptionPrivate')}
+          selected={type === CustomerTypeE.Private}
+          onSelect={() => chooseType(CustomerTypeE.Private)}
+          testID="registration-type-private"
+        />
+        <RegistrationRadio
+          label={t('registration.form.userTypeOptionCompany')}
+          selected={type === CustomerTypeE.Company}
+          onSelect={() => chooseType(CustomerTypeE.Company)}
+          testID="registration-type-company"
+        />
+        {type === CustomerTypeE.Private && (
+          <>
+            <H3 style={styles.heading}>{t('registration.form.fiscalCode')}</H3>
+            <View testID="registration-fiscal-code">
+              <FormInput
+                key="fiscalCode"
+                name="fiscalCode"
+                control={control}
+                type="fiscalCode-by-digit"
+                label={t('registration.form.fiscalCode')}
+                autoCorrect={false}
+                rootStyle={styles.field}
+              />
+            </View>
+          </>
+        )}
+        {type === CustomerTypeE.Company && (
+          <>
+            <H3 style={styles.heading}>{t('registration.form.vatNumber')}</H3>
+            <FormInput
+              key="vatNumber"
+              name="vatNumber"
+              control={control}
+              type="decimal-by-digit"
+              length={VAT_NUMBER_LENGTH}
+              label={t('registration.form.vatNumber')}
+              rootStyle={styles.field}
+            />
+          </>
+        )}
+      </ScrollView>
+      <Button
+        rounded
+        block
+        small
+        primary
+        style={styles.button}
+        testID="registration-next-1"
+        onPress={() => void next()}
+      >
+        {t('general.next')}
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+import { AddAccountScreen } from './AddAccountScreen';
+
+export default AddAccountScreen;
+export { AddAccountScreen } from './AddAccountScreen';

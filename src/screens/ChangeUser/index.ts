@@ -1,0 +1,4 @@
+import { ChangeUserScreen } from './ChangeUserScreen';
+
+export default ChangeUserScreen;
+export { ChangeUserScreen } from './ChangeUserScreen';

@@ -1,0 +1,4 @@
+import { ChooseAvatarScreen } from './ChooseAvatarScreen';
+
+export default ChooseAvatarScreen;
+export { ChooseAvatarScreen } from './ChooseAvatarScreen';

@@ -1,0 +1,4 @@
+import { EditContacts } from './EditContacts';
+
+export default EditContacts;
+export { EditContacts } from './EditContacts';

@@ -1,0 +1,4 @@
+import { EditPassword } from './EditPassword';
+
+export default EditPassword;
+export { EditPassword } from './EditPassword';

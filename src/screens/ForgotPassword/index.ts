@@ -1,0 +1,4 @@
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+export default ForgotPasswordScreen;
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';

@@ -1,0 +1,4 @@
+import { MyResidence } from './MyResidence';
+
+export default MyResidence;
+export { MyResidence } from './MyResidence';

@@ -1,0 +1,13 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { getGridStyle } from '@/core/grid';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+
+export function getStyle() {
+  const { marginSize } = getGridStyle();
+  return {
+    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
+    title: { paddingHorizontal: marginSize, marginTop: 8, marginBottom: 16 } as TextStyle,
+    chips: { paddingHorizontal: marginSize } as ViewStyle,
+    list: { marginTop: 16 } as ViewStyle,
+  };
+}

@@ -1,0 +1,4 @@
+import { NotificationScreen } from './NotificationScreen';
+
+export default NotificationScreen;
+export { NotificationScreen } from './NotificationScreen';

@@ -1,0 +1,4 @@
+import { NotificationDetailScreen } from './NotificationDetailScreen';
+
+export default NotificationDetailScreen;
+export { NotificationDetailScreen } from './NotificationDetailScreen';

@@ -1,0 +1,4 @@
+import { PrivacyConsentsScreen } from './PrivacyConsentsScreen';
+
+export default PrivacyConsentsScreen;
+export { PrivacyConsentsScreen } from './PrivacyConsentsScreen';

@@ -1,0 +1,4 @@
+import { ProfileDashboard } from './ProfileDashboard';
+
+export default ProfileDashboard;
+export { ProfileDashboard } from './ProfileDashboard';

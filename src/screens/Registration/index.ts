@@ -1,4 +1,0 @@
-import { RegistrationScreenNavigator } from './RegistrationScreenNavigator';
-
-export default RegistrationScreenNavigator;
-export { RegistrationScreenNavigator };

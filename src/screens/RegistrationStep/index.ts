@@ -1,0 +1,4 @@
+import { RegistrationStepScreen } from './RegistrationStepScreen';
+
+export default RegistrationStepScreen;
+export { RegistrationStepScreen } from './RegistrationStepScreen';

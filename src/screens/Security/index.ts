@@ -1,0 +1,4 @@
+import { Security } from './Security';
+
+export default Security;
+export { Security } from './Security';

@@ -1,0 +1,21 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+
+export interface ChangeFormScreenStyleProps {
+  windowWidth: number;
+}
+
+/** The contacts and password screens: a title, a description and the card of the form. */
+export function getChangeFormScreenStyle({ windowWidth }: ChangeFormScreenStyleProps) {
+  return {
+    root: {
+      flex: 1,
+      paddingHorizontal: windowWidth >= 375 ? 20 : 16,
+      paddingTop: 8,
+      backgroundColor: v.backgroundColor,
+    } as ViewStyle,
+    title: { marginBottom: 8 } as TextStyle,
+    description: { marginBottom: 24 } as TextStyle,
+    card: { flex: 1, padding: 16, backgroundColor: v.surfaceColor } as ViewStyle,
+  };
+}
