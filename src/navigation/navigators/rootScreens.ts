@@ -5,7 +5,6 @@ import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { LoginScreen } from '@/screens/Login';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   cancelHeaderOptions,
   forgotPasswordHeaderOptions,
