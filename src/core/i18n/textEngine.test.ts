@@ -112,6 +112,25 @@ describe('sources', () => {
     expect(translate('updateApp.minimumVersion')).toBe('3.0.1');
   });
 
+  test('should the full built-in set fail to load, the access and common texts still read', async () => {
+    jest.doMock('./resources', () => {
+      throw new Error('file not loaded');
+    });
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const isolated = await import('./textEngine');
+        await isolated.initLanguage();
+        expect(isolated.translate('general.confirm')).toBe('Conferma');
+        expect(isolated.translate('updateApp.minimumVersion')).toBe('3.0.1');
+        expect(isolated.translate('consumptionFilter.lastMonth')).toBe(
+          'consumptionFilter.lastMonth',
+        );
+      });
+    } finally {
+      jest.dontMock('./resources');
+    }
+  });
+
   test('a loader that throws leaves the built-in texts, and start-up goes on', async () => {
     remoteLabels.mockRejectedValue(new Error('boom'));
     await expect(initLanguage()).resolves.toBeDefined();

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { createLogger } from '@/core/logger';
 import { formatValue } from './format';
 import { fetchRemoteLabels, type TextSet } from './remoteLabels';
-import { italianTranslation } from './resources';
+import { startupTexts } from './resources/startupTexts';
 import type { TextKey, TextValues } from './textKeys';
 
 export type TextEngine = i18n;
@@ -16,7 +16,13 @@ const log = createLogger('core:i18n');
 
 type TextSource = (language: string) => Promise<TextSet | undefined>;
 
-const builtInTexts: TextSource = async () => italianTranslation;
+// Needed only when the remote labels are missing, so the whole set loads then; should its file fail
+// to load as well, the access screens still read.
+const builtInTexts: TextSource = () =>
+  import('./resources').then(
+    ({ italianTranslation }) => italianTranslation,
+    () => startupTexts,
+  );
 
 async function firstTextSet(sources: TextSource[], language: string): Promise<TextSet | undefined> {
   for (const source of sources) {
