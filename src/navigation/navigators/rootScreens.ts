@@ -39,9 +39,15 @@ export type RootScreen = {
 }[RootRouteKey];
 
 // Only the login screen is needed at once: every other screen loads when first shown.
+const loadMainTabs = () => import('./MainTabNavigator');
 const MainTabScreenNavigator = lazyScreen(() =>
-  import('./MainTabNavigator').then((module) => ({ default: module.MainTabScreenNavigator })),
+  loadMainTabs().then((module) => ({ default: module.MainTabScreenNavigator })),
 );
+
+/** Fetches the main tabs' code ahead of the login that shows them. */
+export function preloadMainTabs(): void {
+  loadMainTabs().catch(() => undefined);
+}
 // Registered in both sets.
 const TooltipScreen = lazyScreen(() => import('@/screens/Tooltip'));
 const TooltipEnrichedScreen = lazyScreen(() => import('@/screens/TooltipEnriched'));
