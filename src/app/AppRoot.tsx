@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { NavigationService } from '@/navigation/NavigationService';
 import RootNavigator, { linking } from '@/navigation/navigators';
+import { splash } from '@/platform/splash';
 import { appSelectors, userSelectors } from '@/store';
 import { loadAppRequested } from '@/store/app/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -24,6 +25,9 @@ export function AppRoot() {
   const startupRunning = useSelector(appSelectors.loadingSelector);
   const dispatch = useAppDispatch();
   useExitWhenBlocked(isInMaintenance, isApplicationToBeUpdated);
+  useEffect(() => {
+    if (initialized) splash.firstScreenShown();
+  }, [initialized]);
 
   if (!initialized) {
     return startupFailed ? (
