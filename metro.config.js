@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Release exports drop the exports nobody imports. Read by the Expo CLI after it loads this file,
@@ -11,13 +12,39 @@ const config = getDefaultConfig(__dirname);
 // default export (`buffers` and the rest go missing at run time): its ES build instead.
 const ES_BUILD_ONLY = /^(redux-saga|@redux-saga\/core)(\/effects)?$/;
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const INTERACTION_MANAGER_ONLY = path.join(
+  __dirname,
+  'config',
+  'metro',
+  'stackInteractionManager.js',
+);
+
+// Expo's Babel preset has already renamed the import to react-native-web's own index.
+const REACT_NATIVE = /^react-native(-web\/dist\/index(\.js)?)?$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    REACT_NATIVE.test(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
+  }
+  return context.resolveRequest(
     ES_BUILD_ONLY.test(moduleName)
       ? { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] }
       : context,
     moduleName,
     platform,
   );
+};
 
 module.exports = config;

@@ -1,5 +1,6 @@
 export type { TextKey, TextValues } from './textKeys';
 export {
+  builtInTextsReady,
   getTextEngine,
   initLanguage,
   translate,

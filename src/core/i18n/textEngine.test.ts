@@ -2,6 +2,7 @@ import * as yup from 'yup';
 import { fetchRemoteLabels } from './remoteLabels';
 import { italianTranslation } from './resources';
 import {
+  builtInTextsReady,
   getTextEngine,
   initLanguage,
   TEXT_RELOAD_INTERVAL_MS,
@@ -110,6 +111,8 @@ describe('sources', () => {
     remoteLabels.mockResolvedValue(undefined);
     await initLanguage();
     expect(translate('updateApp.minimumVersion')).toBe('3.0.1');
+    await builtInTextsReady();
+    expect(translate('consumptionFilter.lastMonth')).toBe('Ultimo mese');
   });
 
   test('should the full built-in set fail to load, the access and common texts still read', async () => {
@@ -120,6 +123,7 @@ describe('sources', () => {
       await jest.isolateModulesAsync(async () => {
         const isolated = await import('./textEngine');
         await isolated.initLanguage();
+        await isolated.builtInTextsReady();
         expect(isolated.translate('general.confirm')).toBe('Conferma');
         expect(isolated.translate('updateApp.minimumVersion')).toBe('3.0.1');
         expect(isolated.translate('consumptionFilter.lastMonth')).toBe(

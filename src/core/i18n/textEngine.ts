@@ -16,13 +16,30 @@ const log = createLogger('core:i18n');
 
 type TextSource = (language: string) => Promise<TextSet | undefined>;
 
-// Needed only when the remote labels are missing, so the whole set loads then; should its file fail
-// to load as well, the access screens still read.
-const builtInTexts: TextSource = () =>
-  import('./resources').then(
-    ({ italianTranslation }) => italianTranslation,
-    () => startupTexts,
-  );
+let laterTexts: Promise<void> = Promise.resolve();
+
+/**
+ * The built-in texts: start-up takes those of the common and access families at once, and the
+ * others are added when their file has loaded (the screens that read them wait for it, see
+ * `builtInTextsReady`). Should that file fail to load, the access screens still read.
+ */
+function builtInTexts(target: TextEngine): TextSource {
+  return async () => {
+    laterTexts = import('./resources').then(
+      ({ italianTranslation }) => {
+        target.addResourceBundle(LANGUAGE, NAMESPACE, italianTranslation, true, false);
+      },
+      (error: unknown) =>
+        log('built-in texts not loaded (%s)', error instanceof Error ? error.name : typeof error),
+    );
+    return startupTexts;
+  };
+}
+
+/** Resolves once every built-in text is in the engine, when the engine serves the built-in set. */
+export function builtInTextsReady(): Promise<void> {
+  return laterTexts;
+}
 
 async function firstTextSet(sources: TextSource[], language: string): Promise<TextSet | undefined> {
   for (const source of sources) {
@@ -74,7 +91,7 @@ function scheduleReload(target: TextEngine): void {
 export async function initLanguage(): Promise<TextEngine> {
   const next = i18next.createInstance();
   engine = next;
-  next.use(chainedBackend([fetchRemoteLabels, builtInTexts])).use(initReactI18next);
+  next.use(chainedBackend([fetchRemoteLabels, builtInTexts(next)])).use(initReactI18next);
   scheduleReload(next);
   await next.init({
     lng: LANGUAGE,
