@@ -3,8 +3,7 @@ import { CommodityTypeE, MarketingType } from '@/core/domainEnums';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { bannerService } from '@/services/marketing/bannerService';
-import { heroService } from '@/services/marketing/heroService';
+import { bannerService, heroService } from '@/services/onDemand';
 import type { Hero, MarketingBanner, MarketingTarget } from '@/services/marketing/types';
 import * as invoicesActions from '@/store/invoices/actions';
 import {

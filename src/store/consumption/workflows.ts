@@ -2,7 +2,7 @@ import { all, call, select } from 'redux-saga/effects';
 import { ActionConfirmType, CommodityTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
-import { consumptionService } from '@/services/consumption/consumptionService';
+import { consumptionService } from '@/services/onDemand';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { actionConfirm } from '@/store/app/actionConfirm';
 import { apiConfigSelector, type ApiConfig } from '@/store/app/selectors';

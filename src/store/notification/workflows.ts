@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { getLinkedAccountWithSecret } from '@/services/auth/linkedAccounts';
 import type { LinkedAccount } from '@/services/auth/types';
 import type { NotificationItem } from '@/services/notification/notificationRecords';
-import { notificationService } from '@/services/notification/notificationService';
+import { notificationService } from '@/services/onDemand';
 import { pushNotificationService } from '@/services/push/pushService';
 import type { PushMessageData } from '@/services/push/types';
 import { setGlobalLoader, unSetGlobalLoader } from '@/store/app/actions';

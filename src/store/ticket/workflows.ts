@@ -1,7 +1,7 @@
 import { all, call, select } from 'redux-saga/effects';
 import { createLogger } from '@/core/logger';
 import type { Ticket } from '@/services/ticket/ticketRecords';
-import { ticketService } from '@/services/ticket/ticketService';
+import { ticketService } from '@/services/onDemand';
 import { apiConfigSelector, type ApiConfig } from '@/store/app/selectors';
 import { resolveLatest } from '@/store/kit/workflows';
 import * as actions from './actions';

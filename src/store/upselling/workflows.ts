@@ -4,9 +4,9 @@ import { ApplicationError, ErrorCode } from '@/core/errors';
 import { createLogger } from '@/core/logger';
 import type { ActivationRequest } from '@/api/upselling/upsellingRecords';
 import { authorizeWithOtp } from '@/services/authorization/operationAuthorization';
-import { supplyService } from '@/services/supply/supplyService';
+import { supplyService, upsellingService } from '@/services/onDemand';
 import type { Supply } from '@/services/supply/supplyRecords';
-import { upsellingService, type ActivationParts } from '@/services/upselling/upsellingService';
+import type { ActivationParts } from '@/services/upselling/upsellingService';
 import type {
   ActivationInfo,
   AddressInfo,

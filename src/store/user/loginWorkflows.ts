@@ -14,7 +14,7 @@ import {
 } from '@/services/authorization/biometricCredentials';
 import { pushNotificationService } from '@/services/push/pushService';
 import type { PushMessageData } from '@/services/push/types';
-import { userService } from '@/services/user/userService';
+import { userService } from '@/services/onDemand';
 import type { User } from '@/services/user/types';
 import { loadBannersRequested, loadHeroesRequested } from '@/store/app/actions';
 import { isInMaintenance } from '@/store/app/selectors';
