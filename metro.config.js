@@ -30,7 +30,20 @@ const INTERACTION_MANAGER_ONLY = path.join(
 // Expo's Babel preset has already renamed the import to react-native-web's own index.
 const REACT_NATIVE = /^react-native(-web\/dist\/index(\.js)?)?$/;
 
+// In a browser every request goes through the page's transport (src/platform/http/index.web.ts
+// hands axios its adapter): axios's own browser adapters are never used there.
+const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const AXIOS_OWN_ADAPTER = /^\.\/(xhr|fetch)\.js$/;
+const AXIOS_NONE = path.join(__dirname, 'node_modules', 'axios', 'lib', 'helpers', 'null.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    AXIOS_OWN_ADAPTER.test(moduleName) &&
+    context.originModulePath.endsWith(AXIOS_ADAPTERS)
+  ) {
+    return { type: 'sourceFile', filePath: AXIOS_NONE };
+  }
   if (
     platform === 'web' &&
     REACT_NATIVE.test(moduleName) &&
