@@ -1,6 +1,6 @@
 export type { TextKey, TextValues } from './textKeys';
 export {
-  builtInTextsReady,
+  loadBuiltInTexts,
   getTextEngine,
   initLanguage,
   translate,

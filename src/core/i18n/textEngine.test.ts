@@ -2,7 +2,7 @@ import * as yup from 'yup';
 import { fetchRemoteLabels } from './remoteLabels';
 import { italianTranslation } from './resources';
 import {
-  builtInTextsReady,
+  loadBuiltInTexts,
   getTextEngine,
   initLanguage,
   TEXT_RELOAD_INTERVAL_MS,
@@ -111,8 +111,27 @@ describe('sources', () => {
     remoteLabels.mockResolvedValue(undefined);
     await initLanguage();
     expect(translate('updateApp.minimumVersion')).toBe('3.0.1');
-    await builtInTextsReady();
+    await loadBuiltInTexts();
     expect(translate('consumptionFilter.lastMonth')).toBe('Ultimo mese');
+  });
+
+  test('in a browser the texts beyond start-up load only when asked for', async () => {
+    jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const isolated = await import('./textEngine');
+        await isolated.initLanguage();
+        await settle();
+        expect(isolated.translate('general.confirm')).toBe('Conferma');
+        expect(isolated.translate('consumptionFilter.lastMonth')).toBe(
+          'consumptionFilter.lastMonth',
+        );
+        await isolated.loadBuiltInTexts();
+        expect(isolated.translate('consumptionFilter.lastMonth')).toBe('Ultimo mese');
+      });
+    } finally {
+      jest.dontMock('react-native');
+    }
   });
 
   test('should the full built-in set fail to load, the access and common texts still read', async () => {
@@ -123,7 +142,7 @@ describe('sources', () => {
       await jest.isolateModulesAsync(async () => {
         const isolated = await import('./textEngine');
         await isolated.initLanguage();
-        await isolated.builtInTextsReady();
+        await isolated.loadBuiltInTexts();
         expect(isolated.translate('general.confirm')).toBe('Conferma');
         expect(isolated.translate('updateApp.minimumVersion')).toBe('3.0.1');
         expect(isolated.translate('consumptionFilter.lastMonth')).toBe(

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
+import { loadBuiltInTexts } from '@/core/i18n';
 import { useWhenIdle } from '@/hooks';
 import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
@@ -53,6 +54,7 @@ export function initialRouteOf({
 function prepareLogin(): void {
   prepareIdentityProvider();
   preloadMainTabs();
+  loadBuiltInTexts().catch(() => undefined);
 }
 
 /** The root stack: which screens exist, where it starts, and how each screen is presented. */

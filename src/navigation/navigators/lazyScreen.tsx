@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
-import { builtInTextsReady } from '@/core/i18n';
+import { loadBuiltInTexts } from '@/core/i18n';
 
 /** A screen component whatever its route props. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,7 +11,7 @@ export type AnyScreen = ComponentType<any>;
  * built-in texts beyond start-up's, which load in the background when those are in use.
  */
 export function lazyScreen<C extends AnyScreen>(load: () => Promise<{ default: C }>): C {
-  const Screen = lazy(() => Promise.all([load(), builtInTextsReady()]).then(([module]) => module));
+  const Screen = lazy(() => Promise.all([load(), loadBuiltInTexts()]).then(([module]) => module));
   function LazyScreen(props: ComponentProps<C>) {
     return (
       <Suspense fallback={null}>
