@@ -30,9 +30,8 @@ const apis = () => ({
   notifications: (
     require('@/api/notification/NotificationApi') as typeof import('@/api/notification/NotificationApi')
   ).NotificationApi.instance,
-  pushDevices: (
-    require('@/api/push/PushDevicesApi') as typeof import('@/api/push/PushDevicesApi')
-  ).PushDevicesApi.instance,
+  pushDevices: (require('@/api/push/PushDevicesApi') as typeof import('@/api/push/PushDevicesApi'))
+    .PushDevicesApi.instance,
   contracts: (require('@/api/supply/ContractsApi') as typeof import('@/api/supply/ContractsApi'))
     .ContractsApi.instance,
 });
