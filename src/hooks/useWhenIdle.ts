@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
+
+// Browsers without idle callbacks (Safari) run the work after a short pause instead.
+const IDLE_FALLBACK_MS = 200;
 
 /**
- * Runs `work` once the screen has settled (animations and touches done), each time `enabled`
- * turns true; nothing runs if the owner unmounts or `enabled` turns false first.
+ * Runs `work` once the app is idle, each time `enabled` turns true; nothing runs if the owner
+ * unmounts or `enabled` turns false first.
  */
 export function useWhenIdle(work: () => void, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return undefined;
-    const task = InteractionManager.runAfterInteractions(work);
-    return () => task.cancel();
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => work());
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(work, IDLE_FALLBACK_MS);
+    return () => clearTimeout(timer);
   }, [work, enabled]);
 }
