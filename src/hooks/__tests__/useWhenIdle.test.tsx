@@ -6,9 +6,12 @@ afterEach(() => jest.useRealTimers());
 
 test('runs the work once the app is idle, again only when enabled turns true again', () => {
   const work = jest.fn();
-  const { rerender } = renderHook(({ enabled }) => useWhenIdle(work, enabled), {
-    initialProps: { enabled: false },
-  });
+  const { rerender } = renderHook(
+    ({ enabled }: { enabled: boolean }) => useWhenIdle(work, enabled),
+    {
+      initialProps: { enabled: false },
+    },
+  );
   act(() => jest.runAllTimers());
   expect(work).not.toHaveBeenCalled();
   rerender({ enabled: true });
@@ -26,9 +29,12 @@ test('runs the work once the app is idle, again only when enabled turns true aga
 
 test('nothing runs when the owner unmounts or is disabled before the app is idle', () => {
   const work = jest.fn();
-  const { rerender, unmount } = renderHook(({ enabled }) => useWhenIdle(work, enabled), {
-    initialProps: { enabled: true },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ enabled }: { enabled: boolean }) => useWhenIdle(work, enabled),
+    {
+      initialProps: { enabled: true },
+    },
+  );
   rerender({ enabled: false });
   act(() => jest.runAllTimers());
   rerender({ enabled: true });
