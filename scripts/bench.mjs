@@ -76,11 +76,20 @@ async function newPage(browser) {
   return { context, page };
 }
 
-const firstContentfulPaint = (page) =>
-  page.evaluate(() => {
-    const entry = performance.getEntriesByName('first-contentful-paint')[0];
-    return entry ? Math.round(entry.startTime) : null;
-  });
+// The paint entry is reported a little after the frame itself: waited for, on every frame.
+async function firstContentfulPaint(page) {
+  const handle = await page
+    .waitForFunction(
+      () => {
+        const entry = performance.getEntriesByName('first-contentful-paint')[0];
+        return entry ? Math.round(entry.startTime) : false;
+      },
+      null,
+      { timeout: 10_000, polling: 'raf' },
+    )
+    .catch(() => undefined);
+  return handle ? handle.jsonValue() : null;
+}
 
 /** From the press on login to the main tabs, with what happened in the page meanwhile. */
 async function pressToMainTabs(page) {
