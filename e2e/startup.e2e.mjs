@@ -15,6 +15,24 @@ test('the app boots to the login screen', async ({ open }) => {
   expectNoPageErrors(page);
 });
 
+test("the page's own splash paints before the app and is gone with the first screen", async ({
+  browser,
+  env,
+  open,
+}) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  try {
+    const bare = await context.newPage();
+    await bare.goto(env.appUrl);
+    await bare.locator('#splash svg').waitFor();
+  } finally {
+    await context.close();
+  }
+  const page = await open();
+  await page.getByTestId('login-screen').waitFor();
+  await page.locator('#splash').waitFor({ state: 'detached' });
+});
+
 test('with the back-end in maintenance the maintenance screen shows', async ({
   open,
   control,

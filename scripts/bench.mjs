@@ -1,17 +1,30 @@
-// `npm run bench`: prints, as JSON, the gzipped size of the web bundle and of the JS that the
-// first screen loads, the time from navigation to the first screen (the login screen), the time from pressing login to the main tabs and the
-// JS heap after a journey, each timing the median of BENCH_RUNS runs (default 5).
-// Not part of the tests: it builds its own export against its own stand-ins.
+// `npm run bench`: prints, as JSON, the figures of the web build: its gzipped size, the JavaScript
+// the first screen loads, first contentful paint, navigation to the login screen's text, the
+// login press to the main tabs (with the longest task before the first request and the app's
+// own share of that time) and the JS heap after the journey. Each timing is taken in the page on
+// every animation frame and is the median of BENCH_RUNS runs (default 5) after a warm-up run.
+// When BENCH_REFERENCE_DIR (default artifacts/reference-web) holds a web export of a hello-world
+// app, its figures are measured in the same run and printed beside, with the ratios.
+// Not part of the tests: it builds its own export, debug logging off, against its own stand-ins.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { LOGIN_SELECTORS, launchBrowser, logIn, startEnvironment } from '../e2e/harness/index.mjs';
+import {
+  ARTIFACTS_DIR,
+  LOGIN_SELECTORS,
+  launchBrowser,
+  startEnvironment,
+} from '../e2e/harness/index.mjs';
+import { loadFirstScreen } from './firstScreen.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const REFERENCE_DIR = process.env.BENCH_REFERENCE_DIR ?? path.join(ARTIFACTS_DIR, 'reference-web');
 const DEMO_USER = { username: 'mario.rossi@example.com', password: 'Password1!' };
+const LONG_TASK_MS = 50;
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 }
@@ -31,29 +44,108 @@ function bundleSize(distDir) {
   return { files: files.length, bytes: raw, gzippedBytes: gzipped };
 }
 
-const FIRST_SCREEN = '[data-testid="login-screen"]';
+// Installed before the page's own scripts: paints, long tasks and every request are recorded,
+// and the press is timed from its own pointer event.
+function recordInPage() {
+  performance.setResourceTimingBufferSize(10_000);
+  window.__bench = { longTasks: [], pressedAt: undefined };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (window.__bench.armed) {
+        window.__bench.armed = false;
+        window.__bench.pressedAt = event.timeStamp;
+      }
+    },
+    true,
+  );
+}
 
-/** Milliseconds from navigation to the login screen, and the scripts loaded until then. */
-async function navigationToFirstScreen(page, appUrl) {
-  const scripts = [];
-  const collect = (response) => {
-    if (response.url().endsWith('.js')) scripts.push(response.body().catch(() => Buffer.alloc(0)));
-  };
-  page.on('response', collect);
-  await page.goto(appUrl, { waitUntil: 'commit' });
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'it-IT',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(recordInPage);
+  return { context, page };
+}
+
+// The paint entry is reported a little after the frame itself: waited for, on every frame.
+async function firstContentfulPaint(page) {
+  const handle = await page
+    .waitForFunction(
+      () => {
+        const entry = performance.getEntriesByName('first-contentful-paint')[0];
+        return entry ? Math.round(entry.startTime) : false;
+      },
+      null,
+      { timeout: 10_000, polling: 'raf' },
+    )
+    .catch(() => undefined);
+  return handle ? handle.jsonValue() : null;
+}
+
+/** From the press on login to the main tabs, with what happened in the page meanwhile. */
+async function pressToMainTabs(page) {
+  await page.locator(LOGIN_SELECTORS.username).fill(DEMO_USER.username);
+  await page.locator(LOGIN_SELECTORS.password).fill(DEMO_USER.password);
+  await page.evaluate(() => {
+    window.__bench.armed = true;
+  });
+  await page.locator(LOGIN_SELECTORS.submit).click();
   const handle = await page.waitForFunction(
-    (selector) => (document.querySelector(selector) ? performance.now() : false),
-    FIRST_SCREEN,
-    { timeout: 60_000, polling: 'raf' },
+    (selector) => {
+      const shown = [...document.querySelectorAll(selector)].some(
+        (element) => element.getClientRects().length > 0,
+      );
+      return shown ? performance.now() : false;
+    },
+    LOGIN_SELECTORS.signedIn,
+    { timeout: 30_000, polling: 'raf' },
   );
-  const ms = Math.round(await handle.jsonValue());
-  page.off('response', collect);
-  const bodies = await Promise.all(scripts);
-  const gzippedBytes = bodies.reduce(
-    (total, body) => total + zlib.gzipSync(body, { level: 9 }).length,
-    0,
+  const shownAt = await handle.jsonValue();
+  return page.evaluate(
+    ({ end, longTaskMs }) => {
+      const { pressedAt, longTasks } = window.__bench;
+      const requests = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= pressedAt && entry.startTime <= end)
+        .filter((entry) => !entry.name.endsWith('.js'))
+        .map((entry) => ({ start: entry.startTime, end: Math.min(entry.responseEnd, end) }))
+        .sort((a, b) => a.start - b.start);
+      const firstRequest = requests.length ? requests[0].start : end;
+      const longestBeforeFirstRequest = longTasks
+        .filter((task) => task.start + task.duration > pressedAt && task.start < firstRequest)
+        .reduce((longest, task) => Math.max(longest, task.duration), 0);
+      // Time with at least one request in flight: the stand-ins' share of the wait.
+      let waiting = 0;
+      let coveredUntil = pressedAt;
+      for (const request of requests) {
+        const from = Math.max(request.start, coveredUntil);
+        if (request.end > from) {
+          waiting += request.end - from;
+          coveredUntil = request.end;
+        }
+      }
+      return {
+        ms: Math.round(end - pressedAt),
+        requests: requests.length,
+        waitingOnRequestsMs: Math.round(waiting),
+        appShareMs: Math.round(end - pressedAt - waiting),
+        longestTaskBeforeFirstRequestMs: Math.round(longestBeforeFirstRequest),
+        longTasksOver50: longTasks.filter(
+          (task) => task.start >= pressedAt && task.duration > longTaskMs,
+        ).length,
+      };
+    },
+    { end: shownAt, longTaskMs: LONG_TASK_MS },
   );
-  return { ms, firstScreenJs: { files: bodies.length, gzippedBytes } };
 }
 
 async function heapAfterJourney(page) {
@@ -64,45 +156,98 @@ async function heapAfterJourney(page) {
   return usedSize;
 }
 
-async function main() {
-  const env = await startEnvironment({ purpose: 'bench' });
-  const browser = await launchBrowser();
-  const firstScreen = [];
-  let firstScreenJs;
-  const login = [];
-  const heap = [];
+async function appRun(browser, env) {
+  await env.control.reset();
+  const { context, page } = await newPage(browser);
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      await env.control.reset();
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'it-IT',
-      });
-      const page = await context.newPage();
-      const first = await navigationToFirstScreen(page, env.appUrl);
-      firstScreen.push(first.ms);
-      firstScreenJs = first.firstScreenJs;
-      if (LOGIN_SELECTORS) login.push(await logIn(page, DEMO_USER, LOGIN_SELECTORS));
-      heap.push(await heapAfterJourney(page));
-      await context.close();
+    const first = await loadFirstScreen(page, env.appUrl);
+    const fcp = await firstContentfulPaint(page);
+    const login = await pressToMainTabs(page);
+    const heap = await heapAfterJourney(page);
+    return { first, fcp, login, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+async function referenceRun(browser, url) {
+  const { context, page } = await newPage(browser);
+  try {
+    const first = await loadFirstScreen(page, url, '#root');
+    return { first, fcp: await firstContentfulPaint(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+const ratio = (value, reference) =>
+  typeof value === 'number' && reference ? Math.round((value / reference) * 100) / 100 : null;
+
+async function main() {
+  const env = await startEnvironment({ purpose: 'bench', settings: { DEBUG: 'false' } });
+  const hasReference = fs.existsSync(path.join(REFERENCE_DIR, 'index.html'));
+  const browser = await launchBrowser();
+  const app = [];
+  const reference = [];
+  try {
+    const referenceUrl = hasReference ? (await env.serve(REFERENCE_DIR)).url : undefined;
+    // The first run of each only warms the browser, the servers and their caches.
+    for (let run = 0; run <= RUNS; run += 1) {
+      const appFigures = await appRun(browser, env);
+      const referenceFigures = referenceUrl ? await referenceRun(browser, referenceUrl) : undefined;
+      if (run === 0) continue;
+      app.push(appFigures);
+      if (referenceFigures) reference.push(referenceFigures);
     }
   } finally {
     await browser.close();
     await env.stop();
   }
+  const pick = (runs, read) => median(runs.map(read));
+  const figures = {
+    firstScreenJs: app[app.length - 1].first.js,
+    firstContentfulPaintMs: pick(app, (run) => run.fcp),
+    navigationToFirstScreenMs: pick(app, (run) => run.first.ms),
+  };
+  const referenceFigures = reference.length
+    ? {
+        firstScreenJs: reference[reference.length - 1].first.js,
+        firstContentfulPaintMs: pick(reference, (run) => run.fcp),
+        navigationToFirstScreenMs: pick(reference, (run) => run.first.ms),
+      }
+    : null;
   const result = {
     runs: RUNS,
+    build: 'release-like web export, debug logging off',
     bundle: bundleSize(env.distDir),
-    firstScreenJs,
-    navigationToFirstScreenMs: median(firstScreen),
-    loginToMainTabsMs: LOGIN_SELECTORS ? median(login) : null,
-    jsHeapAfterJourneyBytes: median(heap),
-    journey: LOGIN_SELECTORS
-      ? 'open the app, log in as the residential demo customer'
-      : 'open the app',
-    notMeasured: LOGIN_SELECTORS
-      ? []
-      : ['loginToMainTabsMs: the login screen selectors are not set yet (e2e/harness/login.mjs)'],
+    ...figures,
+    loginToMainTabsMs: pick(app, (run) => run.login.ms),
+    loginWaitingOnRequestsMs: pick(app, (run) => run.login.waitingOnRequestsMs),
+    loginAppShareMs: pick(app, (run) => run.login.appShareMs),
+    loginLongestTaskBeforeFirstRequestMs: pick(
+      app,
+      (run) => run.login.longestTaskBeforeFirstRequestMs,
+    ),
+    loginRequests: pick(app, (run) => run.login.requests),
+    jsHeapAfterJourneyBytes: pick(app, (run) => run.heap),
+    journey: 'open the app, log in as the residential demo customer',
+    reference: referenceFigures,
+    ratiosToReference: referenceFigures
+      ? {
+          firstScreenJs: ratio(
+            figures.firstScreenJs.gzippedBytes,
+            referenceFigures.firstScreenJs.gzippedBytes,
+          ),
+          firstContentfulPaint: ratio(
+            figures.firstContentfulPaintMs,
+            referenceFigures.firstContentfulPaintMs,
+          ),
+          navigationToFirstScreen: ratio(
+            figures.navigationToFirstScreenMs,
+            referenceFigures.navigationToFirstScreenMs,
+          ),
+        }
+      : `no reference build in ${path.relative(process.cwd(), REFERENCE_DIR)} (a hello-world Expo web export)`,
   };
   console.log(JSON.stringify(result, null, 2));
 }

@@ -12,6 +12,7 @@ import {
   runTests,
   startEnvironment,
 } from '../e2e/harness/index.mjs';
+import { checkFirstScreenBudget } from './firstScreen.mjs';
 
 const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
@@ -61,9 +62,18 @@ async function main() {
     console.log(`0 passed, ${Math.max(count, 1)} failed`);
     return 1;
   }
+  // The whole run only: the size of the first screen is checked on the export just built.
+  const budget =
+    noBuild || filter
+      ? undefined
+      : await checkFirstScreenBudget({ browser, appUrl: env.appUrl }).catch((error) => ({
+          within: false,
+          message: `First screen JavaScript not measured: ${error?.message ?? error}`,
+        }));
+  if (budget) console.log(budget.message);
   const { passed, failed } = await runTests({ env, browser, filter });
   console.log(`${passed} passed, ${failed} failed`);
-  return failed > 0 ? 1 : 0;
+  return failed > 0 || budget?.within === false ? 1 : 0;
 }
 
 main()

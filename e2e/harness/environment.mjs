@@ -8,9 +8,10 @@ import { controlClient } from './control.mjs';
 import { devserver } from './devserver.mjs';
 
 /**
- * @param {{ build?: boolean, purpose?: string }} options
+ * @param {{ build?: boolean, purpose?: string, settings?: Record<string, string> }} options
  *   build: make the web export for this environment (default true); without it, no app is served.
  *   purpose: names the build folder, artifacts/web-<purpose> (default "e2e").
+ *   settings: build settings that replace the development file's (e.g. { DEBUG: 'false' }).
  */
 export async function startEnvironment(options = {}) {
   const build = options.build ?? true;
@@ -24,7 +25,7 @@ export async function startEnvironment(options = {}) {
       const settingsFile = devserver.writeSettingsFor(
         addresses,
         path.join(ARTIFACTS_DIR, `settings.${purpose}.json`),
-        devserver.readSettingsFile(),
+        { ...devserver.readSettingsFile(), ...options.settings },
       );
       fs.rmSync(outputDir, { recursive: true, force: true });
       await devserver.buildWeb({ outputDir, settingsFile, quiet: true });

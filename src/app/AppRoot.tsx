@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { NavigationService } from '@/navigation/NavigationService';
 import RootNavigator, { linking } from '@/navigation/navigators';
+import { splash } from '@/platform/splash';
 import { appSelectors, userSelectors } from '@/store';
 import { loadAppRequested } from '@/store/app/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,6 +24,9 @@ export function AppRoot() {
   const startupRunning = useAppSelector(appSelectors.loadingSelector);
   const dispatch = useAppDispatch();
   useExitWhenBlocked(isInMaintenance, isApplicationToBeUpdated);
+  useEffect(() => {
+    if (initialized) splash.firstScreenShown();
+  }, [initialized]);
 
   if (!initialized) {
     return startupFailed ? (

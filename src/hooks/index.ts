@@ -13,3 +13,4 @@ export {
   type ResultQueueSubmit,
   type WatchedSlice,
 } from './useResultQueue';
+export { useWhenIdle } from './useWhenIdle';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { fakeAppEvents, exitApp } from '@/platform/appEvents/fake';
+import { splash } from '@/platform/splash';
 import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
 import { configureStore } from '@/store';
 import * as app from '@/store/app/actions';
@@ -32,6 +33,7 @@ const initialised = (maintenanceMode = false) => [
 beforeEach(() => {
   fakeAppEvents.reset();
   exitApp.mockClear();
+  jest.mocked(splash.firstScreenShown).mockClear();
 });
 
 describe('AppRoot', () => {
@@ -47,6 +49,16 @@ describe('AppRoot', () => {
     fireEvent.press(screen.getByTestId('startup-retry'));
     expect(store.getState().root.app.loading).toBe(1);
     expect(screen.queryByTestId('startup-retry')).toBeNull();
+  });
+
+  test('tells the splash when the first screen draws, and only then', async () => {
+    const store = renderApp(app.loadAppRequested());
+    expect(splash.firstScreenShown).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(app.loadAppSucceeded(undefined, null));
+    });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(splash.firstScreenShown).toHaveBeenCalledTimes(1);
   });
 
   test('once initialised draws the root navigator and the loader while it is set', async () => {

@@ -1,11 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 import { FormInput } from '@/components/FormFields';
 import { Button, H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { loginSchema, signInFieldMessages, type LoginValues } from '@/containers/Login';
+import { loginResolver, signInFieldMessages, type LoginValues } from '@/containers/Login';
 import { translate, useText } from '@/core/i18n';
 import { userSelectors } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +21,7 @@ export function UserAddForm(props: UserAddFormProps) {
   const loading = useAppSelector(userSelectors.loadingSelector);
   const lastError = useAppSelector(userSelectors.lastErrorSelector);
   const { control, handleSubmit, setError } = useForm<LoginValues>({
-    resolver: yupResolver(loginSchema),
+    resolver: loginResolver,
     mode: 'onChange',
     reValidateMode: 'onChange',
   });

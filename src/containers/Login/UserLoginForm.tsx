@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
@@ -11,7 +10,7 @@ import { authService } from '@/services/auth/authService';
 import { userSelectors } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginRequested, tryBiometricLogin } from '@/store/user/actions';
-import { loginSchema, type LoginValues } from './loginSchema';
+import { loginResolver, type LoginValues } from './loginValidation';
 import { signInFieldMessages } from './signInErrors';
 import { getStyle } from './UserLoginForm.style';
 
@@ -27,7 +26,7 @@ export function UserLoginForm(props: UserLoginFormProps) {
   const loading = useAppSelector(userSelectors.loadingSelector);
   const lastError = useAppSelector(userSelectors.lastErrorSelector);
   const { control, handleSubmit, setValue, setError } = useForm<LoginValues>({
-    resolver: yupResolver(loginSchema),
+    resolver: loginResolver,
     // Checked on the button only: typing neither shows nor clears a message.
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -2,6 +2,6 @@ import { UserLoginForm } from './UserLoginForm';
 
 export default UserLoginForm;
 export { LoginOptions } from './LoginOptions';
-export { loginSchema, type LoginValues } from './loginSchema';
+export { loginResolver, type LoginValues } from './loginValidation';
 export { signInFieldMessages, type SignInFieldMessages } from './signInErrors';
 export { UserLoginForm, type UserLoginFormProps } from './UserLoginForm';

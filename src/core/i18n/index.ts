@@ -1,5 +1,6 @@
 export type { TextKey, TextValues } from './textKeys';
 export {
+  loadBuiltInTexts,
   getTextEngine,
   initLanguage,
   lookUpText,

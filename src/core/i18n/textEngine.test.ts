@@ -2,6 +2,7 @@ import * as yup from 'yup';
 import { fetchRemoteLabels } from './remoteLabels';
 import { italianTranslation } from './resources';
 import {
+  loadBuiltInTexts,
   getTextEngine,
   initLanguage,
   lookUpText,
@@ -119,6 +120,47 @@ describe('sources', () => {
     remoteLabels.mockResolvedValue(undefined);
     await initLanguage();
     expect(translate('updateApp.minimumVersion')).toBe('3.0.1');
+    await loadBuiltInTexts();
+    expect(translate('consumptionFilter.lastMonth')).toBe('Ultimo mese');
+  });
+
+  test('in a browser the texts beyond start-up load only when asked for', async () => {
+    jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const isolated = await import('./textEngine');
+        await isolated.initLanguage();
+        await settle();
+        expect(isolated.translate('general.confirm')).toBe('Conferma');
+        expect(isolated.translate('consumptionFilter.lastMonth')).toBe(
+          'consumptionFilter.lastMonth',
+        );
+        await isolated.loadBuiltInTexts();
+        expect(isolated.translate('consumptionFilter.lastMonth')).toBe('Ultimo mese');
+      });
+    } finally {
+      jest.dontMock('react-native');
+    }
+  });
+
+  test('should the full built-in set fail to load, the access and common texts still read', async () => {
+    jest.doMock('./resources', () => {
+      throw new Error('file not loaded');
+    });
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const isolated = await import('./textEngine');
+        await isolated.initLanguage();
+        await isolated.loadBuiltInTexts();
+        expect(isolated.translate('general.confirm')).toBe('Conferma');
+        expect(isolated.translate('updateApp.minimumVersion')).toBe('3.0.1');
+        expect(isolated.translate('consumptionFilter.lastMonth')).toBe(
+          'consumptionFilter.lastMonth',
+        );
+      });
+    } finally {
+      jest.dontMock('./resources');
+    }
   });
 
   test('a loader that throws leaves the built-in texts, and start-up goes on', async () => {

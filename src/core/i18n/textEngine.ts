@@ -1,9 +1,10 @@
+import { Platform } from 'react-native';
 import i18next, { type BackendModule, type i18n, type ReadCallback, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { createLogger } from '@/core/logger';
 import { formatValue } from './format';
 import { fetchRemoteLabels, type TextSet } from './remoteLabels';
-import { italianTranslation } from './resources';
+import { startupTexts } from './resources/startupTexts';
 import type { TextKey, TextValues } from './textKeys';
 
 export type TextEngine = i18n;
@@ -16,7 +17,45 @@ const log = createLogger('core:i18n');
 
 type TextSource = (language: string) => Promise<TextSet | undefined>;
 
-const builtInTexts: TextSource = async () => italianTranslation;
+// On phones every text is in the app's one bundle and is taken at once. In a browser the texts
+// beyond start-up's are a file of their own, fetched once something asks for them (the lazy
+// screens, the login screen when idle), so that the first screen never waits for it.
+const LATER_TEXTS_ON_REQUEST = Platform.OS === 'web';
+
+let laterTexts: (() => Promise<void>) | undefined;
+
+/**
+ * The built-in texts: start-up takes those of the common and access families at once, and the
+ * others are added when their file has loaded (see `loadBuiltInTexts`). Should that file fail to
+ * load, the access screens still read.
+ */
+function builtInTexts(target: TextEngine): TextSource {
+  return async () => {
+    let loading: Promise<void> | undefined;
+    laterTexts = () => {
+      loading ??= import('./resources').then(
+        ({ italianTranslation }) => {
+          target.addResourceBundle(LANGUAGE, NAMESPACE, italianTranslation, true, false);
+        },
+        (error: unknown) => {
+          loading = undefined;
+          log('built-in texts not loaded (%s)', error instanceof Error ? error.name : typeof error);
+        },
+      );
+      return loading;
+    };
+    if (!LATER_TEXTS_ON_REQUEST) void laterTexts();
+    return startupTexts;
+  };
+}
+
+/**
+ * Resolves once every built-in text is in the engine, loading them first if need be; at once
+ * when the engine serves the remote labels.
+ */
+export function loadBuiltInTexts(): Promise<void> {
+  return laterTexts ? laterTexts() : Promise.resolve();
+}
 
 async function firstTextSet(sources: TextSource[], language: string): Promise<TextSet | undefined> {
   for (const source of sources) {
@@ -68,7 +107,7 @@ function scheduleReload(target: TextEngine): void {
 export async function initLanguage(): Promise<TextEngine> {
   const next = i18next.createInstance();
   engine = next;
-  next.use(chainedBackend([fetchRemoteLabels, builtInTexts])).use(initReactI18next);
+  next.use(chainedBackend([fetchRemoteLabels, builtInTexts(next)])).use(initReactI18next);
   scheduleReload(next);
   await next.init({
     lng: LANGUAGE,

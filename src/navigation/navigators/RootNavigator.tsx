@@ -1,8 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { loadBuiltInTexts } from '@/core/i18n';
+import { useWhenIdle } from '@/hooks';
 import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
+import { prepareIdentityProvider } from '@/services/auth/identityProvider';
 import { appSelectors } from '@/store';
 import type { AnyScreen } from './lazyScreen';
 import { darkSheetOptionsFor } from './presets';
@@ -10,6 +13,7 @@ import {
   DARK_SHEET,
   LOGGED_IN_SCREENS,
   LOGGED_OUT_SCREENS,
+  preloadMainTabs,
   SHARED_SCREENS,
   type RootScreen,
 } from './rootScreens';
@@ -45,9 +49,18 @@ export function initialRouteOf({
   return ONLY_LOGGED_OUT.includes(wanted) ? wanted : FIRST_LOGGED_OUT;
 }
 
+// While nobody is logged in, the login's next steps load in the background: a press on login
+// then waits for no code.
+function prepareLogin(): void {
+  prepareIdentityProvider();
+  preloadMainTabs();
+  loadBuiltInTexts().catch(() => undefined);
+}
+
 /** The root stack: which screens exist, where it starts, and how each screen is presented. */
 export function MainScreenNavigator(props: RootNavigatorProps) {
   const { isLoggedIn } = props;
+  useWhenIdle(prepareLogin, !isLoggedIn);
   const modalLayout = useAppSelector(appSelectors.modalLayoutSelector);
   const { height } = useWindowDimensions();
   const darkSheetOptions = useMemo(

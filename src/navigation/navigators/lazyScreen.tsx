@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { loadBuiltInTexts } from '@/core/i18n';
 
 /** A screen component whatever its route props. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -6,10 +7,11 @@ export type AnyScreen = ComponentType<any>;
 
 /**
  * A screen whose code loads when it is first shown (the web build puts it in a file of its own),
- * drawing nothing meanwhile rather than blanking the screens beneath.
+ * drawing nothing meanwhile rather than blanking the screens beneath. It also waits for the
+ * built-in texts beyond start-up's, which load in the background when those are in use.
  */
 export function lazyScreen<C extends AnyScreen>(load: () => Promise<{ default: C }>): C {
-  const Screen = lazy(load);
+  const Screen = lazy(() => Promise.all([load(), loadBuiltInTexts()]).then(([module]) => module));
   function LazyScreen(props: ComponentProps<C>) {
     return (
       <Suspense fallback={null}>

@@ -42,6 +42,11 @@ const mainRoad = () => import('./mainRoadScreens');
 const MainTabScreenNavigator = lazyScreen(() =>
   mainRoad().then((module) => ({ default: module.MainTabScreenNavigator })),
 );
+
+/** Fetches the main tabs' code ahead of the login that shows them. */
+export function preloadMainTabs(): void {
+  mainRoad().catch(() => undefined);
+}
 // Registered in both sets.
 const TooltipScreen = lazyScreen(() => import('@/screens/Tooltip'));
 const TooltipEnrichedScreen = lazyScreen(() => import('@/screens/TooltipEnriched'));

@@ -1,5 +1,4 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { textCipher } from '@/platform/crypto';
 import { LINKED_ACCOUNTS_TOKEN, linkedAccountsKeyOf } from './storedKeys';
 import { readStored, writeStored } from './storedValues';
 import type { LinkedAccount } from './types';
@@ -52,11 +51,14 @@ function firstPerExternalId(accounts: readonly LinkedAccount[]): LinkedAccount[]
   });
 }
 
+// The cipher's code loads with the first list read or written, never at start-up.
+const loadCipher = () => import('@/platform/crypto').then(({ textCipher }) => textCipher);
+
 async function listKey(owner: string): Promise<string> {
   const key = linkedAccountsKeyOf(owner);
   const kept = await readStored(key);
   if (kept) return kept;
-  const created = textCipher.createKey();
+  const created = (await loadCipher()).createKey();
   await writeStored(key, created);
   return created;
 }
@@ -101,7 +103,8 @@ export async function storeLinkedAccountWithSecret(
   let enciphered: string;
   try {
     const text = JSON.stringify(firstPerExternalId(accounts).map(toStored));
-    enciphered = textCipher.encipher(await listKey(owner), text);
+    const key = await listKey(owner);
+    enciphered = (await loadCipher()).encipher(key, text);
   } catch {
     throw new ApplicationError(ErrorCode.EcriptFailed, 'LinkedAccount Encription failed');
   }
@@ -115,7 +118,7 @@ export async function getLinkedAccountWithSecret(owner: string): Promise<LinkedA
   try {
     const key = await readStored(linkedAccountsKeyOf(owner));
     if (!key) throw new Error('No list key for this owner');
-    const stored: unknown = JSON.parse(textCipher.decipher(key, enciphered));
+    const stored: unknown = JSON.parse((await loadCipher()).decipher(key, enciphered));
     if (!Array.isArray(stored) || !stored.every(isStoredAccount)) {
       throw new Error('The stored list is not a list of accounts');
     }

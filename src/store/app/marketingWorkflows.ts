@@ -4,8 +4,7 @@ import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { bannerService } from '@/services/marketing/bannerService';
-import { heroService } from '@/services/marketing/heroService';
+import { bannerService, heroService } from '@/services/onDemand';
 import type { MarketingTarget } from '@/services/marketing/types';
 import * as invoicesActions from '@/store/invoices/actions';
 import {

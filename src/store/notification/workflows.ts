@@ -5,7 +5,7 @@ import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { getLinkedAccountWithSecret } from '@/services/auth/linkedAccounts';
-import { notificationService } from '@/services/notification/notificationService';
+import { notificationService } from '@/services/onDemand';
 import { pushNotificationService } from '@/services/push/pushService';
 import { setGlobalLoader, unSetGlobalLoader } from '@/store/app/actions';
 import { apiConfigSelector } from '@/store/app/selectors';

@@ -6,7 +6,7 @@ import { createLogger } from '@/core/logger';
 import { authService } from '@/services/auth/authService';
 import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
 import type { Supply } from '@/services/supply/supplyRecords';
-import { supplyService } from '@/services/supply/supplyService';
+import { supplyService } from '@/services/onDemand';
 import { SELECT_COMMODITY } from '@/store/app/actionTypes';
 import { apiConfigSelector, commodityTypeSelector } from '@/store/app/selectors';
 import { requirePayload, type Action } from '@/store/kit/actions';

@@ -1,6 +1,6 @@
 import { all } from 'redux-saga/effects';
 import { createLogger } from '@/core/logger';
-import { ticketService } from '@/services/ticket/ticketService';
+import { ticketService } from '@/services/onDemand';
 import { apiConfigSelector } from '@/store/app/selectors';
 import { call, select } from '@/store/kit/effects';
 import { resolveLatest } from '@/store/kit/workflows';

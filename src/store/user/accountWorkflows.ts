@@ -14,7 +14,7 @@ import {
   setBiometricCredentials,
 } from '@/services/authorization/biometricCredentials';
 import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
-import { userService } from '@/services/user/userService';
+import { userService } from '@/services/onDemand';
 import type { User } from '@/services/user/types';
 import { apiConfigSelector } from '@/store/app/selectors';
 import { requirePayload, type Action } from '@/store/kit/actions';

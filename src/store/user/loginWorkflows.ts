@@ -13,7 +13,7 @@ import {
   resetBiometricCredentials,
 } from '@/services/authorization/biometricCredentials';
 import { pushNotificationService } from '@/services/push/pushService';
-import { userService } from '@/services/user/userService';
+import { userService } from '@/services/onDemand';
 import type { User } from '@/services/user/types';
 import { loadBannersRequested, loadHeroesRequested } from '@/store/app/actions';
 import { isInMaintenance } from '@/store/app/selectors';

@@ -1,21 +1,4 @@
 import {
-  alert,
-  biometrics,
-  chooseAvatar,
-  customer,
-  login,
-  registration,
-  updateApp,
-} from './it/access';
-import {
-  actionConfirm,
-  commodity_selector,
-  general,
-  metering_summary_card,
-  supply_selector,
-  tab_navigation,
-} from './it/common';
-import {
   consumption_period_card,
   consumptionFilterKeys,
   consumptions,
@@ -33,22 +16,11 @@ import { profile } from './it/profile';
 import { supplies, supply, supply_card, supply_favourite } from './it/supplies';
 import { support, ticket, ticketFilter, tiketSend } from './it/support';
 import { upselling } from './it/upselling';
+import { startupTexts } from './startupTexts';
 
 /** The built-in Italian texts: language "it", namespace "translation". */
 export const italianTranslation = {
-  general,
-  actionConfirm,
-  commodity_selector,
-  tab_navigation,
-  supply_selector,
-  metering_summary_card,
-  login,
-  registration,
-  biometrics,
-  chooseAvatar,
-  customer,
-  alert,
-  updateApp,
+  ...startupTexts,
   profile,
   home,
   supply,

@@ -6,4 +6,6 @@ export const splash: Splash = {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
   hide: () => SplashScreen.hideAsync().catch(() => undefined),
+  // The start-up workflow hides the phone's splash, on its own timing.
+  firstScreenShown: () => undefined,
 };
