@@ -3,12 +3,85 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// The layers, lowest first: a module imports only from its own layer and the ones below.
+const LAYERS = [
+  ['src/platform'],
+  ['src/core', 'src/assets'],
+  ['src/navigation'],
+  ['src/api'],
+  ['src/services'],
+  ['src/store'],
+  ['src/hooks'],
+  ['src/components'],
+  ['src/containers'],
+  ['src/screens'],
+  ['src/navigation/navigators'],
+  ['src/app'],
+];
+
+/**
+ * The imports that run upward on purpose, each with its reason. `files` may import `allowed`
+ * (relative to `from`), and nothing else above its layer.
+ */
+const LAYER_EXCEPTIONS = [
+  // The core module hands the style hook on to the kit's users.
+  { files: ['src/core/index.ts'], from: 'src/components', allowed: ['./theme/useStylesheet.ts'] },
+  // The theme lives with the kit; the icons are drawn in its colours.
+  { files: ['src/assets/**'], from: 'src/components', allowed: ['./theme/themeVariables.ts'] },
+  // The operation authorisation is a service that waits for the user slice's OTP answer.
+  {
+    files: ['src/services/authorization/operationAuthorization.ts'],
+    from: 'src/store',
+    allowed: ['./user/actions.ts', './user/actionTypes.ts'],
+  },
+  // A feature stack lives beside its screens and is built by the navigators' stack maker.
+  {
+    files: ['src/screens/*/*Navigator.ts'],
+    from: 'src/navigation/navigators',
+    allowed: ['./featureStack.tsx', './lazyScreen.tsx'],
+  },
+];
+
+const TEST_FILES = ['**/__tests__/**', '**/__fixtures__/**', '**/testSupport/**', '**/*.test.*'];
+
+function layerZones(exception) {
+  return LAYERS.flatMap((targets, index) => {
+    const above = LAYERS.slice(index + 1).flat();
+    return targets.map((target) => {
+      // A folder nested in a lower layer's folder (the navigators) is not part of that layer.
+      const nested = above.filter((folder) => folder.startsWith(`${target}/`));
+      return above
+        .filter((from) => !target.startsWith(`${from}/`))
+        .map((from) => ({
+          target: nested.length ? [`${target}/*.*`, `${target}/!(navigators)/**`] : target,
+          from,
+          ...(exception && exception.from === from ? { except: exception.allowed } : {}),
+          message: `${target} sits below ${from} in the layer order.`,
+        }));
+    });
+  }).flat();
+}
+
+const layerOrder = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  ...LAYER_EXCEPTIONS.map((exception) => ({
+    files: exception.files,
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(exception) }] },
+  })),
+];
+
 export default tseslint.config(
   {
     ignores: [
       'node_modules/',
       'dist/',
       '.expo/',
+      '.tmp/',
       'artifacts/',
       'coverage/',
       'expo-env.d.ts',
@@ -46,6 +119,7 @@ export default tseslint.config(
       'no-new-func': 'error',
     },
   },
+  ...layerOrder,
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

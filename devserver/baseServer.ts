@@ -1,9 +1,12 @@
 import http from 'node:http';
 import { faultBody, takeFault, type Fault } from './faults';
 import {
+  badRequest,
+  errorSite,
   json,
   matchRoute,
   notFound,
+  parseTarget,
   send,
   toStandInRequest,
   type Route,
@@ -27,7 +30,7 @@ export function callRecord(
   req: { method?: string; url?: string; headers: http.IncomingHttpHeaders },
   body: Buffer,
 ): LoggedCall {
-  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const url = parseTarget(req.url) ?? new URL('http://stand-in/');
   return {
     at: new Date().toISOString(),
     base,
@@ -78,7 +81,13 @@ export function baseHandler(
 ) {
   const extraHeaders = options.cors ? CORS_HEADERS : {};
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    const request = await toStandInRequest(req);
+    const url = parseTarget(req.url);
+    if (!url) {
+      const answer = badRequest('malformed request target');
+      send(res, { ...answer, headers: { ...extraHeaders, ...answer.headers } });
+      return;
+    }
+    const request = await toStandInRequest(req, url);
     if (options.cors && request.method === 'OPTIONS') {
       send(res, {
         status: 204,
@@ -99,7 +108,7 @@ export function baseHandler(
       try {
         return await matched.route.handler({ ...request, params: matched.params });
       } catch (error) {
-        console.error(`[stand-in] ${base} ${matched.route.name} failed:`, error);
+        console.error(`[stand-in] ${base} ${matched.route.name} failed: ${errorSite(error)}`);
         return json(500, { status: 500, error: 'Internal Server Error' });
       }
     };

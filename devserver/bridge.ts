@@ -1,6 +1,6 @@
 import http from 'node:http';
 import https from 'node:https';
-import { json, readAll, send } from './httpKit';
+import { json, MAX_BODY_BYTES, readAll, send } from './httpKit';
 
 /** What the page posts to the bridge: one request to perform. */
 export interface BridgeRequest {
@@ -39,6 +39,14 @@ const HOP_BY_HOP = new Set([
 ]);
 const MAX_REDIRECTS = 5;
 
+/** Longer than the app's own deadline, so that the app's is the one a customer meets. */
+export const UPSTREAM_DEADLINE_MS = 35_000;
+
+/** A record that carries the largest body a stand-in takes, base64, with room for headers. */
+const MAX_RECORD_BYTES = Math.ceil((MAX_BODY_BYTES * 4) / 3) + 64 * 1024;
+
+const METHOD = /^[A-Z]+$/;
+
 /**
  * An address the bridge may reach: on the origin of one of the configured bases
  * (paths that begin with "/" resolve against a base's host root), plain http(s),
@@ -61,12 +69,17 @@ function perform(
   method: string,
   headers: Record<string, string>,
   body: Buffer | undefined,
+  signal: AbortSignal,
 ): Promise<http.IncomingMessage> {
   const client = url.protocol === 'https:' ? https : http;
   return new Promise((resolve, reject) => {
     const request = client.request(
       url.href,
-      { method, headers: body ? { ...headers, 'content-length': String(body.length) } : headers },
+      {
+        method,
+        headers: body ? { ...headers, 'content-length': String(body.length) } : headers,
+        signal,
+      },
       resolve,
     );
     request.on('error', reject);
@@ -83,11 +96,58 @@ function answerHeaders(message: http.IncomingMessage): Record<string, string> {
   return headers;
 }
 
-/** Performs one request for the page, following redirects only to forwardable addresses. */
+/**
+ * The request record, checked: a page (or anything else that posts here) may send any
+ * JSON at all.
+ */
+export function toBridgeRequest(value: unknown): BridgeRequest | string {
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    return 'the body must be a JSON request record';
+  const record = value as Record<string, unknown>;
+  if (typeof record.url !== 'string' || typeof record.method !== 'string')
+    return 'url and method are required';
+  if (!METHOD.test(record.method.toUpperCase())) return 'method is not an HTTP method';
+  if (record.body !== undefined && typeof record.body !== 'string')
+    return 'body must be base64 text';
+  const headers: Record<string, string> = {};
+  if (record.headers !== undefined) {
+    if (
+      record.headers === null ||
+      typeof record.headers !== 'object' ||
+      Array.isArray(record.headers)
+    )
+      return 'headers must be a record';
+    for (const [name, value] of Object.entries(record.headers)) {
+      if (typeof value !== 'string' && typeof value !== 'number')
+        return `header ${name} must be text`;
+      try {
+        http.validateHeaderName(name);
+        http.validateHeaderValue(name, String(value));
+      } catch {
+        return `header ${name} is not a valid header`;
+      }
+      headers[name] = String(value);
+    }
+  }
+  return { url: record.url, method: record.method, headers, body: record.body };
+}
+
+export type ForwardResult = { answer: BridgeAnswer } | { refused: string } | { noAnswer: string };
+
+function failureCode(error: unknown, signal: AbortSignal): string {
+  if (signal.aborted) return signal.reason === 'deadline' ? 'ETIMEDOUT' : 'ABORTED';
+  return (error as NodeJS.ErrnoException).code ?? 'ERROR';
+}
+
+/**
+ * Performs one request for the page, following redirects only to forwardable addresses.
+ * `signal` ends it wherever it is (the deadline, or the page gone).
+ */
 export async function forward(
   request: BridgeRequest,
   forwardable: string[],
-): Promise<{ answer: BridgeAnswer } | { refused: string } | { noAnswer: string }> {
+  signal: AbortSignal = new AbortController().signal,
+): Promise<ForwardResult> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers ?? {})) {
     if (!HOP_BY_HOP.has(name.toLowerCase())) headers[name] = String(value);
@@ -98,21 +158,21 @@ export async function forward(
   for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
     if (!isForwardable(url, forwardable)) return { refused: 'address not allowed' };
     let message: http.IncomingMessage;
-    try {
-      message = await perform(new URL(url), method, headers, body);
-    } catch (error) {
-      return { noAnswer: (error as NodeJS.ErrnoException).code ?? 'ERROR' };
-    }
     let content: Buffer;
     try {
+      message = await perform(new URL(url), method, headers, body, signal);
       content = await readAll(message);
     } catch (error) {
-      return { noAnswer: (error as NodeJS.ErrnoException).code ?? 'ERROR' };
+      return { noAnswer: failureCode(error, signal) };
     }
     const status = message.statusCode ?? 0;
     const location = message.headers.location;
     if ([301, 302, 303, 307, 308].includes(status) && location) {
-      url = new URL(location, url).href;
+      try {
+        url = new URL(location, url).href;
+      } catch {
+        return { noAnswer: 'BAD_REDIRECT' };
+      }
       if (status === 303 || ((status === 301 || status === 302) && method === 'POST')) {
         method = 'GET';
         body = undefined;
@@ -126,12 +186,22 @@ export async function forward(
   return { noAnswer: 'TOO_MANY_REDIRECTS' };
 }
 
+export interface BridgeOptions {
+  /** Addresses the transport may forward to. */
+  forwardable: string[];
+  /** Origins of the transport's own page. */
+  ownOrigins: string[];
+  deadlineMs?: number;
+}
+
 /**
  * The web transport: the page posts each request here and gets back status, every
  * header and the body, as a phone's HTTP stack would give them. It keeps no cookies;
- * the page's own cookies never travel (it is called with credentials omitted).
+ * the page's own cookies never travel (it is called with credentials omitted). A
+ * request ends at the deadline, and as soon as the page stops waiting for it.
  */
-export function createBridgeHandler(forwardable: string[], ownOrigins: string[]) {
+export function createBridgeHandler(options: BridgeOptions) {
+  const { forwardable, ownOrigins, deadlineMs = UPSTREAM_DEADLINE_MS } = options;
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const origin = req.headers.origin;
     const crossSite = req.headers['sec-fetch-site'] === 'cross-site';
@@ -143,18 +213,33 @@ export function createBridgeHandler(forwardable: string[], ownOrigins: string[])
       send(res, json(405, { error: 'POST a request record' }));
       return;
     }
-    let request: BridgeRequest;
+    let parsed: unknown;
     try {
-      request = JSON.parse((await readAll(req)).toString('utf8')) as BridgeRequest;
-    } catch {
+      parsed = JSON.parse((await readAll(req, MAX_RECORD_BYTES)).toString('utf8'));
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
       send(res, json(400, { error: 'the body must be a JSON request record' }));
       return;
     }
-    if (typeof request?.url !== 'string' || typeof request.method !== 'string') {
-      send(res, json(400, { error: 'url and method are required' }));
+    const request = toBridgeRequest(parsed);
+    if (typeof request === 'string') {
+      send(res, json(400, { error: request }));
       return;
     }
-    const result = await forward(request, forwardable);
+    const upstream = new AbortController();
+    const deadline = setTimeout(() => upstream.abort('deadline'), deadlineMs);
+    const onGone = () => {
+      if (!res.writableEnded) upstream.abort('page gone');
+    };
+    res.on('close', onGone);
+    let result: ForwardResult;
+    try {
+      result = await forward(request, forwardable, upstream.signal);
+    } finally {
+      clearTimeout(deadline);
+      res.off('close', onGone);
+    }
+    if (res.destroyed) return;
     if ('refused' in result) send(res, json(403, { error: result.refused }));
     else if ('noAnswer' in result)
       send(res, json(NO_ANSWER_STATUS, { transportError: result.noAnswer }));

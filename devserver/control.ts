@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import http from 'node:http';
 import { toFault, type FaultRequest } from './faults';
 import {
@@ -5,6 +6,7 @@ import {
   json,
   matchRoute,
   notFound,
+  parseTarget,
   recordBody,
   send,
   toStandInRequest,
@@ -16,7 +18,7 @@ import type { JsonRecord } from './seed';
 import { seedCalendar } from './dates';
 import { expireAllSessions } from './sessions';
 import type { BaseName } from './settings';
-import type { World } from './world';
+import type { LoggedCall, World } from './world';
 
 export interface ControlDeps {
   world: World;
@@ -24,6 +26,8 @@ export interface ControlDeps {
   callNames: Record<BaseName, string[]>;
   reset: (today?: Date) => Promise<void>;
   confirmRegistration: (email: string) => Promise<void>;
+  /** Browser origins that may call the endpoint: the app's own page. */
+  appOrigins: string[];
 }
 
 function parseDay(value: unknown): Date | undefined | 'invalid' {
@@ -35,6 +39,43 @@ function parseDay(value: unknown): Date | undefined | 'invalid' {
 
 function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'cookies']);
+const COOKIE_ATTRIBUTES = /^(path|domain|expires|max-age|samesite|secure|httponly)$/i;
+
+/** A stand-in for a secret that tells equal secrets apart without showing them. */
+function masked(secret: string): string {
+  return `<masked ${crypto.createHash('sha256').update(secret).digest('hex').slice(0, 8)}>`;
+}
+
+function maskHeader(name: string, value: string): string {
+  if (name === 'authorization') {
+    const [scheme, ...rest] = value.split(' ');
+    return rest.length > 0 ? `${scheme} ${masked(rest.join(' '))}` : masked(value);
+  }
+  return value
+    .split(';')
+    .map((pair) => {
+      const [key, ...rest] = pair.split('=');
+      if (rest.length === 0 || COOKIE_ATTRIBUTES.test(key.trim())) return pair;
+      return `${key}=${masked(rest.join('='))}`;
+    })
+    .join(';');
+}
+
+/** A logged call as the endpoint serves it: cookies and tokens masked. */
+export function maskedCall(call: LoggedCall): LoggedCall {
+  const headers: LoggedCall['headers'] = {};
+  for (const [name, value] of Object.entries(call.headers)) {
+    headers[name] =
+      SECRET_HEADERS.has(name) && value !== undefined
+        ? Array.isArray(value)
+          ? value.map((item) => maskHeader(name, item))
+          : maskHeader(name, value)
+        : value;
+  }
+  return { ...call, headers };
 }
 
 export function controlRoutes(deps: ControlDeps): Route[] {
@@ -58,9 +99,9 @@ export function controlRoutes(deps: ControlDeps): Route[] {
       const base = req.query.get('base');
       return json(
         200,
-        world.calls.filter(
-          (call) => (!name || call.name === name) && (!base || call.base === base),
-        ),
+        world.calls
+          .filter((call) => (!name || call.name === name) && (!base || call.base === base))
+          .map(maskedCall),
       );
     }),
     route('DELETE', '/log', () => {
@@ -151,15 +192,32 @@ export function controlRoutes(deps: ControlDeps): Route[] {
   ];
 }
 
+/**
+ * Whether a request may drive the endpoint: a loopback client, and from a browser only
+ * the app's own page (a page on any other origin could otherwise inject faults).
+ */
+function isAllowedCaller(req: http.IncomingMessage, appOrigins: string[]): boolean {
+  if (!isLoopback(req.socket.remoteAddress)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined) return appOrigins.includes(origin);
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'none' || site === 'same-origin';
+}
+
 /** The control endpoint: loopback only, never one of the app's bases. */
 export function controlHandler(deps: ControlDeps) {
   const routes = controlRoutes(deps);
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    if (!isLoopback(req.socket.remoteAddress)) {
-      send(res, json(403, { error: 'loopback only' }));
+    if (!isAllowedCaller(req, deps.appOrigins)) {
+      send(res, json(403, { error: 'loopback clients and the app page only' }));
       return;
     }
-    const request = await toStandInRequest(req);
+    const url = parseTarget(req.url);
+    if (!url) {
+      send(res, badRequest('malformed request target'));
+      return;
+    }
+    const request = await toStandInRequest(req, url);
     const matched = matchRoute(routes, request.method, request.path);
     if (!matched) {
       send(res, notFound());

@@ -117,12 +117,40 @@ function safeDecode(segment: string): string {
   }
 }
 
-export function readAll(req: http.IncomingMessage): Promise<Buffer> {
+/** The largest request body any stand-in reads: an avatar photo fits, a flood does not. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
+  }
+}
+
+/** The whole body, refused (and no longer buffered) once it passes `limit` bytes. */
+export function readAll(req: http.IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      reject(new BodyTooLargeError(limit));
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let length = 0;
+    const onData = (chunk: Buffer) => {
+      length += chunk.length;
+      if (length > limit) {
+        chunks.length = 0;
+        req.off('data', onData);
+        reject(new BodyTooLargeError(limit));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new Error('the client went away before sending its body'));
+    });
   });
 }
 
@@ -135,8 +163,19 @@ export function send(res: http.ServerResponse, answer: StandInAnswer): void {
   res.end(body);
 }
 
-export async function toStandInRequest(req: http.IncomingMessage): Promise<StandInRequest> {
-  const url = new URL(req.url ?? '/', 'http://stand-in');
+/** The path and query of a request target, or undefined when it is none (such as "http://["). */
+export function parseTarget(target: string | undefined): URL | undefined {
+  try {
+    return new URL(target ?? '/', 'http://stand-in');
+  } catch {
+    return undefined;
+  }
+}
+
+export async function toStandInRequest(
+  req: http.IncomingMessage,
+  url: URL,
+): Promise<StandInRequest> {
   return {
     method: req.method ?? 'GET',
     path: url.pathname,
@@ -144,6 +183,60 @@ export async function toStandInRequest(req: http.IncomingMessage): Promise<Stand
     headers: req.headers,
     raw: await readAll(req),
     params: {},
+  };
+}
+
+/** Where an error was thrown, without its message: messages may quote request data. */
+export function errorSite(error: unknown): string {
+  if (!(error instanceof Error)) return typeof error;
+  const frame = error.stack?.split('\n').find((line) => line.trim().startsWith('at '));
+  const site = frame ? /\(?([^()\s]+:\d+:\d+)\)?$/.exec(frame.trim())?.[1] : undefined;
+  return site ? `${error.name} at ${site.replace(/^.*?(?=devserver\/)/, '')}` : error.name;
+}
+
+/**
+ * What a client still sends of a refused body is read and dropped, so that it gets to read
+ * the answer; beyond another limit's worth, or a few seconds, the connection goes.
+ */
+function dropRestOfBody(req: http.IncomingMessage): void {
+  let dropped = 0;
+  const cut = () => req.socket.destroy();
+  const timer = setTimeout(cut, 5000);
+  timer.unref();
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > MAX_BODY_BYTES) cut();
+  });
+  req.on('end', () => clearTimeout(timer));
+  req.on('close', () => clearTimeout(timer));
+  req.resume();
+}
+
+export type RequestListener = (req: http.IncomingMessage, res: http.ServerResponse) => unknown;
+
+/**
+ * A request listener no request can turn into the end of the process: a body over the
+ * limit answers 413, any other failure 500 with one log line naming `label`.
+ */
+export function guarded(label: string, listener: RequestListener): RequestListener {
+  return (req, res) => {
+    const fail = (error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        dropRestOfBody(req);
+        if (res.headersSent) res.destroy();
+        else send(res, json(413, { status: 413, error: 'Payload Too Large' }));
+        return;
+      }
+      if (req.socket.destroyed) return;
+      console.error(`[stand-in] ${label}: ${req.method} failed: ${errorSite(error)}`);
+      if (res.headersSent) res.destroy();
+      else send(res, json(500, { status: 500, error: 'Internal Server Error' }));
+    };
+    try {
+      Promise.resolve(listener(req, res)).catch(fail);
+    } catch (error) {
+      fail(error);
+    }
   };
 }
 

@@ -1,6 +1,6 @@
 /** What the scripts and the browser harness use of the stand-ins. */
 export { BRIDGE_PATH, isForwardable } from './bridge';
-export { freePort, PortTakenError } from './httpKit';
+export { errorSite, freePort, PortTakenError } from './httpKit';
 export { demoLogins } from './seed';
 export type { DemoLogin } from './seed';
 export {

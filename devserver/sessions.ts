@@ -51,6 +51,14 @@ function sessionIds(headers: IncomingHttpHeaders): string[] {
   return ids;
 }
 
+/** The live sessions a request's cookies name, newest first. */
+export function heldSessions(world: World, headers: IncomingHttpHeaders): Session[] {
+  return sessionIds(headers)
+    .map((id) => world.sessions.get(id))
+    .filter((session): session is Session => session !== undefined)
+    .sort((a, b) => b.createdAt - a.createdAt);
+}
+
 export type SessionCheck = { session: Session } | { refused: string };
 
 /**
@@ -58,11 +66,7 @@ export type SessionCheck = { session: Session } | { refused: string };
  * "COGNITO <id token>" header, when present, must be a token of the same user.
  */
 export function checkSession(world: World, headers: IncomingHttpHeaders): SessionCheck {
-  const sessions = sessionIds(headers)
-    .map((id) => world.sessions.get(id))
-    .filter((session): session is Session => session !== undefined)
-    .sort((a, b) => b.createdAt - a.createdAt);
-  const session = sessions[0];
+  const session = heldSessions(world, headers)[0];
   if (!session) return { refused: 'no valid session cookie' };
   const authorization = String(headers.authorization ?? '');
   if (!authorization.startsWith('COGNITO ')) {

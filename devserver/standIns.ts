@@ -2,7 +2,16 @@ import http from 'node:http';
 import { baseHandler, callRecord, playFault } from './baseServer';
 import { controlHandler } from './control';
 import { takeFault } from './faults';
-import { listen, PortTakenError, send, type Listening, type Route } from './httpKit';
+import {
+  guarded,
+  json,
+  listen,
+  PortTakenError,
+  send,
+  type Listening,
+  type RequestListener,
+  type Route,
+} from './httpKit';
 import { startCognitoLocal, type IdentityAdmin } from './identity/cognitoLocal';
 import { identityFrontHandler } from './identity/front';
 import { apiRoutes } from './routes/api';
@@ -16,6 +25,7 @@ import {
   localAddresses,
   loopbackPort,
   readSettingsFile,
+  WEB_PORT,
   type BaseName,
   type LocalAddresses,
 } from './settings';
@@ -31,6 +41,8 @@ export interface StandInsOptions {
   /** The day the demo data is dated from; defaults to today. */
   today?: Date;
   licenceKey?: string;
+  /** Origins of the app's page, the only browser origins the control endpoint answers. */
+  appOrigins?: string[];
 }
 
 export interface StandIns {
@@ -108,7 +120,13 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
     : configuredPorts(options.addresses ?? localAddresses(settings ?? {}), controlPort);
 
   // Listen first, serve once everything is known: with free ports the addresses the
-  // demo data names exist only after listening.
+  // demo data names exist only after listening. A request that comes in between waits
+  // until the stand-ins are ready, or is answered 503 if they fail to start.
+  const handlers = {} as Record<Label, RequestListener>;
+  let ready: (started: boolean) => void = () => undefined;
+  const readiness = new Promise<boolean>((resolve) => {
+    ready = resolve;
+  });
   const servers = {} as Record<Label, http.Server>;
   const started: Listening[] = [];
   let identity: IdentityAdmin | undefined;
@@ -116,10 +134,24 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
     await Promise.all(started.map((item) => item.close()));
     await identity?.stop();
   };
+  const failToStart = async () => {
+    ready(false);
+    // Lets the waiting requests have their answer before their connections close.
+    await new Promise((resolve) => setImmediate(resolve));
+    await stop();
+  };
   const ports = {} as Record<Label, number>;
   try {
     for (const label of LABELS) {
-      servers[label] = http.createServer();
+      servers[label] = http.createServer(
+        guarded(label, async (req, res) => {
+          if (!(await readiness)) {
+            send(res, json(503, { status: 503, error: 'The stand-ins failed to start' }));
+            return;
+          }
+          return handlers[label](req, res);
+        }),
+      );
       try {
         const listening = await listen(servers[label], wanted[label]);
         started.push(listening);
@@ -131,7 +163,7 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
       }
     }
   } catch (error) {
-    await stop();
+    await failToStart();
     throw error;
   }
   const addresses =
@@ -154,7 +186,7 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
       issuerDomain: addresses.identity.replace(/\/$/, ''),
     });
   } catch (error) {
-    await stop();
+    await failToStart();
     throw error;
   }
   const pool = identity;
@@ -176,23 +208,25 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
   );
   callNames.IDENTITY = ['Identity.<target>, e.g. Identity.InitiateAuth, Identity.ChangePassword'];
   for (const { base, routes, cors } of bases)
-    servers[base].on('request', baseHandler(base, routes, world, { cors }));
-  servers.IDENTITY.on('request', identityFront(world, pool));
-  servers.CONTROL.on(
-    'request',
-    controlHandler({
-      world,
-      callNames: callNames as Record<BaseName, string[]>,
-      reset,
-      confirmRegistration: (email) => pool.confirmSignUp(email),
-    }),
-  );
+    handlers[base] = baseHandler(base, routes, world, { cors });
+  handlers.IDENTITY = identityFront(world, pool);
+  handlers.CONTROL = controlHandler({
+    world,
+    callNames: callNames as Record<BaseName, string[]>,
+    reset,
+    confirmRegistration: (email) => pool.confirmSignUp(email),
+    appOrigins: options.appOrigins ?? [
+      `http://127.0.0.1:${WEB_PORT}`,
+      `http://localhost:${WEB_PORT}`,
+    ],
+  });
   try {
     await seedIdentity(world, pool);
   } catch (error) {
-    await stop();
+    await failToStart();
     throw error;
   }
+  ready(true);
   return {
     addresses,
     controlUrl: `http://127.0.0.1:${ports.CONTROL}/`,

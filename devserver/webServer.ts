@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { BRIDGE_PATH, createBridgeHandler } from './bridge';
-import { listen, send, text, type Listening } from './httpKit';
+import { badRequest, guarded, listen, parseTarget, send, text, type Listening } from './httpKit';
 import { REPO_ROOT, WEB_PORT } from './settings';
 
 export const DIST_DIR = path.join(REPO_ROOT, 'dist');
@@ -30,6 +30,8 @@ export interface WebServerOptions {
   port?: number;
   /** Addresses the transport may forward to: the configured bases, bank pages and identity provider. */
   forwardable: string[];
+  /** How long the transport waits for an answer; defaults to a little over the app's own. */
+  upstreamDeadlineMs?: number;
 }
 
 export interface WebServer extends Listening {
@@ -53,33 +55,46 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
   const distDir = path.resolve(options.distDir ?? DIST_DIR);
   const port = options.port ?? WEB_PORT;
   const origins: string[] = [];
-  const bridge = createBridgeHandler(options.forwardable, origins);
-  const server = http.createServer((req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://web').pathname;
-    if (urlPath === BRIDGE_PATH) {
-      void bridge(req, res);
-      return;
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      send(res, text(405, 'Method not allowed'));
-      return;
-    }
-    // Routes of the single-page app fall back to its page; missing assets stay missing.
-    const file =
-      fileFor(distDir, urlPath) ??
-      (path.extname(urlPath) ? undefined : path.join(distDir, 'index.html'));
-    if (!file || !fs.existsSync(file)) {
-      send(res, text(404, 'Not found'));
-      return;
-    }
-    const isPage = file.endsWith('.html');
-    res.writeHead(200, {
-      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': isPage ? 'no-cache' : 'max-age=3600',
-    });
-    if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(file).pipe(res);
+  const bridge = createBridgeHandler({
+    forwardable: options.forwardable,
+    ownOrigins: origins,
+    deadlineMs: options.upstreamDeadlineMs,
   });
+  const server = http.createServer();
+  server.on(
+    'request',
+    guarded('web', (req, res) => {
+      const url = parseTarget(req.url);
+      if (!url) {
+        send(res, badRequest('malformed request target'));
+        return;
+      }
+      const urlPath = url.pathname;
+      if (urlPath === BRIDGE_PATH) return bridge(req, res);
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        send(res, text(405, 'Method not allowed'));
+        return;
+      }
+      // Routes of the single-page app fall back to its page; missing assets stay missing.
+      const file =
+        fileFor(distDir, urlPath) ??
+        (path.extname(urlPath) ? undefined : path.join(distDir, 'index.html'));
+      if (!file || !fs.existsSync(file)) {
+        send(res, text(404, 'Not found'));
+        return;
+      }
+      const isPage = file.endsWith('.html');
+      res.writeHead(200, {
+        'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': isPage ? 'no-cache' : 'max-age=3600',
+      });
+      if (req.method === 'HEAD') res.end();
+      else
+        fs.createReadStream(file)
+          .on('error', () => res.destroy())
+          .pipe(res);
+    }),
+  );
   const listening = await listen(server, port);
   origins.push(`http://127.0.0.1:${listening.port}`, `http://localhost:${listening.port}`);
   return { ...listening, url: `http://127.0.0.1:${listening.port}/` };

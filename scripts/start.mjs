@@ -49,6 +49,13 @@ process.on('SIGINT', () => {
   void stopAll(0);
 });
 process.on('SIGTERM', () => void stopAll(0));
+// Whatever goes wrong, nothing is left running (cognito-local also ends with this process).
+for (const event of ['uncaughtException', 'unhandledRejection']) {
+  process.on(event, (error) => {
+    console.error(`Stopping after an unexpected failure: ${devserver.errorSite(error)}`);
+    void stopAll(1);
+  });
+}
 
 function banner(webUrl) {
   const logins = devserver.demoLogins();

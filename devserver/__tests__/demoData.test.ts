@@ -1,3 +1,4 @@
+import { png } from '../documents';
 import { startTestStandIns, type StandInClient } from '../testSupport';
 
 const MARIO = ['mario.rossi@example.com', 'Password1!'] as const;
@@ -100,6 +101,44 @@ describe('changes made through the app are kept until reset', () => {
     await client.standIns.reset();
     ({ headers } = await client.logIn(...MARIO));
     expect((await getJson('contracts/contract?contractId=3000000102')).modPag).toBe('Bollettino');
+  });
+
+  describe('the avatar upload', () => {
+    const upload = (file: Blob, name = 'me.png') => {
+      const form = new FormData();
+      form.append('file', file, name);
+      return fetch(
+        `${client.standIns.addresses.common}view/CorvanaAccountSummaryComponentController/upload`,
+        { method: 'POST', headers, body: form },
+      );
+    };
+    const picture = () => client.standIns.world.customers['1000123456'].customer.profilePicture;
+
+    test('takes a picture, served back with its own type', async () => {
+      const jpeg = Buffer.from('ffd8ffe000104a464946', 'hex');
+      expect(
+        (await upload(new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), 'me.jpg')).status,
+      ).toBe(200);
+      const { url } = picture() as { url: string };
+      const served = await fetch(`${client.standIns.addresses.api}${url.slice(1)}`);
+      expect(served.headers.get('content-type')).toBe('image/jpeg');
+      expect(Buffer.from(await served.arrayBuffer()).equals(jpeg)).toBe(true);
+    });
+
+    test.each([
+      ['an object turned into text', new Blob(['[object Object]'], { type: 'image/png' })],
+      ['a text file', new Blob(['hello'], { type: 'text/plain' })],
+      [
+        'image bytes declared as text',
+        new Blob([new Uint8Array(png([1, 2, 3]))], { type: 'text/plain' }),
+      ],
+    ])('refuses %s, keeping the picture it had', async (_case, file) => {
+      const before = picture();
+      const answer = await upload(file);
+      expect(answer.status).toBe(400);
+      expect((await answer.json()).message).toBe('part "file" is not an image');
+      expect(picture()).toEqual(before);
+    });
   });
 
   test('an invalid IBAN is refused the way the back-end refuses it', async () => {

@@ -1,5 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import { httpPlatform } from '../../src/platform/http/fake';
+import { png } from '../documents';
 import { startTestStandIns, type StandInClient } from '../testSupport';
 
 let client: StandInClient;
@@ -156,7 +157,7 @@ describe('the test transport', () => {
 
   test('sends a React Native form (parts of text and of files named by address)', async () => {
     const { headers } = await client.logIn('mario.rossi@example.com', 'Password1!');
-    const picture = Buffer.from('not really a png');
+    const picture = png([0x12, 0x34, 0x56]);
     const nativeForm = {
       getParts: () => [
         {
@@ -182,7 +183,7 @@ describe('the test transport', () => {
     const stored = await http().get(`${client.standIns.addresses.api}${url.slice(1)}`, {
       responseType: 'arraybuffer',
     });
-    expect(Buffer.from(stored.data as ArrayBuffer).toString()).toBe('not really a png');
+    expect(Buffer.from(stored.data as ArrayBuffer).equals(picture)).toBe(true);
   });
 
   test('an unreachable address is a failure without an answer', async () => {

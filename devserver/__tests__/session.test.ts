@@ -10,6 +10,8 @@ beforeAll(async () => {
 afterAll(() => client.standIns.stop());
 beforeEach(() => client.standIns.reset());
 
+type Held = Awaited<ReturnType<StandInClient['logIn']>>;
+
 const address = (base: 'api' | 'common' | 'cms', path: string) =>
   `${client.standIns.addresses[base]}${path}`;
 
@@ -132,20 +134,59 @@ describe('session login form', () => {
     expect(answer.headers.getSetCookie()).toEqual([]);
   });
 
-  test('a login while an old session is held (COGNITO token and cookie) opens a new session', async () => {
-    const old = await client.logIn(MARIO.username, MARIO.password);
+  const loginForm = (username: string, password: string, headers: Record<string, string>) => {
     const form = new FormData();
     form.append('cognitoSignInForm', '');
-    form.append('j_username', GIULIA.username);
-    form.append('j_password', GIULIA.password);
-    const answer = await fetch(address('common', 'j_spring_security_check?portal=customer'), {
+    form.append('j_username', username);
+    form.append('j_password', password);
+    return fetch(address('common', 'j_spring_security_check?portal=customer'), {
       method: 'POST',
-      headers: old.headers,
+      headers,
       body: form,
     });
+  };
+
+  test("a login that carries its own user's session and COGNITO token opens a new session", async () => {
+    const old = await client.logIn(MARIO.username, MARIO.password);
+    const answer = await loginForm(MARIO.username, MARIO.password, old.headers);
+    expect(answer.status).toBe(200);
     const cookie = answer.headers.getSetCookie()[0];
+    expect(cookie).not.toBe(old.cookie);
     const partner = await fetch(address('api', 'businessPartner/'), { headers: { cookie } });
-    expect((await partner.json()).code).toBe('1000777001');
+    expect((await partner.json()).code).toBe('1000123456');
+  });
+
+  test.each([
+    [
+      "the previous customer's cookie and COGNITO token",
+      (mario: Held, _giulia: Held) => mario.headers,
+    ],
+    [
+      "the previous customer's cookie beside the right Bearer token",
+      (mario: Held, giulia: Held) => ({
+        cookie: mario.cookie,
+        authorization: `Bearer ${giulia.idToken}`,
+      }),
+    ],
+    [
+      "the right cookie beside the previous customer's COGNITO token",
+      (mario: Held, giulia: Held) => ({
+        cookie: giulia.cookie,
+        authorization: `COGNITO ${mario.idToken}`,
+      }),
+    ],
+    [
+      'a forged COGNITO token',
+      (_mario: Held, giulia: Held) => ({
+        authorization: `COGNITO ${giulia.idToken.slice(0, -4)}AAAA`,
+      }),
+    ],
+  ])('a login form carrying %s is refused, without a cookie', async (_case, headersOf) => {
+    const mario = await client.logIn(MARIO.username, MARIO.password);
+    const giulia = await client.logIn(GIULIA.username, GIULIA.password);
+    const answer = await loginForm(GIULIA.username, GIULIA.password, headersOf(mario, giulia));
+    expect(answer.status).toBe(401);
+    expect(answer.headers.getSetCookie()).toEqual([]);
   });
 });
 

@@ -119,11 +119,20 @@ async function launch(options: CognitoLocalOptions): Promise<Launched> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-cognito-'));
   writeDataDirectory(directory, options);
   const port = await freePort();
-  const child = spawn(process.execPath, [require.resolve('cognito-local/lib/bin/start.js')], {
-    cwd: directory,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEBUG: '' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    [
+      '--require',
+      path.join(__dirname, 'endWithParent.cjs'),
+      require.resolve('cognito-local/lib/bin/start.js'),
+    ],
+    {
+      cwd: directory,
+      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEBUG: '' },
+      // stdin stays open for as long as this process lives: cognito-local ends with it.
+      stdio: ['pipe', 'pipe', 'pipe'],
+    },
+  );
   let output = '';
   const keep = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-4000);

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { readAll } from '../httpKit';
+import { parseTarget, readAll } from '../httpKit';
 
 export interface IdentityFrontOptions {
   poolUrl: string;
@@ -58,19 +58,24 @@ export function identityFrontHandler(options: IdentityFrontOptions) {
       res.end();
       return;
     }
+    const target = parseTarget(req.url);
+    if (!target) {
+      cognitoError(res, 'InvalidParameterException', 'Malformed request target');
+      return;
+    }
     const raw = await readAll(req);
-    const target = String(req.headers['x-amz-target'] ?? '').split('.')[1] ?? '';
-    if (req.method === 'POST' && (await options.intercept(target, req, res, raw))) return;
+    const operation = String(req.headers['x-amz-target'] ?? '').split('.')[1] ?? '';
+    if (req.method === 'POST' && (await options.intercept(operation, req, res, raw))) return;
 
     let body = raw;
     let initiate: { AuthFlow?: string; AuthParameters?: Record<string, string> } | undefined;
-    if (target === 'InitiateAuth' || target === 'AdminInitiateAuth') {
+    if (operation === 'InitiateAuth' || operation === 'AdminInitiateAuth') {
       try {
         initiate = JSON.parse(raw.toString('utf8'));
       } catch {
         initiate = undefined;
       }
-      if (initiate?.AuthParameters?.USERNAME) {
+      if (typeof initiate?.AuthParameters?.USERNAME === 'string') {
         initiate.AuthParameters.USERNAME = initiate.AuthParameters.USERNAME.toLowerCase();
         body = Buffer.from(JSON.stringify(initiate));
       }
@@ -78,7 +83,7 @@ export function identityFrontHandler(options: IdentityFrontOptions) {
 
     let answer: Response;
     try {
-      answer = await fetch(new URL(req.url ?? '/', options.poolUrl), {
+      answer = await fetch(new URL(`${target.pathname}${target.search}`, options.poolUrl), {
         method: req.method,
         headers: {
           'content-type': String(req.headers['content-type'] ?? 'application/x-amz-json-1.1'),

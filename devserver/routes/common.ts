@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 import { htmlPage, pdf } from '../documents';
+import { imageType } from '../images';
 import {
+  badRequest,
   json,
   multipartBody,
   notFound,
@@ -11,7 +13,7 @@ import {
 import type { IdentityAdmin } from '../identity/cognitoLocal';
 import { verifyIdToken } from '../identity/tokens';
 import { multipartFields } from '../multipart';
-import { identityIssuer, openSession, sessionCookie } from '../sessions';
+import { heldSessions, identityIssuer, openSession, sessionCookie } from '../sessions';
 import { customerByEmail, type World } from '../world';
 import { seedCalendar } from '../dates';
 import { refusal, asText, withSession } from './support';
@@ -38,17 +40,19 @@ export function commonRoutes(world: World, identity: IdentityAdmin): Route[] {
           return refusal('incomplete login form');
         if (username !== username.toLowerCase()) return refusal('j_username must be lower case');
         const authorization = String(req.headers.authorization ?? '');
-        if (authorization.startsWith('Bearer ')) {
-          const claims = verifyIdToken(authorization.slice('Bearer '.length), {
-            issuer: identityIssuer(world),
-            clientId: world.addresses.clientId,
-            checkExpiry: true,
-          });
-          if (!claims || claims.email?.toLowerCase() !== username)
-            return refusal('identity token does not match');
-        } else if (!authorization.startsWith('COGNITO ')) {
-          return refusal('no identity token');
-        }
+        const scheme = ['Bearer ', 'COGNITO '].find((prefix) => authorization.startsWith(prefix));
+        if (!scheme) return refusal('no identity token');
+        // A form that carries another user's token or session is a previous login leaking
+        // into this one: refused, so that the fault shows.
+        const claims = verifyIdToken(authorization.slice(scheme.length), {
+          issuer: identityIssuer(world),
+          clientId: world.addresses.clientId,
+          checkExpiry: scheme === 'Bearer ',
+        });
+        if (!claims || claims.email?.toLowerCase() !== username)
+          return refusal('identity token does not match');
+        if (heldSessions(world, req.headers).some((held) => held.email !== username))
+          return refusal('session of another user');
         const customer = customerByEmail(world, username);
         if (!customer || world.deactivated.has(username)) return refusal('unknown user');
         if ((await identity.checkPassword(username, password)) !== 'signed-in')
@@ -67,18 +71,13 @@ export function commonRoutes(world: World, identity: IdentityAdmin): Route[] {
           return json(200, {});
         }
         const file = multipartBody(req).find((part) => part.name === 'file');
-        if (!file || file.data.length === 0)
-          return json(400, {
-            status: 400,
-            error: 'Bad Request',
-            message: 'part "file" is missing',
-          });
-        const name = `${customer.businessPartner.code}-${world.counters.avatar}.png`;
+        if (!file || file.data.length === 0) return badRequest('part "file" is missing');
+        const image = imageType(file.data);
+        if (!image || !file.contentType?.toLowerCase().startsWith('image/'))
+          return badRequest('part "file" is not an image');
+        const name = `${customer.businessPartner.code}-${world.counters.avatar}.${image.extension}`;
         world.counters.avatar += 1;
-        world.avatars.set(name, {
-          contentType: file.contentType ?? 'application/octet-stream',
-          data: file.data,
-        });
+        world.avatars.set(name, { contentType: image.contentType, data: file.data });
         customer.customer.profilePicture = { url: `/media/avatars/${name}` };
         return json(200, {});
       }),

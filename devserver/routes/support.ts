@@ -1,5 +1,11 @@
 import crypto from 'node:crypto';
-import { json, type Handler, type StandInAnswer, type StandInRequest } from '../httpKit';
+import {
+  json,
+  type Handler,
+  type Route,
+  type StandInAnswer,
+  type StandInRequest,
+} from '../httpKit';
 import type { DemoCustomer, ServerContract } from '../seed';
 import { checkSession } from '../sessions';
 import type { Session, World } from '../world';
@@ -33,6 +39,25 @@ export function withSession(
     if (!customer) return refusal('unknown customer');
     return handler(req, { session: check.session, customer });
   };
+}
+
+export function route(name: string, method: string, pattern: string, handler: Handler): Route {
+  return { name, method, pattern, handler };
+}
+
+/** A route builder whose handlers run only with a valid session. */
+export function sessionRoutes(world: World) {
+  return (
+    name: string,
+    method: string,
+    pattern: string,
+    handler: Parameters<typeof withSession>[1],
+  ): Route => route(name, method, pattern, withSession(world, handler));
+}
+
+/** Whether a business partner code named by a request is the session's own. */
+export function ownsBp(customer: DemoCustomer, bp: string | null): boolean {
+  return bp === customer.businessPartner.code;
 }
 
 /** The app's supply id: contract number for active and inactive contracts, the offer code while pending. */

@@ -5,3 +5,11 @@ export {
 } from './useAfterLoadingTrigger';
 export { useDebouncedCallback } from './useDebouncedCallback';
 export { useKeyboard } from './useKeyboard';
+export { usePromptAnswer, type PromptResponder } from './usePromptAnswer';
+export {
+  useResultQueue,
+  type ChangeReport,
+  type ReportTextGroup,
+  type ResultQueueSubmit,
+  type WatchedSlice,
+} from './useResultQueue';

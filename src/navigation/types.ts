@@ -1,17 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CommodityTypeE } from '@/core/domainEnums';
-import type { ActionConfirmParams } from '@/screens/ActionConfirmScreen/types';
-import type { ActionReportRouteParams } from '@/screens/ActionReportScreen/types';
-import type { DropdownChoiceRouteParams } from '@/screens/DropdownChoiceScreen/types';
-import type { TooltipEnrichedRouteParams } from '@/screens/TooltipEnrichedScreen/types';
-import type { TooltipParams } from '@/screens/TooltipScreen/types';
-import type { WebViewParams } from '@/screens/WebViewScreen/types';
-import type { BiometricsAuthorizeParams } from '@/store/user/actions';
 import type { RouteTable } from './routes';
+import type {
+  ActionConfirmParams,
+  ActionReportRouteParams,
+  BiometricsAuthorizeParams,
+  DropdownChoiceRouteParams,
+  TooltipEnrichedRouteParams,
+  TooltipParams,
+  WebViewParams,
+} from './screenParams';
 
 /**
  * The params of every screen, by route key. A screen whose params are not `undefined` gets
- * its type here, on its own line (imported from the screen's module when it has one).
+ * its type here, on its own line (from the screens' params module when it is a record).
  */
 export interface ScreenParams {
   // Root screens
@@ -99,7 +101,8 @@ export type RouteKey = Entry['key'];
 export type ScreenKey = Exclude<RouteKey, NavigatorKey>;
 export type RootRouteKey = Exclude<Entry, { ownedBy: NavigatorKey }>['key'];
 
-type KeysHostedBy<Host extends NavigatorKey> = Extract<Entry, { ownedBy: Host }>['key'];
+/** The route keys that the navigator `Host` registers. */
+export type KeysHostedBy<Host extends NavigatorKey> = Extract<Entry, { ownedBy: Host }>['key'];
 type ParamListOf<Host extends NavigatorKey> = {
   [Key in KeysHostedBy<Host>]: ScreenParams[Key];
 };

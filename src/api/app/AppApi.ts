@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 
 export class AppApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'api/it/app', of: 'CMS' });
@@ -9,6 +9,6 @@ export class AppApi {
 
   async getBootstrap(): Promise<Record<string, unknown>> {
     const answer = await this.client.get<Record<string, unknown>>('/bootstrap');
-    return answer.data;
+    return readJson(answer);
   }
 }

@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import type {
   MonthlyConsumptionAnswer,
   ReadingsAnswer,
@@ -25,14 +25,14 @@ export class ConsumptionApi {
 
   async getReadings(servicePoint: string, supplyId: string): Promise<ReadingsAnswer> {
     const path = `/readings/${pointAndSupply(servicePoint, supplyId)}`;
-    return (await this.consumption.get<ReadingsAnswer>(path)).data;
+    return readJson(await this.consumption.get<ReadingsAnswer>(path));
   }
 
   async getSelfReading(servicePoint: string): Promise<SelfReadingWindow> {
     const answer = await this.selfReading.get<SelfReadingWindow>('/periodo-autolettura', {
       params: { podPdr: servicePoint },
     });
-    return answer.data;
+    return readJson(answer);
   }
 
   async postSelfReading(

@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import type { InvoiceDetailQuery, InvoiceDetailRecord, ServerInvoiceList } from './invoiceRecords';
 
 export class InvoicesApi {
@@ -11,12 +11,12 @@ export class InvoicesApi {
   /** The bills of one contract, or every bill of the customer without one. */
   async getList({ contractId }: { contractId?: string } = {}): Promise<ServerInvoiceList> {
     const path = contractId ? `/${encodeURIComponent(contractId)}` : '/';
-    return (await this.client.get<ServerInvoiceList>(path)).data;
+    return readJson(await this.client.get<ServerInvoiceList>(path));
   }
 
   async getInvoiceDetails(query: InvoiceDetailQuery): Promise<InvoiceDetailRecord> {
     const { pod, contractNumber, utility, date, documentNumber } = query;
     const body = { pod, contractNumber, utility, date, documentNumber };
-    return (await this.client.post<InvoiceDetailRecord>('/fattDetails', body)).data;
+    return readJson(await this.client.post<InvoiceDetailRecord>('/fattDetails', body));
   }
 }

@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import type { HeroTemplate, MarketingQuery } from './marketingRecords';
 
 export class HeroesApi {
@@ -14,6 +14,6 @@ export class HeroesApi {
       params: { tag: tags, locale },
       paramsSerializer: { indexes: null },
     });
-    return answer.data;
+    return readJson(answer);
   }
 }

@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 
 /** One notification as the back-end names its fields. */
 export interface ServerNotification {
@@ -21,7 +21,7 @@ export class NotificationApi {
   }
 
   async getList(): Promise<ServerNotification[]> {
-    return (await this.client.get<ServerNotification[]>('/')).data;
+    return readJson(await this.client.get<ServerNotification[]>('/'));
   }
 
   async postNotificationRead({ notificationId }: { notificationId: number | string }) {

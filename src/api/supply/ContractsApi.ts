@@ -1,5 +1,5 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import type {
   ActivationAnswer,
   Contract,
@@ -25,22 +25,23 @@ export class ContractsApi {
   }
 
   async getList({ uid }: { uid?: string }): Promise<Contract[]> {
-    return (await this.client.get<Contract[]>('/contracts/contractslist', { params: { bp: uid } }))
-      .data;
+    return readJson(
+      await this.client.get<Contract[]>('/contracts/contractslist', { params: { bp: uid } }),
+    );
   }
 
   async getDetailById(contractId: string): Promise<ContractDetail> {
     const answer = await this.client.get<ContractDetail>('/contracts/contract', {
       params: { contractId },
     });
-    return answer.data;
+    return readJson(answer);
   }
 
   async getOtherDetailById(contractId: string, utilityType: string): Promise<ContractOtherDetail> {
     const answer = await this.client.get<ContractOtherDetail>('/contracts/detail', {
       params: { contractId, utilityType },
     });
-    return answer.data;
+    return readJson(answer);
   }
 
   async postAliasById(contractId: string, alias: string): Promise<void> {
@@ -63,7 +64,7 @@ export class ContractsApi {
       bpCode: uid,
       potenzaRichiesta: power,
     };
-    return (await this.client.post(POWER_PATH, changed, { params: { contractId } })).data;
+    return readJson(await this.client.post(POWER_PATH, changed, { params: { contractId } }));
   }
 
   /** Fails with the back-end's message when the activation is refused. */
@@ -72,7 +73,7 @@ export class ContractsApi {
       '/invoices/activateDirectDebit',
       request,
     );
-    ensureAccepted(answer.data);
+    ensureAccepted(readJson(answer));
   }
 
   async postChangePaymentInvoiceSelection(
@@ -84,11 +85,14 @@ export class ContractsApi {
       { email, uid },
       { params: { id, email } },
     );
-    ensureAccepted(answer.data);
-    return answer.data;
+    const accepted = readJson(answer);
+    ensureAccepted(accepted);
+    return accepted;
   }
 
   private async readPowerRecord(contractId: string): Promise<PowerRecord> {
-    return (await this.client.get<PowerRecord>(POWER_PATH, { params: { contractId } })).data ?? {};
+    return (
+      readJson(await this.client.get<PowerRecord>(POWER_PATH, { params: { contractId } })) ?? {}
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 
 /** One support request as the back-end names its fields. */
 export interface ServiceRequest {
@@ -35,10 +35,10 @@ export class TicketApi {
   }
 
   async create(request: TicketReportRequest): Promise<TicketReportAnswer> {
-    return (await this.client.post<TicketReportAnswer>('/report/create', request)).data;
+    return readJson(await this.client.post<TicketReportAnswer>('/report/create', request));
   }
 
   async getList(): Promise<{ requests?: ServiceRequest[] }> {
-    return (await this.client.get<{ requests?: ServiceRequest[] }>('/service-request')).data;
+    return readJson(await this.client.get<{ requests?: ServiceRequest[] }>('/service-request'));
   }
 }

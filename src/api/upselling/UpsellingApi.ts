@@ -1,5 +1,5 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import { readTextSetting } from './textSetting';
 import type { ActivationAnswer, ActivationRequest, OfferDescription } from './upsellingRecords';
 
@@ -34,11 +34,11 @@ export class UpsellingApi {
   }
 
   private async getOfferDescription(path: string): Promise<OfferDescription> {
-    return (await this.client.get<OfferDescription>(path)).data;
+    return readJson(await this.client.get<OfferDescription>(path));
   }
 
   private async post(path: string, request: ActivationRequest): Promise<void> {
-    ensureAccepted((await this.client.post<ActivationAnswer>(path, request)).data);
+    ensureAccepted(readJson(await this.client.post<ActivationAnswer>(path, request)));
   }
 
   postGasCTE(request: ActivationRequest): Promise<void> {

@@ -1,5 +1,5 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
-import type { BusinessPartner } from '@/services/user/types';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
+import type { BusinessPartner } from './userRecords';
 
 export class BusinessPartnerApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'businessPartner', of: 'API' });
@@ -9,6 +9,6 @@ export class BusinessPartnerApi {
   }
 
   async get(): Promise<BusinessPartner> {
-    return (await this.client.get<BusinessPartner>('/')).data;
+    return readJson(await this.client.get<BusinessPartner>('/'));
   }
 }

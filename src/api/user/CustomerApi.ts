@@ -1,5 +1,5 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
-import type { CustomerRecord, FieldsToSend, Registry, TicketAnswer } from '@/services/user/types';
+import { getHttpClient, readJson, requestDeadlines, type HttpClient } from '@/core/http';
+import type { CustomerRecord, FieldsToSend, Registry, TicketAnswer } from './userRecords';
 
 export interface RegistryChange {
   /** The customer's id; absent before the user record is loaded. */
@@ -20,17 +20,17 @@ export class CustomerApi {
   }
 
   async get(): Promise<CustomerRecord> {
-    return (await this.client.get<CustomerRecord>('/customer/')).data;
+    return readJson(await this.client.get<CustomerRecord>('/customer/'));
   }
 
   /** Has the back-end text a one-time code to the customer's mobile number. */
   async postOTP(): Promise<TicketAnswer> {
-    return (await this.client.post<TicketAnswer>('/customer/otp')).data;
+    return readJson(await this.client.post<TicketAnswer>('/customer/otp'));
   }
 
   /** Has the back-end text a one-time code to the number being registered. */
   async postOTPForOtpDisable(fields: FieldsToSend): Promise<TicketAnswer> {
-    return (await this.client.post<TicketAnswer>('/customer/otp-for-otp-disabled', fields)).data;
+    return readJson(await this.client.post<TicketAnswer>('/customer/otp-for-otp-disabled', fields));
   }
 
   async getRegistryByUID({ uid }: { uid: string | undefined }): Promise<Registry> {
@@ -57,7 +57,11 @@ export class CustomerApi {
     await this.uploadClient.post(
       '/view/CorvanaAccountSummaryComponentController/upload',
       formData,
-      { headers: { 'Content-Type': 'multipart/form-data' } },
+      {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        // A whole photo may take longer than any other request.
+        timeout: requestDeadlines.uploadMs,
+      },
     );
   }
 }

@@ -1,5 +1,5 @@
-import { getHttpClient, type HttpClient } from '@/core/http';
-import type { CheckBpResult, FieldsToSend, TicketAnswer } from '@/services/user/types';
+import { getHttpClient, readJson, type HttpClient } from '@/core/http';
+import type { CheckBpResult, FieldsToSend, TicketAnswer } from './userRecords';
 
 export class RegisterApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'register', of: 'API' });
@@ -18,10 +18,10 @@ export class RegisterApi {
   }
 
   async checkRegistrationFields(body: Record<string, unknown>): Promise<FieldsToSend> {
-    return (await this.client.post<FieldsToSend>('checkregistrationfields', body)).data;
+    return readJson(await this.client.post<FieldsToSend>('checkregistrationfields', body));
   }
 
   async submit(fields: FieldsToSend): Promise<TicketAnswer> {
-    return (await this.client.post<TicketAnswer>('submit', fields)).data;
+    return readJson(await this.client.post<TicketAnswer>('submit', fields));
   }
 }

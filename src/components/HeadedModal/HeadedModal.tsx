@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { IconImage } from '@/components/IconImage';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { SheetCloseButton, SheetFrame } from '@/components/Modal/SheetFrame';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './HeadedModal.style';
 
@@ -29,36 +22,20 @@ export function HeadedModal(props: HeadedModalProps) {
   const { header, title, children, action, onClose, onContainerLayout } = props;
   const styles = useStylesheet(props, getStyle);
   return (
-    <View style={styles.root}>
-      <View style={styles.safeAreaBottomOverlay} />
-      <SafeAreaView style={styles.safeAreaContainer}>
-        <KeyboardAvoidingView
-          behavior={styles.keyboardBehavior}
-          keyboardVerticalOffset={styles.keyboardVerticalOffset}
-          style={styles.safeAreaContainer}
-          testID="sheet-keyboard-avoiding"
-        >
-          <View style={styles.swiperContainer}>
-            <View style={styles.swiper} testID="sheet-swiper" />
-          </View>
-          <View style={styles.container} onLayout={onContainerLayout} testID="sheet-panel">
-            <View style={styles.headerContainer}>
-              {header}
-              <Pressable
-                style={styles.closeIconContainer}
-                onPress={onClose}
-                accessibilityRole="button"
-                testID="sheet-close"
-              >
-                <IconImage name="iconClose" size="xxsmall" style={styles.closeIcon} />
-              </Pressable>
-            </View>
-            <View style={styles.titleContainer}>{title}</View>
-            <ScrollView style={styles.contentContainer}>{children}</ScrollView>
-            <View style={styles.actionContainer}>{action}</View>
-          </View>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </View>
+    <SheetFrame styles={styles}>
+      <View style={styles.container} onLayout={onContainerLayout} testID="sheet-panel">
+        <View style={styles.headerContainer}>
+          {header}
+          <SheetCloseButton
+            style={styles.closeIconContainer}
+            iconStyle={styles.closeIcon}
+            onPress={onClose}
+          />
+        </View>
+        <View style={styles.titleContainer}>{title}</View>
+        <ScrollView style={styles.contentContainer}>{children}</ScrollView>
+        <View style={styles.actionContainer}>{action}</View>
+      </View>
+    </SheetFrame>
   );
 }

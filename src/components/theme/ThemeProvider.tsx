@@ -19,8 +19,5 @@ export function ThemeProvider({
   return <KitThemeContext.Provider value={resolved}>{children}</KitThemeContext.Provider>;
 }
 
-/** The theme variables of the nearest provider. */
-export const useTheme = (): ThemeVariables => useContext(KitThemeContext).variables;
-
 /** The resolved kit theme, for the kit's own components. */
 export const useKitTheme = (): ResolvedKitTheme => useContext(KitThemeContext);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BiometricsOffer } from '@/components/BiometricsOffer';
 import { useAppDispatch } from '@/store/hooks';
 import { biometricsUsageAnswered } from '@/store/user/actions';
-import { usePromptAnswer } from '@/containers/OtpVerify/usePromptAnswer';
+import { usePromptAnswer } from '@/hooks';
 
 export interface BiometricsAuthorizeProps {
   biometricType: string;

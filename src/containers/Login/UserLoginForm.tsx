@@ -8,7 +8,7 @@ import { Button, H1 } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { translate, useText } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
-import { getLoginUsername } from '@/services/auth/deviceStorage';
+import { authService } from '@/services/auth/authService';
 import { userSelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { loginRequested, tryBiometricLogin } from '@/store/user/actions';
@@ -36,7 +36,7 @@ export function UserLoginForm(props: UserLoginFormProps) {
 
   useEffect(() => {
     let mounted = true;
-    getLoginUsername().then(
+    authService.getLoginUsername().then(
       (stored) => {
         if (mounted) setValue('username', stored || undefined);
       },

@@ -6,7 +6,7 @@ import { OTPVerifyForm } from '@/components/OTPVerifyForm';
 import { userSelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { otpAborted, otpConfirmed, otpRequested } from '@/store/user/actions';
-import { usePromptAnswer } from './usePromptAnswer';
+import { usePromptAnswer } from '@/hooks';
 
 export interface UserOTPVerifyFormProps {
   rootStyle?: StyleProp<ViewStyle>;

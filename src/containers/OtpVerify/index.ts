@@ -1,5 +1,4 @@
 import { UserOTPVerifyForm } from './UserOTPVerifyForm';
 
 export default UserOTPVerifyForm;
-export { usePromptAnswer, type PromptResponder } from './usePromptAnswer';
 export { UserOTPVerifyForm, type UserOTPVerifyFormProps } from './UserOTPVerifyForm';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { filesPlatform } from '@/platform/files';
 import type { DocumentTarget } from '@/platform/files/types';
-import { describeError, hasSessionOrigin } from '@/core/http';
+import { describeError, hasSessionOrigin, requestDeadlines } from '@/core/http';
 import { translate } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
 import { safeFileName, safeFolderName } from './safeFileName';
@@ -80,7 +80,11 @@ export async function openRemotePDF({
 }: RemotePDF): Promise<false | undefined> {
   const name = safeFileName(fileName);
   log('downloading %s', name);
-  const answer = await filesPlatform.download(downloadLink, headersFor(downloadLink, headers));
+  const answer = await filesPlatform.download(
+    downloadLink,
+    headersFor(downloadLink, headers),
+    requestDeadlines.standardMs,
+  );
   if (answer.status !== 200 || !answer.file) {
     log('%s not downloaded: status %d', name, answer.status);
     return false;

@@ -2,6 +2,9 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { format } from 'node:util';
 import axios from 'axios';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import { readJson } from './answer';
+import { requestDeadlines } from './deadlines';
 import createDebug from 'debug';
 import {
   getCookie,
@@ -38,6 +41,12 @@ beforeAll(async () => {
       url: request.url ?? '',
       headers: request.headers,
     });
+    if (request.url?.includes('hang')) return;
+    if (request.url?.includes('broken')) {
+      answer.writeHead(200, { 'content-type': 'application/json' });
+      answer.end(request.url.includes('empty') ? '' : '<html>fiscal code RSSMRA85T10A562S</html>');
+      return;
+    }
     const missing = request.url?.includes('missing');
     answer.writeHead(missing ? 404 : 200, { 'content-type': 'application/json' });
     answer.end(JSON.stringify(missing ? { error: 'not found' } : { ok: true }));
@@ -50,7 +59,10 @@ beforeAll(async () => {
   mockConfig.wpAdmin = `${root}/wp/`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 beforeEach(() => {
   received.length = 0;
@@ -219,5 +231,71 @@ describe('hasSessionOrigin', () => {
     expect(hasSessionOrigin(`${root.toUpperCase()}/other/path.pdf`)).toBe(true);
     expect(hasSessionOrigin('https://offers.example/doc.pdf')).toBe(false);
     expect(hasSessionOrigin(`${root}@evil.example/doc.pdf`)).toBe(false);
+  });
+});
+
+describe('deadline', () => {
+  const standard = requestDeadlines.standardMs;
+  afterEach(() => {
+    requestDeadlines.standardMs = standard;
+  });
+
+  test('every request is bounded by 30 s unless it names a bound of its own', async () => {
+    expect(standard).toBe(30_000);
+    expect((await getHttpClient().get('x')).config.timeout).toBe(30_000);
+    expect((await getHttpClient().get('x', { timeout: 90_000 })).config.timeout).toBe(90_000);
+  });
+
+  test('a request that never answers fails at the deadline as one without an answer', async () => {
+    requestDeadlines.standardMs = 150;
+    const started = Date.now();
+    const failure = await getHttpClient()
+      .get('hang')
+      .catch((e) => e);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(failure.code).toBe('ECONNABORTED');
+    expect(failure.response).toBeUndefined();
+  });
+
+  test('an aborted request ends at once as cancelled', async () => {
+    const controller = new AbortController();
+    const pending = getHttpClient()
+      .get('hang', { signal: controller.signal })
+      .catch((e) => e);
+    setTimeout(() => controller.abort(), 20);
+    expect(axios.isCancel(await pending)).toBe(true);
+  });
+});
+
+describe('answers that are not JSON', () => {
+  test.each([
+    ['a page instead of JSON', 'broken'],
+    ['an empty body', 'broken-empty'],
+  ])(
+    '%s fails a call that reads the body, as a server error that quotes nothing of it',
+    async (_c, path) => {
+      const answer = await getHttpClient().get(path);
+      let failure: unknown;
+      try {
+        readJson(answer);
+      } catch (error) {
+        failure = error;
+      }
+      expect(failure).toBeInstanceOf(ApplicationError);
+      expect(failure).toMatchObject({ id: ErrorCode.Api });
+      expect(String((failure as Error).message)).not.toMatch(/RSSMRA|html/);
+    },
+  );
+
+  test('a call that does not read the body still succeeds', async () => {
+    await expect(getHttpClient().post('broken')).resolves.toMatchObject({ status: 200 });
+  });
+
+  test('a JSON body is read as it was sent; a body asked for as text passes untouched', async () => {
+    expect(readJson(await getHttpClient().get('x'))).toEqual({ ok: true });
+    const text = await getHttpClient().get('broken', { responseType: 'text' });
+    expect(() => readJson(text)).not.toThrow();
+    expect(text.data).toContain('<html>');
   });
 });

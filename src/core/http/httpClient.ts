@@ -1,8 +1,11 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { httpPlatform } from '@/platform/http';
 import { config } from '@/core/config';
 import { createLogger } from '@/core/logger';
-import { joinPath, originOf, resolveBasePath, withoutQuery } from './address';
+import { joinPath, originOf, resolveBasePath } from './address';
+import { parseJsonAnswer } from './answer';
+import { requestDeadlines } from './deadlines';
+import { describeRequest } from './describeRequest';
 
 const log = createLogger('api:services');
 
@@ -34,6 +37,10 @@ export function getCookie(): string | undefined {
   return sessionCookie;
 }
 
+export function getCognitoToken(): string | undefined {
+  return identityToken;
+}
+
 export function setCognitoToken(token: string): void {
   identityToken = token;
 }
@@ -59,11 +66,6 @@ export interface HttpClientOptions {
   withSession?: boolean;
 }
 
-function describeRequest(request: InternalAxiosRequestConfig | undefined): string {
-  const method = (request?.method ?? 'get').toUpperCase();
-  return `${method} ${withoutQuery(request?.url ?? '')}`;
-}
-
 export function getHttpClient({
   basePath = '',
   of = 'API',
@@ -74,10 +76,13 @@ export function getHttpClient({
   const client = axios.create({
     // The platform's cookie store must add nothing: the session is what the app sends itself.
     withCredentials: false,
+    transformResponse: [parseJsonAnswer],
     ...(httpPlatform.axiosAdapter ? { adapter: httpPlatform.axiosAdapter } : {}),
   });
 
   client.interceptors.request.use((request) => {
+    // Read at send time too, and only where the call names no bound of its own (the upload).
+    if (!request.timeout) request.timeout = requestDeadlines.standardMs;
     request.url = joinPath(clientBase, request.url ?? '');
     // Read at send time, so that clients made before the login carry the session after it.
     if (carriesSession && sessionCookie) {

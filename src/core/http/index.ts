@@ -1,7 +1,10 @@
 export { hostRootOf, joinPath, originOf, pathOf, resolveBasePath, withoutQuery } from './address';
+export { readJson } from './answer';
+export { requestDeadlines } from './deadlines';
 export { describeError } from './describeError';
 export type { ErrorDescription } from './describeError';
 export {
+  getCognitoToken,
   getCookie,
   getHttpClient,
   hasSessionOrigin,

@@ -30,13 +30,14 @@ beforeEach(() => {
   mockLogged.length = 0;
 });
 
-test('GETs the labels address for the language, with no session headers', async () => {
+test('GETs the labels address for the language, with no session headers, within the deadline', async () => {
   mockRequest.mockResolvedValue(answer(200, '{"general": {"cancel": "Annulla è"}}'));
   await expect(fetchRemoteLabels('it')).resolves.toEqual({ general: { cancel: 'Annulla è' } });
   expect(mockRequest).toHaveBeenCalledWith({
     url: config.api.vocabulary().replace('{{lng}}', 'it'),
     method: 'GET',
     headers: {},
+    timeoutMs: 30_000,
   });
   expect(mockRequest.mock.calls[0][0].url).toMatch(/api\/it\/labels$/);
 });

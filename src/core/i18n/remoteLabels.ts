@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { requestDeadlines } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { httpPlatform } from '@/platform/http';
 
@@ -23,7 +24,12 @@ function isNonEmptyTextSet(value: unknown): value is TextSet {
 export async function fetchRemoteLabels(language: string): Promise<TextSet | undefined> {
   const url = config.api.vocabulary().replace('{{lng}}', language);
   try {
-    const answer = await httpPlatform.request({ url, method: 'GET', headers: {} });
+    const answer = await httpPlatform.request({
+      url,
+      method: 'GET',
+      headers: {},
+      timeoutMs: requestDeadlines.standardMs,
+    });
     if (answer.status < 200 || answer.status >= 300) {
       log('remote labels answered status %d', answer.status);
       return undefined;

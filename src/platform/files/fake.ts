@@ -1,12 +1,13 @@
+import { withDeadline } from '@/platform/http/deadline';
 import type { DocumentTarget, DownloadedFile, FilesPlatform } from './types';
 
 /** What the fake server answers for an address: a status and a body, or no answer at all. */
-export type FakeAnswer = { status: number; body?: string } | 'no answer';
+export type FakeAnswer = { status: number; body?: string } | 'no answer' | 'hang';
 
 export interface FakeFiles extends FilesPlatform {
   /** Answers by address; an address without one answers 404. */
   answers: Map<string, FakeAnswer>;
-  requests: { url: string; headers: Record<string, string> }[];
+  requests: { url: string; headers: Record<string, string>; timeoutMs: number }[];
   /** Stored documents by path, under "documents/". */
   documents: Map<string, string>;
   opened: string[];
@@ -34,10 +35,11 @@ function createFakeFiles(): FakeFiles {
     permissionAnswer: true,
     failures: {},
 
-    async download(url, headers): Promise<DownloadedFile> {
-      fake.requests.push({ url, headers: { ...headers } });
+    async download(url, headers, timeoutMs): Promise<DownloadedFile> {
+      fake.requests.push({ url, headers: { ...headers }, timeoutMs });
       const answer = fake.answers.get(url) ?? { status: 404 };
       if (answer === 'no answer') throw new TypeError('Network request failed');
+      if (answer === 'hang') return withDeadline(() => new Promise<never>(() => {}), { timeoutMs });
       if (answer.status !== 200) return { status: answer.status };
       downloads += 1;
       const file = `cache/download-${downloads}.pdf`;

@@ -1,14 +1,15 @@
 import {
   cacheDirectory,
+  createDownloadResumable,
   deleteAsync,
   documentDirectory,
-  downloadAsync,
   getInfoAsync,
   makeDirectoryAsync,
   moveAsync,
 } from 'expo-file-system/legacy';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import { withDeadline } from '@/platform/http/deadline';
 import type { DocumentTarget, DownloadedFile, FilesPlatform } from './types';
 
 const PDF_TYPE = { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' };
@@ -18,10 +19,24 @@ function requireFolder(folder: string | null): string {
   return folder.replace(/\/+$/, '');
 }
 
-async function download(url: string, headers: Record<string, string>): Promise<DownloadedFile> {
+async function download(
+  url: string,
+  headers: Record<string, string>,
+  timeoutMs: number,
+): Promise<DownloadedFile> {
   const unique = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
   const temporary = `${requireFolder(cacheDirectory)}/download-${unique}.pdf`;
-  const answer = await downloadAsync(url, temporary, { headers });
+  const transfer = createDownloadResumable(url, temporary, { headers });
+  const answer = await withDeadline(
+    async (signal) => {
+      signal.addEventListener('abort', () => {
+        void transfer.cancelAsync().then(() => deleteAsync(temporary, { idempotent: true }));
+      });
+      return transfer.downloadAsync();
+    },
+    { timeoutMs },
+  );
+  if (!answer) throw new Error('The download ended without an answer');
   if (answer.status !== 200) {
     // The body of a refused download is of no use.
     await deleteAsync(temporary, { idempotent: true });

@@ -5,8 +5,12 @@ import type { DocumentTarget, DownloadedFile, FilesPlatform } from './types';
 const OBJECT_URL_LIFETIME_MS = 60_000;
 
 // Fetched by script, not by a plain link, because the request must carry chosen headers.
-async function download(url: string, headers: Record<string, string>): Promise<DownloadedFile> {
-  const answer = await httpPlatform.request({ url, method: 'GET', headers });
+async function download(
+  url: string,
+  headers: Record<string, string>,
+  timeoutMs: number,
+): Promise<DownloadedFile> {
+  const answer = await httpPlatform.request({ url, method: 'GET', headers, timeoutMs });
   if (answer.status !== 200) return { status: answer.status };
   const blob = new Blob([answer.body], { type: 'application/pdf' });
   return { status: answer.status, file: URL.createObjectURL(blob) };

@@ -13,8 +13,12 @@ export interface DocumentTarget {
 }
 
 export interface FilesPlatform {
-  /** GET with the given headers; rejects when no answer arrives. */
-  download: (url: string, headers: Record<string, string>) => Promise<DownloadedFile>;
+  /** GET with the given headers; rejects when no whole answer arrives within `timeoutMs`. */
+  download: (
+    url: string,
+    headers: Record<string, string>,
+    timeoutMs: number,
+  ) => Promise<DownloadedFile>;
   /** Moves a downloaded file into the documents folder; resolves with the stored document. */
   storeDocument: (file: string, target: DocumentTarget) => Promise<string>;
   /** The storage permission that some Android versions still ask for; true where none exists. */

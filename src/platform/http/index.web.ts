@@ -1,3 +1,4 @@
+import { withDeadline } from './deadline';
 import { createTransportAdapter } from './transportAdapter';
 import type { HttpPlatform, TransportRequest, TransportResponse } from './types';
 
@@ -30,13 +31,21 @@ function fromBase64(text: string): ArrayBuffer {
   return bytes.buffer;
 }
 
-async function request(req: TransportRequest): Promise<TransportResponse> {
+function request(req: TransportRequest): Promise<TransportResponse> {
+  return withDeadline((signal) => send(req, signal), req);
+}
+
+// Aborting the page's request closes its connection to the transport, which then drops the
+// request it forwards; the deadline travels along so that the transport need not wait longer.
+async function send(req: TransportRequest, signal: AbortSignal): Promise<TransportResponse> {
   const answer = await fetch(TRANSPORT_PATH, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     credentials: 'omit',
     cache: 'no-store',
+    signal,
     body: JSON.stringify({
+      timeoutMs: req.timeoutMs,
       url: req.url,
       method: req.method,
       headers: req.headers,

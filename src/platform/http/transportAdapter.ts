@@ -1,10 +1,12 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { DeadlineExceeded, RequestAborted } from './deadline';
 import type { TransportRequest, TransportResponse } from './types';
 
 export type Perform = (req: TransportRequest) => Promise<TransportResponse>;
@@ -143,8 +145,25 @@ export function createTransportAdapter(perform: Perform): AxiosAdapter {
     let answer: TransportResponse;
     try {
       const { body, contentType } = await encodeBody(config.data);
-      answer = await perform({ url, method, headers: requestHeaders(config, contentType), body });
+      answer = await perform({
+        url,
+        method,
+        headers: requestHeaders(config, contentType),
+        body,
+        timeoutMs: config.timeout || undefined,
+        signal: config.signal,
+      });
     } catch (error) {
+      // The same failures as axios's own adapters give, so that callers tell them apart alike.
+      if (error instanceof RequestAborted) throw new CanceledError(undefined, undefined, config);
+      if (error instanceof DeadlineExceeded) {
+        throw new AxiosError(
+          `timeout of ${error.timeoutMs}ms exceeded`,
+          config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
+          config,
+          request,
+        );
+      }
       throw new AxiosError(
         (error as Error)?.message || 'Network Error',
         AxiosError.ERR_NETWORK,

@@ -1,10 +1,15 @@
 import type { AxiosAdapter } from 'axios';
+import type { CallerSignal } from './deadline';
 
 export interface TransportRequest {
   url: string;
   method: string;
   headers: Record<string, string>;
   body?: string | ArrayBuffer;
+  /** After this long without a whole answer the request fails as one that got no answer. */
+  timeoutMs?: number;
+  /** Aborting it ends the request as well. */
+  signal?: CallerSignal;
 }
 
 export interface TransportResponse {

@@ -1,3 +1,4 @@
+import { pictureBlob } from './pictureBlob';
 import type { ImagePicker, PickedPicture } from './types';
 
 let nextPicture: PickedPicture | null = null;
@@ -11,6 +12,10 @@ export const imagePicker: ImagePicker = {
   chooseFromLibrary: async () => {
     opened.push('library');
     return nextPicture;
+  },
+  // As in a browser: the picture given as a data: address is sent as its bytes.
+  appendToForm: async (form, field, picture) => {
+    form.append(field, await pictureBlob(picture), picture.name);
   },
 };
 

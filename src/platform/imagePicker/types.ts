@@ -10,4 +10,6 @@ export interface ImagePicker {
   takePhoto: () => Promise<PickedPicture | null>;
   /** Null when the customer closed the library without a choice. */
   chooseFromLibrary: () => Promise<PickedPicture | null>;
+  /** Adds the picture to a multipart form as a file part with its type and name. */
+  appendToForm: (form: FormData, field: string, picture: PickedPicture) => Promise<void>;
 }

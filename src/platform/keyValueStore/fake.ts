@@ -2,11 +2,12 @@ import type { KeyValueStore } from './types';
 
 const values = new Map<string, string>();
 let failingWrites = 0;
+let failingKey: string | undefined;
 
 export const keyValueStore: KeyValueStore = {
   getItem: async (key) => values.get(key) ?? null,
   setItem: async (key, value) => {
-    if (failingWrites > 0) {
+    if (failingWrites > 0 && (failingKey === undefined || failingKey === key)) {
       failingWrites -= 1;
       throw new Error('Key-value store write failed');
     }
@@ -22,10 +23,12 @@ export const fakeKeyValueStore = {
   clear: () => {
     values.clear();
     failingWrites = 0;
+    failingKey = undefined;
   },
   snapshot: (): Record<string, string> => Object.fromEntries(values),
-  /** The next `count` writes fail. */
-  failWrites: (count = 1) => {
+  /** The next `count` writes fail; given a key, only the writes of that key. */
+  failWrites: (count = 1, key?: string) => {
     failingWrites = count;
+    failingKey = key;
   },
 };

@@ -47,6 +47,7 @@ export const fakeSecureStore = {
   /** The texts of the biometric prompts shown so far. */
   prompts: () => [...prompts],
   guardedEntry: (server: string): Credentials | undefined => guarded.get(server),
+  guardedServers: () => [...guarded.keys()],
   itemKeys: () => [...items.keys()],
   item: (key: string) => items.get(key),
 };

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { renderRoot } from '@/navigation/testSupport/renderRoot';
-import { openDropdownChoice } from '@/screens/DropdownChoiceScreen';
+import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { openDropdownChoice } from '@/screens/DropdownChoice';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 

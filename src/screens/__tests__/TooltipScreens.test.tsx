@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { renderRoot } from '@/navigation/testSupport/renderRoot';
+import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
 import {
   imageRequire,
   openTooltipEnriched,
   type TooltipEnrichedParams,
-} from '@/screens/TooltipEnrichedScreen';
+} from '@/screens/TooltipEnriched';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 

@@ -1,7 +1,5 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { setCookie, unsetCookie } from '@/core/http';
 import { createLogger } from '@/core/logger';
-import { secureStore } from '@/platform/secureStore';
 import { isUserApiError, UserApi } from '@/api/user/UserApi';
 import { CognitoInitiateAuthErrorCode } from './authEnums';
 import * as deviceStorage from './deviceStorage';
@@ -17,15 +15,11 @@ import type { Credentials, LoginResult } from './types';
 
 const log = createLogger('services:authService');
 
-const AUTH_TOKEN = 'AUTH_TOKEN';
 const FORGOT_PASSWORD_FAILED = 'API Error: forgot password';
 
 const userApi = UserApi.instance;
 
-async function signInAndOpenSession(
-  { username, password }: Credentials,
-  withHeldSession: boolean,
-): Promise<LoginResult> {
+async function signInAndOpenSession({ username, password }: Credentials): Promise<LoginResult> {
   log('login started');
   const outcome = await signIn(username, password);
   if (outcome.kind === 'newPasswordRequired') throw outcome.challenge;
@@ -35,40 +29,27 @@ async function signInAndOpenSession(
     );
   }
   log('Cognito authentication succeded');
-  const sessionCookie = await postSessionLoginForm(username, password, outcome.idToken, {
-    withHeldSession,
-  });
+  const sessionCookie = await postSessionLoginForm(username, password, outcome.idToken);
   return { token: outcome.idToken, sessionCookie };
 }
 
 /** Signs in at the identity provider, then opens the back-end session. */
 function login(credentials: Credentials): Promise<LoginResult> {
-  return signInAndOpenSession(credentials, true);
+  return signInAndOpenSession(credentials);
 }
 
 /**
- * Signs another account in beside the held session, which it leaves untouched: its form goes
- * with its own token, and when anything fails the account that signed in before is the
- * identity provider's current user again.
+ * Signs another account in beside the held session, which it leaves untouched; when anything
+ * fails the account that signed in before is the identity provider's current user again.
  */
 async function loginOtherAccount(credentials: Credentials): Promise<LoginResult> {
   const previous = lastSignedInUsername();
   try {
-    return await signInAndOpenSession(credentials, false);
+    return await signInAndOpenSession(credentials);
   } catch (error) {
     restoreLastSignedIn(previous);
     throw error;
   }
-}
-
-async function setToken(cookie: string): Promise<void> {
-  setCookie(cookie);
-  await secureStore.setItem(AUTH_TOKEN, cookie);
-}
-
-async function removeToken(): Promise<void> {
-  unsetCookie();
-  await secureStore.removeItem(AUTH_TOKEN);
 }
 
 const FORGOT_PASSWORD_CODES: Record<string, ErrorCode> = {
@@ -109,8 +90,6 @@ async function changePassword(oldPassword: string, newPassword: string): Promise
 export const authService = {
   login,
   loginOtherAccount,
-  setToken,
-  removeToken,
   storeLoginUsername: deviceStorage.storeLoginUsername,
   getLoginUsername: deviceStorage.getLoginUsername,
   storeDefaultSupplyId: deviceStorage.storeDefaultSupplyId,

@@ -1,43 +1,37 @@
-import { keyValueStore } from '@/platform/keyValueStore';
+import { BIOMETRICS_ENABLED, DEFAULT_SUPPLY, LOGIN_USERNAME } from './storedKeys';
+import { readStored, removeStored, writeStored } from './storedValues';
 import type { DefaultSupplyEntry } from './types';
 
-const LOGIN_USERNAME = 'LOGIN_USERNAME';
-const BIOMETRICS_ENABLED = 'BIOMETRICS_ENABLED';
-const DEFAULT_SUPPLY = 'DEFAULT_SUPPLY';
-
-export async function storeLoginUsername(username: string): Promise<void> {
-  await keyValueStore.setItem(LOGIN_USERNAME, username);
+export function storeLoginUsername(username: string): Promise<void> {
+  return writeStored(LOGIN_USERNAME, username);
 }
 
 export function getLoginUsername(): Promise<string | null> {
-  return keyValueStore.getItem(LOGIN_USERNAME);
+  return readStored(LOGIN_USERNAME);
 }
 
+/** First start: the flag is written on. A flag that cannot be read or written reads off. */
 export async function getBiometricsEnabled(): Promise<boolean> {
+  const stored = await readStored(BIOMETRICS_ENABLED);
+  if (stored !== null) return stored;
   try {
-    const stored = await keyValueStore.getItem(BIOMETRICS_ENABLED);
-    if (!stored) {
-      await setBiometricsEnabled(true);
-      return true;
-    }
-    return JSON.parse(stored) === true;
+    await setBiometricsEnabled(true);
+    return true;
   } catch (error) {
-    console.error('Reading the biometrics flag failed', (error as Error).message);
-    return false;
+    return BIOMETRICS_ENABLED.whenUnreadable(error);
   }
 }
 
-export async function setBiometricsEnabled(value: boolean): Promise<void> {
-  await keyValueStore.setItem(BIOMETRICS_ENABLED, JSON.stringify(value));
+export function setBiometricsEnabled(value: boolean): Promise<void> {
+  return writeStored(BIOMETRICS_ENABLED, value);
 }
 
 async function readDefaultSupplies(): Promise<DefaultSupplyEntry[]> {
-  const stored = await keyValueStore.getItem(DEFAULT_SUPPLY);
-  return stored ? (JSON.parse(stored) as DefaultSupplyEntry[]) : [];
+  return (await readStored(DEFAULT_SUPPLY)) ?? [];
 }
 
 function writeDefaultSupplies(entries: DefaultSupplyEntry[]): Promise<void> {
-  return keyValueStore.setItem(DEFAULT_SUPPLY, JSON.stringify(entries));
+  return writeStored(DEFAULT_SUPPLY, entries);
 }
 
 export async function getDefaultSupplyId(
@@ -70,6 +64,6 @@ export async function removeDefaultSuppyId(username: string): Promise<void> {
 }
 
 /** Forgets the default supplies of every user. */
-export async function resetDefaultSuppyId(): Promise<void> {
-  await keyValueStore.removeItem(DEFAULT_SUPPLY);
+export function resetDefaultSuppyId(): Promise<void> {
+  return removeStored(DEFAULT_SUPPLY);
 }

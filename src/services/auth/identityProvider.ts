@@ -2,10 +2,11 @@ import {
   AuthenticationDetails,
   CognitoUser,
   CognitoUserPool,
-  type CognitoUserSession,
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 import { config, type AwsConfig } from '@/core/config';
+import { requestDeadlines } from '@/core/http';
+import { DeadlineExceeded, withDeadline } from '@/platform/http/deadline';
 import type { NewPasswordChallenge } from './types';
 
 export type SignInOutcome =
@@ -52,8 +53,35 @@ function parseAttributes(value: unknown): Record<string, unknown> {
   return (value ?? {}) as Record<string, unknown>;
 }
 
-/** Signs in with the name and password exactly as given. Rejects with the provider's error. */
+/** What the client itself raises when the identity provider gives no answer. */
+function noAnswer(): Error {
+  const error = new Error('Network error');
+  Object.assign(error, { code: 'NetworkError' });
+  return error;
+}
+
+/**
+ * The client sets no deadline of its own: past ours a call fails as one that got no answer,
+ * and whatever the client hears afterwards is ignored.
+ */
+async function withinDeadline<T>(work: Promise<T>): Promise<T> {
+  try {
+    return await withDeadline(() => work, { timeoutMs: requestDeadlines.standardMs });
+  } catch (error) {
+    if (error instanceof DeadlineExceeded) throw noAnswer();
+    throw error;
+  }
+}
+
+/**
+ * Signs in with the name and password exactly as given. Rejects with the provider's error, or
+ * as a network failure when no answer comes within the request deadline.
+ */
 export function signIn(username: string, password: string): Promise<SignInOutcome> {
+  return withinDeadline(authenticate(username, password));
+}
+
+function authenticate(username: string, password: string): Promise<SignInOutcome> {
   const user = new CognitoUser({
     Username: username,
     Pool: configuredPool(),
@@ -94,17 +122,6 @@ export function lastSignedInUsername(): string | null {
   return pool?.getCurrentUser()?.getUsername() ?? null;
 }
 
-/** The id token of the account that signed in last, refreshed when it expired; null without one. */
-export function currentIdToken(): Promise<string | null> {
-  const user = pool?.getCurrentUser();
-  if (!user) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    user.getSession((error: unknown, session: CognitoUserSession | null) =>
-      resolve(error || !session ? null : session.getIdToken().getJwtToken()),
-    );
-  });
-}
-
 /**
  * Makes an account that signed in earlier the current user again, as if it had signed in last;
  * its tokens are still held. Null forgets the current user.
@@ -117,6 +134,10 @@ export function restoreLastSignedIn(username: string | null): void {
 
 /** Changes the password of the account that signed in last. */
 export function changeCurrentUserPassword(oldPassword: string, newPassword: string): Promise<void> {
+  return withinDeadline(changePasswordOf(oldPassword, newPassword));
+}
+
+function changePasswordOf(oldPassword: string, newPassword: string): Promise<void> {
   const user = configuredPool().getCurrentUser();
   if (!user) return Promise.reject(new Error('No account has signed in'));
   return new Promise((resolve, reject) => {

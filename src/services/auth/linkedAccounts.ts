@@ -1,11 +1,8 @@
-import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { textCipher } from '@/platform/crypto';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStore } from '@/platform/secureStore';
+import { LINKED_ACCOUNTS_TOKEN, linkedAccountsKeyOf } from './storedKeys';
+import { readStored, writeStored } from './storedValues';
 import type { LinkedAccount } from './types';
-
-const LINKED_ACCOUNTS_TOKEN = 'LINKED_ACCOUNTS_TOKEN';
 
 type StoredAccount = [
   LinkedAccount['displayName'],
@@ -19,9 +16,6 @@ type StoredAccount = [
   boolean,
   boolean | null,
 ];
-
-// Secure-store keys allow few characters: the owner's login name goes in hex.
-const listKeyName = (owner: string) => `linkedAccountsKey.${bytesToHex(utf8ToBytes(owner))}`;
 
 const toStored = (a: LinkedAccount): StoredAccount => [
   a.displayName,
@@ -59,12 +53,41 @@ function firstPerExternalId(accounts: readonly LinkedAccount[]): LinkedAccount[]
 }
 
 async function listKey(owner: string): Promise<string> {
-  const name = listKeyName(owner);
-  const kept = await secureStore.getItem(name);
+  const key = linkedAccountsKeyOf(owner);
+  const kept = await readStored(key);
   if (kept) return kept;
   const created = textCipher.createKey();
-  await secureStore.setItem(name, created);
+  await writeStored(key, created);
   return created;
+}
+
+type Check = (value: unknown) => boolean;
+const isText: Check = (value) => typeof value === 'string';
+const isFlag: Check = (value) => typeof value === 'boolean';
+const orNull =
+  (check: Check): Check =>
+  (value) =>
+    value === null || check(value);
+const STORED_SHAPE: readonly Check[] = [
+  orNull(isText),
+  isText,
+  isText,
+  isText,
+  isFlag,
+  isFlag,
+  isText,
+  isText,
+  isFlag,
+  orNull(isFlag),
+];
+
+// Each stored account is its ten values in order, of the types the list was written with.
+function isStoredAccount(values: unknown): values is StoredAccount {
+  return (
+    Array.isArray(values) &&
+    values.length === STORED_SHAPE.length &&
+    STORED_SHAPE.every((check, index) => check(values[index]))
+  );
 }
 
 /**
@@ -83,23 +106,20 @@ export async function storeLinkedAccountWithSecret(
     throw new ApplicationError(ErrorCode.EcriptFailed, 'LinkedAccount Encription failed');
   }
   // Waited for: a list that was not written must not pass for stored.
-  await keyValueStore.setItem(LINKED_ACCOUNTS_TOKEN, enciphered);
+  await writeStored(LINKED_ACCOUNTS_TOKEN, enciphered);
 }
 
 export async function getLinkedAccountWithSecret(owner: string): Promise<LinkedAccount[]> {
-  let enciphered: string | null;
-  try {
-    enciphered = await keyValueStore.getItem(LINKED_ACCOUNTS_TOKEN);
-  } catch {
-    enciphered = null;
-  }
+  const enciphered = await readStored(LINKED_ACCOUNTS_TOKEN);
   if (!enciphered) throw new ApplicationError(ErrorCode.NotFound, 'No linked account found');
   try {
-    const key = await secureStore.getItem(listKeyName(owner));
+    const key = await readStored(linkedAccountsKeyOf(owner));
     if (!key) throw new Error('No list key for this owner');
     const stored: unknown = JSON.parse(textCipher.decipher(key, enciphered));
-    if (!Array.isArray(stored)) throw new Error('The stored list is not a list');
-    return (stored as StoredAccount[]).map(fromStored);
+    if (!Array.isArray(stored) || !stored.every(isStoredAccount)) {
+      throw new Error('The stored list is not a list of accounts');
+    }
+    return stored.map(fromStored);
   } catch (error) {
     // The error's own message might quote the deciphered text: only its kind is logged.
     console.error('Linked account list unreadable:', (error as Error).name);

@@ -2,10 +2,10 @@ import { translate } from '@/core/i18n';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometryType } from '@/platform/biometrics/types';
 import { secureStore } from '@/platform/secureStore';
+import { BIOMETRIC_SERVER_NAME } from '@/services/auth/storedKeys';
 import type { Credentials } from '@/services/auth/types';
 
-/** The one server name under which the principal's credentials are kept. */
-export const BIOMETRIC_SERVER_NAME = 'www.corvana.it';
+export { BIOMETRIC_SERVER_NAME };
 
 // The secure store shows one prompt text: the title and the description, one under the other.
 function promptText(biometricType: BiometryType | null): string {

@@ -14,9 +14,13 @@ import type { Hero } from './types';
 
 const DAY_MS = 86_400_000;
 
-/** Whole days since the epoch: these days change at midnight UTC. */
+/**
+ * The day of the device's calendar a moment falls on, counted from the epoch: days change at
+ * local midnight, as the bills' date-only texts (read as local days) do.
+ */
 export function dayNumber(date: Date | number): number {
-  return Math.floor(new Date(date).getTime() / DAY_MS);
+  const moment = new Date(date);
+  return Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate()) / DAY_MS;
 }
 
 /** The template types whose cards need nothing of the customer's data. */

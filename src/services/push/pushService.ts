@@ -1,10 +1,10 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { createLogger } from '@/core/logger';
+import { PushDevicesApi } from '@/api/push/PushDevicesApi';
 import type { Unsubscribe } from '@/platform/appEvents/types';
 import { deviceInfo } from '@/platform/device';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
-import { PushDevicesApi } from './PushDevicesApi';
 import type { PushMessageData } from './types';
 
 // Only which step ran is logged: never the token, the device id or a message's data.

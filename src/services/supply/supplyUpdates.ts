@@ -3,7 +3,7 @@ import { InvoiceTypeE, type CommodityTypeE } from '@/core/domainEnums';
 import type { RegistryChange } from '@/api/user/CustomerApi';
 import { RequestStatus } from '@/api/supply/ContractsApi';
 import type { DirectDebitRequest } from '@/api/supply/contractRecords';
-import type { BusinessPartner } from '@/services/user/types';
+import type { BusinessPartner } from '@/api/user/userRecords';
 import { fromCommodityType, toInvoiceType } from './codeMaps';
 import { supplyClients as clients } from './supplyClients';
 

@@ -7,7 +7,7 @@ import type {
   ServerAddress,
 } from '@/api/supply/contractRecords';
 import type { ServerInvoiceList } from '@/api/invoice/invoiceRecords';
-import type { BusinessPartner, Registry } from '@/services/user/types';
+import type { BusinessPartner, Registry } from '@/api/user/userRecords';
 import { toCustomerType } from '@/services/user/customerType';
 import {
   toCommodityType,

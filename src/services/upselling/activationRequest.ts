@@ -6,7 +6,7 @@ import { CommodityTypeE, InvoiceTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import type { TextKey } from '@/core/i18n';
 import type { Supply } from '@/services/supply/supplyRecords';
-import type { BusinessPartner } from '@/services/user/types';
+import type { BusinessPartner } from '@/api/user/userRecords';
 import type {
   ActivationInfo,
   AddressInfo,

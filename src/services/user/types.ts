@@ -36,65 +36,12 @@ export interface User {
   vatNumber: string;
 }
 
-interface ServerAddress {
-  line1?: string;
-  line2?: string;
-  town?: string;
-  postalCode?: string;
-  country?: { name?: string; isocode?: string };
-  region?: { name?: string; isocode?: string };
-}
-
-/** The back-end's record of the logged customer. */
-export interface BusinessPartner {
-  code: string;
-  type?: string;
-  firstName?: string;
-  lastName?: string;
-  companyName?: string;
-  fiscalCode: string;
-  vatNumber: string;
-  email: string;
-  emailPEC?: string;
-  phoneNumber?: { telephoneNumber?: string };
-  mobileNumber?: { telephoneNumber?: string };
-  hasAcceptedMarketingTerms?: boolean;
-  hasAcceptedMarketingPartnersTerms?: boolean;
-  address?: ServerAddress;
-}
-
-export interface CustomerRecord {
-  uid: string;
-  profilePicture?: { url?: string };
-}
-
-/** The customer registry; fields the app does not read travel back unchanged. */
-export interface Registry {
-  email?: string;
-  emailPec?: string;
-  mobileNumber?: string;
-  [field: string]: unknown;
-}
-
-export interface CheckBpResult {
-  beResponse?: { errorCode: string | null; beMessage: string };
-  phoneNumber?: string;
-  [field: string]: unknown;
-}
-
-/** The registration body the back-end validated; sent on unchanged. */
-export type FieldsToSend = Record<string, unknown>;
-
 export interface RegistrationValues {
   username: string;
   phone: string;
   password: string;
   passwordConfirm: string;
   privacyConsent: boolean;
-}
-
-export interface TicketAnswer {
-  ticketNumber: string;
 }
 
 /** The picture handed to the avatar upload. */

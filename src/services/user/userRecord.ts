@@ -2,7 +2,8 @@ import { config } from '@/core/config';
 import { capitalizeFirstLetter, nullish } from '@/core/format';
 import { getCookie, hasSessionOrigin, hostRootOf } from '@/core/http';
 import { toCustomerType } from './customerType';
-import type { Address, BusinessPartner, CustomerRecord, Registry, User, UserAvatar } from './types';
+import type { Address, User, UserAvatar } from './types';
+import type { BusinessPartner, CustomerRecord, Registry } from '@/api/user/userRecords';
 
 /** The name the app greets the customer by: a person's first name, a company's name. */
 export function getDisplayName(partner: BusinessPartner): string | null {

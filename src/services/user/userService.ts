@@ -2,9 +2,11 @@ import { BusinessPartnerApi } from '@/api/user/BusinessPartnerApi';
 import { CustomerApi } from '@/api/user/CustomerApi';
 import { RegisterApi } from '@/api/user/RegisterApi';
 import { UserApi } from '@/api/user/UserApi';
+import { imagePicker } from '@/platform/imagePicker';
 import { toCustomerType } from './customerType';
 import { getDisplayName, toUser } from './userRecord';
-import type { AvatarPicture, CheckBpResult, FieldsToSend, RegistrationValues, User } from './types';
+import type { AvatarPicture, RegistrationValues, User } from './types';
+import type { CheckBpResult, FieldsToSend } from '@/api/user/userRecords';
 
 const businessPartnerApi = BusinessPartnerApi.instance;
 const customerApi = CustomerApi.instance;
@@ -68,10 +70,9 @@ async function changeContacts(change: {
   });
 }
 
-async function updateUserAvatar({ uri, name, type }: AvatarPicture): Promise<void> {
+async function updateUserAvatar(picture: AvatarPicture): Promise<void> {
   const formData = new FormData();
-  // React Native's form data sends a file given as {uri, name, type}.
-  formData.append('file', { uri, name, type } as unknown as Blob);
+  await imagePicker.appendToForm(formData, 'file', picture);
   await customerApi.postAvatar({ formData });
 }
 

@@ -1,7 +1,7 @@
 import { call, put, take } from 'redux-saga/effects';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import type { ActionConfirmParams } from '@/screens/ActionConfirmScreen/types';
+import type { ActionConfirmParams } from '@/navigation/screenParams';
 import type { Action } from '@/store/kit/actions';
 import { actionConfirmRequested } from './actions';
 import { ACTION_CONFIRM_ABORTED, ACTION_CONFIRM_GRANTED } from './actionTypes';

@@ -3,7 +3,7 @@ import { AnswersE, type CommodityTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
-import { getDefaultSupplyId, storeDefaultSupplyId } from '@/services/auth/deviceStorage';
+import { authService } from '@/services/auth/authService';
 import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { supplyService } from '@/services/supply/supplyService';
@@ -149,7 +149,7 @@ const powerChangeRequested = changeWorker<PowerChangeValues>({
 function* chooseCurrentSupply(): Generator<unknown, Supply | null, unknown> {
   const user = (yield select(currentUserSelector)) as { username?: string } | null;
   const commodity = (yield select(commodityTypeSelector)) as CommodityTypeE;
-  const storedId = (yield call(getDefaultSupplyId, user?.username ?? '', commodity)) as
+  const storedId = (yield call(authService.getDefaultSupplyId, user?.username ?? '', commodity)) as
     string | null;
   // The list is read after the storage answered: a newer load may have replaced it.
   const supplies = (yield select(listSelector)) as Supply[];
@@ -185,7 +185,7 @@ function* setFavourite(action: Action<Supply, { runTimeOnly?: boolean } | null>)
   try {
     const user = (yield select(currentUserSelector)) as { username?: string } | null;
     const supply = action.payload as Supply;
-    yield call(storeDefaultSupplyId, user?.username ?? '', supply.type, supply.id);
+    yield call(authService.storeDefaultSupplyId, user?.username ?? '', supply.type, supply.id);
   } catch (error) {
     console.error('Storing the default supply failed', describeError(error));
   }

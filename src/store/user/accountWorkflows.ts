@@ -48,7 +48,14 @@ function* rewriteStoredPassword(owner: string, externalId: string, password: str
   }
 }
 
-export function* changePasswordRequested(action: Action<PasswordChange>): Saga {
+/**
+ * Changes the password of the account shown. When that is the principal, the logged account
+ * the request ends with holds the new password, so that what later reads it (the biometric
+ * enrolment) takes the password that now works.
+ */
+export function* changePasswordRequested(
+  action: Action<PasswordChange>,
+): Saga<LinkedAccount | undefined> {
   const { oldPassword, newPassword } = action.payload as PasswordChange;
   yield call(authorizeWithBiometricsOrOtp);
   const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
@@ -57,10 +64,11 @@ export function* changePasswordRequested(action: Action<PasswordChange>): Saga {
   if (logged && user)
     yield call(rewriteStoredPassword, logged.username, String(user.id), newPassword);
   const principalShown = logged !== null && logged.externalId === String(user?.id);
-  if (!principalShown || !logged) return;
+  if (!principalShown || !logged) return undefined;
   if ((yield call(hasBiometricCredentials)) as boolean) {
     yield call(setBiometricCredentials, logged.username, newPassword);
   }
+  return { ...logged, password: newPassword };
 }
 
 export function* resetPasswordRequested(action: Action<{ email: string }>): Saga {

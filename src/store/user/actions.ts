@@ -11,10 +11,7 @@ export interface BiometricsUsageAnswer {
   screenClosed?: boolean;
 }
 
-/** The params of the biometric consent screen. */
-export interface BiometricsAuthorizeParams {
-  biometricType: BiometryType;
-}
+export type { BiometricsAuthorizeParams } from '@/navigation/screenParams';
 
 export interface BiometricsUsageResult {
   biometricActive: boolean;

@@ -1,21 +1,11 @@
 import { call, cancel, delay, put, select, spawn } from 'redux-saga/effects';
-import { ApplicationError, ErrorCode } from '@/core/errors';
-import {
-  describeError,
-  getCookie,
-  setCognitoToken,
-  setCookie,
-  unsetCognitoToken,
-} from '@/core/http';
+import { ApplicationError, ErrorCode, isApplicationError } from '@/core/errors';
+import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { authService } from '@/services/auth/authService';
-import {
-  currentIdToken,
-  lastSignedInUsername,
-  restoreLastSignedIn,
-} from '@/services/auth/identityProvider';
+import { session, type SessionSnapshot } from '@/services/auth/session';
 import type { Credentials, LinkedAccount, LoginResult } from '@/services/auth/types';
 import {
   getBiometricCredentials,
@@ -64,26 +54,33 @@ function* bookLoginName(username: string): Saga {
   }
 }
 
+// What the list read raises when there is no list this principal can use.
+const NO_USABLE_LIST: readonly unknown[] = [ErrorCode.NotFound, ErrorCode.DeriptFailed];
+const isNoUsableList = (error: unknown) =>
+  isApplicationError(error) && NO_USABLE_LIST.includes(error.id);
+
 function* recordPrincipal(principal: LinkedAccount): Saga {
   const owner = principal.username;
+  let list: LinkedAccount[];
   try {
-    const list = (yield call(authService.getLinkedAccountWithSecret, owner)) as LinkedAccount[];
-    const updated = list.map((account) => (account.username === owner ? principal : account));
-    yield call(authService.storeLinkedAccountWithSecret, owner, updated);
-  } catch {
-    // No usable list for this principal yet: it starts with the principal alone.
-    try {
-      yield call(authService.storeLinkedAccountWithSecret, owner, [principal]);
-    } catch (error) {
-      logFailure('Storing the linked accounts failed', error);
+    list = (yield call(authService.getLinkedAccountWithSecret, owner)) as LinkedAccount[];
+  } catch (error) {
+    if (!isNoUsableList(error)) {
+      logFailure('Reading the linked accounts failed', error);
+      return;
     }
+    // No usable list for this principal yet: it starts with the principal alone.
+    list = [];
   }
-}
-
-/** Hands a signed-in account's session to the HTTP client for the requests that follow. */
-function holdSession(session: LoginResult): void {
-  setCookie(session.sessionCookie);
-  setCognitoToken(session.token);
+  const updated = list.length
+    ? list.map((account) => (account.username === owner ? principal : account))
+    : [principal];
+  try {
+    yield call(authService.storeLinkedAccountWithSecret, owner, updated);
+  } catch (error) {
+    // The list stored before stays as it was: a failed write never drops the other accounts.
+    logFailure('Storing the linked accounts failed', error);
+  }
 }
 
 /** When the message that opened the app is for a stored linked account, that account is shown. */
@@ -100,49 +97,42 @@ function* followOpeningMessageAtLogin(principal: LinkedAccount, user: User): Sag
   if (!addressee) return;
   log('the opening message is for a linked account: showing it');
   yield delay(ADDRESSEE_LOGIN_DELAY_MS);
-  const session = (yield call(authService.loginOtherAccount, {
+  const login = (yield call(authService.loginOtherAccount, {
     username: addressee.username,
     password: addressee.password,
   })) as LoginResult;
-  holdSession(session);
+  yield call(session.hold, login, { principal: false });
   const addresseeUser = (yield call(userService.getUser)) as User;
   yield put(setUser(null, addresseeUser));
 }
 
-/** Login of the principal account, from the login form or the stored biometric credentials. */
+/**
+ * Login of the principal account, from the login form or the stored biometric credentials. A
+ * login that ends any other way than in success forgets the session it opened, so that nothing
+ * after it runs on that customer's session.
+ */
 export function* loginRequested(action: Action<Credentials>): Saga<LinkedAccount> {
   const credentials = action.payload as Credentials;
-  const session = (yield call(authService.login, credentials)) as LoginResult;
-  yield call(authService.setToken, session.sessionCookie);
-  setCognitoToken(session.token);
-  const user = (yield call(userService.getUser)) as User;
-  yield put(setUser(null, user));
-  const principal = accountRecord(credentials, user, true);
-  yield call(bookLoginName, credentials.username);
-  yield call(recordPrincipal, principal);
-  yield call(followOpeningMessageAtLogin, principal, user);
-  return principal;
-}
-
-interface HeldSession {
-  cookie: string | undefined;
-  token: string | null;
-  signedInUsername: string | null;
-}
-
-async function heldSessionNow(): Promise<HeldSession> {
-  return {
-    cookie: getCookie(),
-    token: await currentIdToken(),
-    signedInUsername: lastSignedInUsername(),
-  };
+  const login = (yield call(authService.login, credentials)) as LoginResult;
+  let succeeded = false;
+  try {
+    yield call(session.hold, login, { principal: true });
+    const user = (yield call(userService.getUser)) as User;
+    yield put(setUser(null, user));
+    const principal = accountRecord(credentials, user, true);
+    yield call(bookLoginName, credentials.username);
+    yield call(recordPrincipal, principal);
+    yield call(followOpeningMessageAtLogin, principal, user);
+    succeeded = true;
+    return principal;
+  } finally {
+    if (!succeeded) yield call(startStorage, 'Forgetting the session failed', session.forget);
+  }
 }
 
 /** What a failed switch gives back: the session, the identity and the content it reset. */
-function* restorePreviousAccount(previous: HeldSession, pushRemoved: boolean): Saga {
-  restoreLastSignedIn(previous.signedInUsername);
-  if (previous.cookie) setCookie(previous.cookie);
-  if (previous.token) setCognitoToken(previous.token);
+function* restorePreviousAccount(previous: SessionSnapshot, pushRemoved: boolean): Saga {
+  yield call(session.restore, previous);
   const logged = (yield select(loggedAccountSelector)) as LinkedAccount | null;
   if (pushRemoved && logged) {
     yield put(registerForPushNotificationRequested({ byUserId: logged.externalId }));
@@ -181,10 +171,10 @@ function* addToLinkedAccounts(record: LinkedAccount): Saga {
  */
 export function* loginRequestedForLinkedAccount(action: Action<Credentials>): Saga<LinkedAccount> {
   const credentials = action.payload as Credentials;
-  const previous = (yield call(heldSessionNow)) as HeldSession;
-  let session: LoginResult;
+  const previous = (yield call(session.snapshot)) as SessionSnapshot;
+  let login: LoginResult;
   try {
-    session = (yield call(authService.loginOtherAccount, credentials)) as LoginResult;
+    login = (yield call(authService.loginOtherAccount, credentials)) as LoginResult;
   } catch (error) {
     yield call(restorePreviousAccount, previous, false);
     throw error;
@@ -192,9 +182,8 @@ export function* loginRequestedForLinkedAccount(action: Action<Credentials>): Sa
   yield call(pushNotificationService.deleteDevice);
   let user: User;
   try {
-    yield call(authService.removeToken);
-    unsetCognitoToken();
-    holdSession(session);
+    yield call(session.forget);
+    yield call(session.hold, login, { principal: false });
     user = (yield call(userService.getUser)) as User;
   } catch (error) {
     yield call(restorePreviousAccount, previous, true);
@@ -212,11 +201,6 @@ export function* loginRequestedForLinkedAccount(action: Action<Credentials>): Sa
   return record;
 }
 
-function* forgetSession(): Saga {
-  yield call(authService.removeToken);
-  unsetCognitoToken();
-}
-
 /**
  * Logout. The principal leaves the app; a linked account shown leaves the list and the principal
  * logs in again, and the request then ends cancelled.
@@ -227,7 +211,7 @@ export function* logoutRequested(): Saga {
   if (logged?.externalId === (user ? String(user.id) : undefined)) {
     yield call(resetBiometricCredentials);
     yield call(pushNotificationService.deleteDevice);
-    yield call(forgetSession);
+    yield call(session.forget);
     yield spawn(
       startStorage,
       'Removing the default supplies failed',
@@ -246,6 +230,8 @@ export function* logoutRequested(): Saga {
     const principal = kept.find((account) => account.main);
     if (!principal)
       throw new ApplicationError(ErrorCode.NotFound, 'No principal account is stored');
+    // The account shown leaves with its session: the principal signs in again with its own.
+    yield call(session.forget);
     yield put(
       principalLoginRequested(null, { username: principal.username, password: principal.password }),
     );
@@ -256,7 +242,7 @@ export function* logoutRequested(): Saga {
     logFailure('Logout of the linked account failed; logging out', error);
     // The customer leaves the app: the device must stop receiving the account's messages too.
     yield call(pushNotificationService.deleteDevice);
-    yield call(forgetSession);
+    yield call(session.forget);
     return;
   }
   yield cancel();

@@ -65,7 +65,8 @@ export const reducer = reducerFactory<UserState>(initialState, {
   [types.RESET_PASSWORD_FAILED]: failRequest,
   [types.RESET_PASSWORD_CANCELLED]: endRequest,
   [types.CHANGE_PASSWORD_REQUESTED]: startClean,
-  [types.CHANGE_PASSWORD_SUCCEEDED]: endRequest,
+  // A change of the principal's password ends with the principal's record holding it.
+  [types.CHANGE_PASSWORD_SUCCEEDED]: [loadingDecrement, storePrincipalAccount],
   [types.CHANGE_PASSWORD_FAILED]: failRequest,
   [types.CHANGE_PASSWORD_CANCELLED]: endRequest,
   [types.CHANGE_CONTACTS_REQUESTED]: startClean,

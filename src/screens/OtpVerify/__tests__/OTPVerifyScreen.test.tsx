@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { call, takeEvery } from 'redux-saga/effects';
-import { HeaderStack } from '@/components/headers/HeaderStack';
+import { HeaderStack } from '@/containers/HeaderStack';
 import { CustomerTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';

@@ -111,11 +111,11 @@ describe('invoice heroes', () => {
     expect(heroes.map((hero) => hero.invoice?.id)).toEqual(['A', 'C']);
   });
 
-  test('days change at midnight UTC', () => {
-    expect(dayNumber(new Date('2024-05-10T23:59:59Z'))).toBe(
-      dayNumber(new Date('2024-05-10T00:00:00Z')),
-    );
-    expect(dayNumber(new Date('2024-05-11T00:00:00Z')) - dayNumber(NOW)).toBe(1);
+  test("days change at the device's midnight", () => {
+    expect(dayNumber(new Date(2024, 4, 10, 23, 59, 59))).toBe(dayNumber(new Date(2024, 4, 10)));
+    expect(dayNumber(new Date(2024, 4, 11)) - dayNumber(new Date(2024, 4, 10, 12))).toBe(1);
+    // Across a change of the clocks too: 31 March 2024 has 23 hours in Europe.
+    expect(dayNumber(new Date(2024, 3, 1)) - dayNumber(new Date(2024, 2, 31))).toBe(1);
   });
 });
 

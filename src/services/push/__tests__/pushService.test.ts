@@ -1,7 +1,7 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { fakeDeviceInfo } from '@/platform/device/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
-import { PushDevicesApi } from '@/services/push/PushDevicesApi';
+import { PushDevicesApi } from '@/api/push/PushDevicesApi';
 import { pushNotificationService as push } from '@/services/push/pushService';
 
 let post: jest.SpyInstance;

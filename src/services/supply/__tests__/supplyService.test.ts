@@ -1,7 +1,7 @@
 import { CommodityTypeE, ContractType } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { RequestStatus } from '@/api/supply/contractRecords';
-import type { BusinessPartner } from '@/services/user/types';
+import type { BusinessPartner } from '@/api/user/userRecords';
 import { supplyClients } from '@/services/supply/supplyClients';
 import { supplyService } from '@/services/supply/supplyService';
 

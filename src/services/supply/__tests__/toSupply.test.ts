@@ -8,7 +8,7 @@ import {
   SupplyStatusE,
 } from '@/core/domainEnums';
 import type { Contract } from '@/api/supply/contractRecords';
-import type { BusinessPartner } from '@/services/user/types';
+import type { BusinessPartner } from '@/api/user/userRecords';
 import {
   toPendingInvoicesByContractId,
   toSupply,

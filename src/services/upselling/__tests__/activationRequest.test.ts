@@ -2,7 +2,7 @@ import { CommodityTypeE, InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
 import { ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
 import type { Supply } from '@/services/supply/supplyRecords';
-import type { BusinessPartner } from '@/services/user/types';
+import type { BusinessPartner } from '@/api/user/userRecords';
 import { numberOf, toElecCTE, toFiberCTE, toGasCTE } from '@/services/upselling/activationRequest';
 import type {
   AddressInfo,

@@ -1,7 +1,7 @@
 import { config } from '@/core/config';
 import { CustomerTypeE } from '@/core/domainEnums';
 import { setCookie, unsetCookie } from '@/core/http';
-import type { BusinessPartner, CustomerRecord, Registry } from '@/services/user/types';
+import type { BusinessPartner, CustomerRecord, Registry } from '@/api/user/userRecords';
 import { toUser } from '@/services/user/userRecord';
 
 const partner = (overrides: Partial<BusinessPartner> = {}): BusinessPartner => ({

@@ -2,8 +2,8 @@
  * @jest-environment ./src/store/app/__fixtures__/romeTimeEnvironment.js
  */
 // The demo customer's banners and heroes, from a real login against the local stand-ins. The
-// invoice heroes count days from midnight UTC while the bills' dates are Italian calendar
-// days, so what shows depends on the hour: the clock and the time zone are pinned.
+// bills' dates are Italian calendar days and the invoice heroes count days on that calendar,
+// whatever the hour: the clock and the time zone are pinned to show it.
 import type { Config } from '@/core/config';
 import { CommodityTypeE, MarketingType } from '@/core/domainEnums';
 import type { Hero, MarketingBanner } from '@/services/marketing/types';
@@ -88,7 +88,7 @@ describe('banners and heroes of the demo customer', () => {
     expect(banners[0]).toMatchObject({ subtitle: null, supply: null, tags: ['PRIVATE'] });
   });
 
-  test('just after midnight the UTC day is the calendar day: every invoice hero shows', () => {
+  test('just after midnight every invoice hero of the day shows', () => {
     const heroes = appState().heroes as Hero[];
     expect(cards(heroes)).toEqual([
       // Direct debit on the electricity bill that fell due yesterday.
@@ -116,11 +116,13 @@ describe('banners and heroes of the demo customer', () => {
     expect(byType.get(MarketingType.invoiceIssue)?.title).toBe('Ciao {{user.firstName}}');
   });
 
-  test("mid-morning the UTC day has moved on from the bills' dates: three invoice heroes drop", async () => {
+  test('mid-morning, later on the same Italian day, the same invoice heroes show', async () => {
     jest.setSystemTime(MID_MORNING);
     const heroes = await loadHeroes();
     expect(cards(heroes)).toEqual([
+      [MarketingType.invoiceChargeFailed, 'E240002'],
       [MarketingType.expiringInvoice, 'G240002'],
+      [MarketingType.invoiceIssue, 'G240003'],
       [MarketingType.paymentRemainder, 'G240003'],
       [MarketingType.selfReading, '3000000102'],
       [MarketingType.upsellingRid, '3000000102'],

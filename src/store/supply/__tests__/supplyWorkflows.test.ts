@@ -1,6 +1,6 @@
 import { AnswersE, CommodityTypeE, ErrorCode, PaymentTypeE } from '@/core/domainEnums';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import * as deviceStorage from '@/services/auth/deviceStorage';
+import { authService } from '@/services/auth/authService';
 import { getDefaultSupplyId, storeDefaultSupplyId } from '@/services/auth/deviceStorage';
 import { getBiometricCredentials } from '@/services/authorization/biometricCredentials';
 import { makeSupply } from '@/services/supply/__fixtures__/supplies';
@@ -118,7 +118,7 @@ describe('list and automatic choice of the current supply', () => {
 
   test('a supply picked while the list-load choice waits for the storage keeps that supply', async () => {
     const slowStorage = () => new Promise((stored) => setTimeout(() => stored(null), 30));
-    jest.spyOn(deviceStorage, 'getDefaultSupplyId').mockImplementation(slowStorage as never);
+    jest.spyOn(authService, 'getDefaultSupplyId').mockImplementation(slowStorage as never);
     service.getList.mockResolvedValue([e1, e2]);
     const harness = startStore(supplyWorkflow);
     harness.store.dispatch(actions.loadListRequested());

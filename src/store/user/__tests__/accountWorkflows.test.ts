@@ -241,6 +241,36 @@ describe('password change', () => {
     expect(fakeSecureStore.guardedEntry(BIOMETRIC_SERVER_NAME)?.password).toBe('Nuova#Password2');
   });
 
+  test('of the principal, then biometrics switched on: the enrolment stores the new password', async () => {
+    fakeBiometrics.setSupportedType('FaceID');
+    await logIn();
+    // Without stored credentials the change is confirmed by a code.
+    const outcome = change('Nuova#Password5');
+    await confirmNextCode();
+    expect((await outcome).type).toBe(types.CHANGE_PASSWORD_SUCCEEDED);
+    expect(user().loggedAccount).toEqual({ ...principal, password: 'Nuova#Password5' });
+
+    const from = app.seen.length;
+    app.store.dispatch(actions.enableBiometrics());
+    await app.waitFor(types.BIOMETRICS_USAGE_REQUESTED, { from });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    app.store.dispatch(actions.biometricsUsageAnswered(null, { userConfirmation: true }));
+    await app.waitFor(types.BIOMETRICS_USAGE_SUCCEEDED, { from });
+    expect(fakeSecureStore.guardedEntry(BIOMETRIC_SERVER_NAME)).toEqual({
+      username: MARIO.username,
+      password: 'Nuova#Password5',
+    });
+  });
+
+  test('while a linked account is shown, the logged principal keeps its own password', async () => {
+    await logIn();
+    await request(actions.loginRequestedForLinkedAccount(null, ROSSI_IMPIANTI), 'user/LOGIN');
+    const outcome = change('Impianti#Nuova2', ROSSI_IMPIANTI.password);
+    await confirmNextCode();
+    expect((await outcome).type).toBe(types.CHANGE_PASSWORD_SUCCEEDED);
+    expect(user().loggedAccount).toEqual(principal);
+  });
+
   test('while a linked account is shown: that account changes, its stored entry too, the credentials stay', async () => {
     await logIn();
     await request(actions.loginRequestedForLinkedAccount(null, ROSSI_IMPIANTI), 'user/LOGIN');

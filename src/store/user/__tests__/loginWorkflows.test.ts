@@ -1,7 +1,7 @@
 import type { StandIns } from '../../../../devserver/standIns';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { ErrorCode } from '@/core/errors';
-import { getCookie } from '@/core/http';
+import { getCognitoToken, getCookie, requestDeadlines } from '@/core/http';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -21,6 +21,7 @@ import {
   setBiometricCredentials,
 } from '@/services/authorization/biometricCredentials';
 import { lastSignedInUsername } from '@/services/auth/identityProvider';
+import { isTabled } from '@/services/auth/storedKeys';
 import type { BootstrapInfo } from '@/services/app/bootstrapInfo';
 import { selectCommodity, setGlobalLoader, setMaintenance } from '@/store/app/actions';
 import * as actions from '@/store/user/actions';
@@ -88,6 +89,14 @@ const rossiRecord = (overrides: Partial<LinkedAccount> = {}): LinkedAccount => (
 });
 
 const user = () => app.store.getState().root.user;
+/** The login name an identity token was issued to. */
+const signedInAs = (authorization: unknown) => {
+  const token = String(authorization).replace(/^(Bearer|COGNITO) /, '');
+  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
+    email?: string;
+  };
+  return claims.email;
+};
 const sessionOf = (call: { headers: Record<string, unknown> }) => ({
   cookie: call.headers.cookie,
   authorization: call.headers.authorization,
@@ -161,6 +170,21 @@ describe('principal login', () => {
     ]);
   });
 
+  test('a failed write of the list keeps the accounts stored before', async () => {
+    await storeLoginUsername(MARIO.username);
+    await storeLinkedAccountWithSecret(MARIO.username, [
+      principalRecord({ password: 'Old#password' }),
+      rossiRecord(),
+    ]);
+    app = startUserApp();
+    fakeKeyValueStore.failWrites(1, 'LINKED_ACCOUNTS_TOKEN');
+    expect((await logIn()).type).toBe(types.LOGIN_SUCCEEDED);
+    expect((await getLinkedAccountWithSecret(MARIO.username)).map((a) => a.externalId)).toEqual([
+      MARIO.bp,
+      ROSSI_IMPIANTI.bp,
+    ]);
+  });
+
   test('another login name than the last: the credentials go, the list starts anew', async () => {
     await storeLoginUsername(GIULIA.username);
     await setBiometricCredentials(GIULIA.username, GIULIA.password);
@@ -230,6 +254,65 @@ describe('principal login', () => {
   );
 });
 
+describe('a login that fails after the back-end session opened', () => {
+  const standardDeadline = requestDeadlines.standardMs;
+  afterEach(() => {
+    requestDeadlines.standardMs = standardDeadline;
+  });
+
+  test.each([
+    ['the user record fails', { call: 'BusinessPartnerApi.get', status: 500, times: 1 }],
+    ['the user record never answers', { call: 'BusinessPartnerApi.get', kind: 'hang', times: 1 }],
+  ] as const)(
+    '%s: the session is forgotten, and the next customer signs in with nothing of it',
+    async (_c, fault) => {
+      requestDeadlines.standardMs = 300;
+      injectFault(standIns, fault);
+      app = startUserApp();
+      expect((await logIn()).type).toBe(types.LOGIN_FAILED);
+      expect(getCookie()).toBeUndefined();
+      expect(getCognitoToken()).toBeUndefined();
+      expect(fakeSecureStore.item('AUTH_TOKEN')).toBeUndefined();
+
+      const result = await logIn(GIULIA);
+      expect(result.type).toBe(types.LOGIN_SUCCEEDED);
+      const [, giuliaForm] = callsNamed(standIns, 'AuthService.login');
+      expect(giuliaForm.headers.cookie).toBeUndefined();
+      expect(giuliaForm.headers.authorization).toMatch(/^Bearer /);
+      expect(signedInAs(giuliaForm.headers.authorization)).toBe(GIULIA.username);
+      const giuliaRecord = callsNamed(standIns, 'BusinessPartnerApi.get').slice(-1)[0];
+      expect(sessionOf(giuliaRecord)).toEqual({
+        cookie: getCookie(),
+        authorization: `COGNITO ${String(giuliaForm.headers.authorization).slice(7)}`,
+      });
+      expect(user().currentUser).toMatchObject({ id: GIULIA.bp });
+    },
+  );
+
+  test.each([
+    ['the identity provider', 'Identity.InitiateAuth', { code: 'NetworkError' }],
+    ['the session form', 'AuthService.login', { code: 'ECONNABORTED' }],
+  ])(
+    'a sign-in at %s that never answers ends at the deadline: the form is free again',
+    async (_c, call, payload) => {
+      requestDeadlines.standardMs = 300;
+      injectFault(standIns, { call, kind: 'hang', times: 1 });
+      app = startUserApp();
+      app.store.dispatch(setGlobalLoader());
+      const started = Date.now();
+      const result = await logIn();
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(result.type).toBe(types.LOGIN_FAILED);
+      expect(result.payload).toMatchObject(payload);
+      await app.waitFor('app/UNSET_GLOBAL_LOADER');
+      expect(user()).toMatchObject({ loading: 0, loggedAccount: null });
+      expect(getCookie()).toBeUndefined();
+      // Once the back-end answers again, the same login goes through.
+      expect((await logIn()).type).toBe(types.LOGIN_SUCCEEDED);
+    },
+  );
+});
+
 describe('switching to a linked account', () => {
   test('the new account signs in, the device leaves push delivery under the old session, then the session changes hands', async () => {
     app = startUserApp();
@@ -290,12 +373,14 @@ describe('switching to a linked account', () => {
       app = startUserApp();
       await logIn();
       const marioCookie = getCookie();
+      const marioToken = getCognitoToken();
       if (fault) injectFault(standIns, fault);
       const from = app.seen.length;
       const result = await switchTo(credentials);
 
       expect(result.type).toBe(types.LOGIN_FAILED);
       expect(getCookie()).toBe(marioCookie);
+      expect(getCognitoToken()).toBe(marioToken);
       expect(lastSignedInUsername()).toBe(MARIO.username);
       expect(callsNamed(standIns, 'PushDevicesApi.deleteDevice')).toEqual([]);
       for (const reload of [
@@ -315,6 +400,34 @@ describe('switching to a linked account', () => {
   );
 });
 
+test('a switch whose user record fails after the session changed hands: the exact session held before comes back', async () => {
+  app = startUserApp();
+  await logIn();
+  const before = { cookie: getCookie(), token: getCognitoToken() };
+  injectFault(standIns, { call: 'BusinessPartnerApi.get', status: 500, times: 1 });
+  const from = app.seen.length;
+  const result = await switchTo(ROSSI_IMPIANTI);
+
+  expect(result.type).toBe(types.LOGIN_FAILED);
+  expect({ cookie: getCookie(), token: getCognitoToken() }).toEqual(before);
+  expect(lastSignedInUsername()).toBe(MARIO.username);
+  // The device left push delivery under the old session: it registers again for the principal.
+  await app.waitFor(
+    (a) =>
+      a.type === 'notification/REGISTER_FOR_PUSH_NOTIFICATION_REQUESTED' &&
+      (a.meta as { byUserId?: string } | undefined)?.byUserId === MARIO.bp,
+    { from },
+  );
+  const reloadFrom = app.seen.length;
+  app.store.dispatch(actions.loadUserRequested());
+  const reloaded = await app.waitFor(types.LOAD_USER_SUCCEEDED, { from: reloadFrom });
+  expect(reloaded.payload).toMatchObject({ id: MARIO.bp });
+  expect(sessionOf(callsNamed(standIns, 'BusinessPartnerApi.get').slice(-1)[0])).toEqual({
+    cookie: before.cookie,
+    authorization: `COGNITO ${before.token}`,
+  });
+});
+
 test('the linked accounts outlive the store: a restart of the app finds them for the same principal', async () => {
   app = startUserApp();
   await logIn();
@@ -330,6 +443,22 @@ test('the linked accounts outlive the store: a restart of the app finds them for
     [MARIO.bp, true],
     [ROSSI_IMPIANTI.bp, false],
   ]);
+});
+
+test('every key a run of the app leaves on the device is in the table of stored keys', async () => {
+  app = startUserApp();
+  await logIn();
+  await setBiometricCredentials(MARIO.username, MARIO.password);
+  await storeDefaultSupplyId(MARIO.username, 'ELEC', 'E1');
+  await switchTo(ROSSI_IMPIANTI);
+  await switchTo(MARIO);
+  const kept = [
+    ...Object.keys(fakeKeyValueStore.snapshot()).map((name) => ['plain', name] as const),
+    ...fakeSecureStore.itemKeys().map((name) => ['secure', name] as const),
+    ...fakeSecureStore.guardedServers().map((name) => ['guarded', name] as const),
+  ];
+  expect(kept.length).toBeGreaterThanOrEqual(5);
+  expect(kept.filter(([store, name]) => !isTabled(store, name))).toEqual([]);
 });
 
 describe('logout', () => {
@@ -397,6 +526,27 @@ describe('logout', () => {
     expect((await getLinkedAccountWithSecret(MARIO.username)).map((a) => a.externalId)).toEqual([
       MARIO.bp,
     ]);
+  });
+
+  test("of a linked account: the principal's form goes with the principal's own token and no session", async () => {
+    app = startUserApp();
+    await logIn();
+    await switchTo(ROSSI_IMPIANTI);
+    const rossiCookie = getCookie();
+    const formsBefore = callsNamed(standIns, 'AuthService.login').length;
+    const from = app.seen.length;
+    app.store.dispatch(actions.logoutRequested());
+    await app.waitFor(types.LOGIN_SUCCEEDED, { from });
+
+    const [relogin] = callsNamed(standIns, 'AuthService.login').slice(formsBefore);
+    expect(relogin.headers.cookie).toBeUndefined();
+    expect(relogin.headers.authorization).toMatch(/^Bearer /);
+    expect(signedInAs(relogin.headers.authorization)).toBe(MARIO.username);
+    expect(getCookie()).not.toBe(rossiCookie);
+    const record = callsNamed(standIns, 'BusinessPartnerApi.get').slice(-1)[0];
+    expect(record.headers.cookie).toBe(getCookie());
+    expect(signedInAs(record.headers.authorization)).toBe(MARIO.username);
+    expect(user().currentUser).toMatchObject({ id: MARIO.bp });
   });
 
   test('of a linked account whose list is unreadable: a full logout, push delivery included', async () => {

@@ -1,0 +1,192 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Routes } from '@/navigation/routes';
+import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
+import { LoginScreen } from '@/screens/Login';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  cancelHeaderOptions,
+  forgotPasswordHeaderOptions,
+  loginHeaderOptions,
+  noGestureOptions,
+  noHeaderOptions,
+  noLogoHeaderOptions,
+  otpHeaderOptions,
+  registrationHeaderOptions,
+  sheetOptions,
+  stackHeaderOptions,
+  tooltipSheetOptions,
+} from './presets';
+
+/** The dark sheet preset, which follows the last sheet layout and so is built on each render. */
+export const DARK_SHEET = 'darkSheet';
+
+type ScreenComponent<Key extends RootRouteKey> =
+  | ComponentType<{
+      route: RouteProp<RootStackParamList, Key>;
+      navigation: StackNavigationProp<RootStackParamList, Key>;
+    }>
+  | ComponentType<object>;
+
+export type RootScreen = {
+  [Key in RootRouteKey]: {
+    route: Key;
+    component: ScreenComponent<Key>;
+    options: StackNavigationOptions | typeof DARK_SHEET;
+  };
+}[RootRouteKey];
+
+// Only the login screen is needed at once: every other screen loads when first shown.
+const MainTabScreenNavigator = lazyScreen(() =>
+  import('./MainTabNavigator').then((module) => ({ default: module.MainTabScreenNavigator })),
+);
+// Registered in both sets.
+const TooltipScreen = lazyScreen(() => import('@/screens/Tooltip'));
+const TooltipEnrichedScreen = lazyScreen(() => import('@/screens/TooltipEnriched'));
+const WebViewScreen = lazyScreen(() => import('@/screens/WebView'));
+
+/** The screens that exist while a customer is logged in, in registration order. */
+export const LOGGED_IN_SCREENS: readonly RootScreen[] = [
+  { route: Routes.mainTab.key, component: MainTabScreenNavigator, options: noHeaderOptions },
+  {
+    route: Routes.invoiceStack.key,
+    component: lazyScreen(() => import('@/screens/InvoiceStack')),
+    options: noGestureOptions,
+  },
+  {
+    route: Routes.supplyStack.key,
+    component: lazyScreen(() => import('@/screens/SupplyStack')),
+    options: noGestureOptions,
+  },
+  {
+    route: Routes.consumptionStack.key,
+    component: lazyScreen(() => import('@/screens/ConsumptionStack')),
+    options: noGestureOptions,
+  },
+  {
+    route: Routes.profileStack.key,
+    component: lazyScreen(() => import('@/screens/ProfileStack')),
+    options: noGestureOptions,
+  },
+  {
+    route: Routes.supportStack.key,
+    component: lazyScreen(() => import('@/screens/SupportStack')),
+    options: noGestureOptions,
+  },
+  {
+    route: Routes.upsellingStack.key,
+    component: lazyScreen(() => import('@/screens/UpsellingStack')),
+    options: noGestureOptions,
+  },
+  {
+    route: Routes.otpVerify.key,
+    component: lazyScreen(() => import('@/screens/OtpVerify')),
+    options: otpHeaderOptions,
+  },
+  { route: Routes.activateNewSupply.key, component: PlaceholderScreen, options: sheetOptions },
+  {
+    route: Routes.dropdownChoice.key,
+    component: lazyScreen(() => import('@/screens/DropdownChoice')),
+    options: DARK_SHEET,
+  },
+  {
+    route: Routes.tooltip.key,
+    component: TooltipScreen,
+    options: tooltipSheetOptions,
+  },
+  {
+    route: Routes.tooltipEnriched.key,
+    component: TooltipEnrichedScreen,
+    options: DARK_SHEET,
+  },
+  {
+    route: Routes.webView.key,
+    component: WebViewScreen,
+    options: sheetOptions,
+  },
+  { route: Routes.notificationList.key, component: PlaceholderScreen, options: stackHeaderOptions },
+  { route: Routes.notificationDetail.key, component: PlaceholderScreen, options: DARK_SHEET },
+  {
+    route: Routes.commoditySelector.key,
+    component: lazyScreen(() => import('@/screens/CommoditySelector')),
+    options: sheetOptions,
+  },
+  {
+    route: Routes.suppplySelector.key,
+    component: lazyScreen(() => import('@/screens/SupplySelector')),
+    options: sheetOptions,
+  },
+  { route: Routes.changeNickname.key, component: PlaceholderScreen, options: sheetOptions },
+  {
+    route: Routes.supplyFavouriteSelector.key,
+    component: PlaceholderScreen,
+    options: noLogoHeaderOptions,
+  },
+];
+
+/** The screens that exist while nobody is logged in, in registration order. */
+export const LOGGED_OUT_SCREENS: readonly RootScreen[] = [
+  { route: Routes.login.key, component: LoginScreen, options: loginHeaderOptions },
+  {
+    route: Routes.maintenance.key,
+    component: lazyScreen(() => import('@/screens/Maintenance')),
+    options: noHeaderOptions,
+  },
+  {
+    route: Routes.updateApp.key,
+    component: lazyScreen(() => import('@/screens/MaintenanceUpdate')),
+    options: noHeaderOptions,
+  },
+  {
+    route: Routes.tooltip.key,
+    component: TooltipScreen,
+    options: tooltipSheetOptions,
+  },
+  {
+    route: Routes.tooltipEnriched.key,
+    component: TooltipEnrichedScreen,
+    options: DARK_SHEET,
+  },
+  {
+    route: Routes.webView.key,
+    component: WebViewScreen,
+    options: sheetOptions,
+  },
+  {
+    route: Routes.registration.key,
+    component: lazyScreen(() => import('@/screens/Registration')),
+    options: registrationHeaderOptions,
+  },
+];
+
+/** The screens that exist either way, registered after the set of the moment. */
+export const SHARED_SCREENS: readonly RootScreen[] = [
+  {
+    route: Routes.biometricsAuthorize.key,
+    component: lazyScreen(() => import('@/screens/BiometricsAuthorize')),
+    options: noGestureOptions,
+  },
+  { route: Routes.addAccount.key, component: PlaceholderScreen, options: cancelHeaderOptions },
+  {
+    route: Routes.actionReportScreen.key,
+    component: lazyScreen(() => import('@/screens/ActionReport')),
+    options: noGestureOptions,
+  },
+  {
+    route: Routes.actionConfirmScreen.key,
+    component: lazyScreen(() => import('@/screens/ActionConfirm')),
+    options: noGestureOptions,
+  },
+  {
+    route: Routes.forgotPassword.key,
+    component: PlaceholderScreen,
+    options: forgotPasswordHeaderOptions,
+  },
+  {
+    route: Routes.playground.key,
+    component: lazyScreen(() => import('@/screens/Playground')),
+    options: loginHeaderOptions,
+  },
+];

@@ -1,6 +1,0 @@
-import { ActionConfirmScreen } from './ActionConfirmScreen';
-
-export default ActionConfirmScreen;
-export { ActionConfirmScreen } from './ActionConfirmScreen';
-export { MeteringSummaryCard, type MeteringSummaryCardProps } from './MeteringSummaryCard';
-export type { ActionConfirmParams, MeteringReadings, SelfMeteringConfirmData } from './types';

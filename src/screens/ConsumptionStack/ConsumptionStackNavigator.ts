@@ -1,0 +1,4 @@
+import { featureStack } from '@/navigation/navigators/featureStack';
+
+/** The consumption filter sheet. A built screen is one line here: its route key and its lazily loaded module. */
+export const ConsumptionStackNavigator = featureStack('ConsumptionStack', {});

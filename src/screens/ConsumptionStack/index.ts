@@ -1,0 +1,4 @@
+import { ConsumptionStackNavigator } from './ConsumptionStackNavigator';
+
+export default ConsumptionStackNavigator;
+export { ConsumptionStackNavigator };

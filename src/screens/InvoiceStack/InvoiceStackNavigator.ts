@@ -1,0 +1,4 @@
+import { featureStack } from '@/navigation/navigators/featureStack';
+
+/** The detail of an invoice and its payment sheet. A built screen is one line here: its route key and its lazily loaded module. */
+export const InvoiceStackNavigator = featureStack('InvoiceStack', {});

@@ -1,0 +1,4 @@
+import { InvoiceStackNavigator } from './InvoiceStackNavigator';
+
+export default InvoiceStackNavigator;
+export { InvoiceStackNavigator };

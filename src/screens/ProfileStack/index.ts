@@ -1,0 +1,4 @@
+import { ProfileStackNavigator } from './ProfileStackNavigator';
+
+export default ProfileStackNavigator;
+export { ProfileStackNavigator };

@@ -1,0 +1,4 @@
+import { RegistrationScreenNavigator } from './RegistrationScreenNavigator';
+
+export default RegistrationScreenNavigator;
+export { RegistrationScreenNavigator };

@@ -1,0 +1,4 @@
+import { SupplyStackNavigator } from './SupplyStackNavigator';
+
+export default SupplyStackNavigator;
+export { SupplyStackNavigator };

@@ -1,0 +1,4 @@
+import { SupportStackNavigator } from './SupportStackNavigator';
+
+export default SupportStackNavigator;
+export { SupportStackNavigator };

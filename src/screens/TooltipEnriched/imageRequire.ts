@@ -1,0 +1,7 @@
+import { illustrations, type Illustration } from '@/assets/images';
+import type { IllustrationKey } from '@/navigation/screenParams';
+
+/** The picture of an illustration key; nothing for a key outside the seven. */
+export function imageRequire(key: IllustrationKey): Illustration | undefined {
+  return (illustrations as Partial<Record<string, Illustration>>)[key];
+}

@@ -1,7 +1,0 @@
-import { illustrations, type Illustration } from '@/assets/images';
-import type { IllustrationKey } from './types';
-
-/** The picture of an illustration key; nothing for a key outside the seven. */
-export function imageRequire(key: IllustrationKey): Illustration | undefined {
-  return (illustrations as Partial<Record<string, Illustration>>)[key];
-}

@@ -1,5 +1,0 @@
-import { TooltipScreen } from './TooltipScreen';
-
-export default TooltipScreen;
-export { TooltipScreen } from './TooltipScreen';
-export type { TooltipParams } from './types';

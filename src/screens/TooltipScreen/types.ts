@@ -1,4 +1,0 @@
-export interface TooltipParams {
-  title: string;
-  body: string;
-}

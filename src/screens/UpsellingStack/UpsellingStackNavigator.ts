@@ -1,0 +1,4 @@
+import { featureStack } from '@/navigation/navigators/featureStack';
+
+/** The steps of a new contract. A built screen is one line here: its route key and its lazily loaded module. */
+export const UpsellingStackNavigator = featureStack('UpsellingStack', {});

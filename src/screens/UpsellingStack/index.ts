@@ -1,0 +1,4 @@
+import { UpsellingStackNavigator } from './UpsellingStackNavigator';
+
+export default UpsellingStackNavigator;
+export { UpsellingStackNavigator };

@@ -1,5 +1,0 @@
-import { WebViewScreen } from './WebViewScreen';
-
-export default WebViewScreen;
-export { WebViewScreen } from './WebViewScreen';
-export type { WebViewParams } from './types';

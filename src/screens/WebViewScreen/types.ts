@@ -1,4 +1,0 @@
-export interface WebViewParams {
-  /** The address of the page. */
-  uri: string;
-}
