@@ -93,7 +93,10 @@ export function ConsumptionChart(props: ConsumptionChartProps) {
           <GridPlaceholder text={t('consumptions.noDataFilter')} />
         </>
       ) : (
-        <View onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}>
+        <View
+          onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+          testID="consumption-chart-data"
+        >
           {tableShown ? (
             <>
               <ChartTitle viewType={ViewType.Table} commodityType={type} />

@@ -13,6 +13,7 @@ import {
   type StickyHeaderAnimateViewProps,
 } from '@/containers/StickyHeaderAnimateView';
 import { getStyle } from './navigatorStyle';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteEntry } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
@@ -55,7 +56,7 @@ const TABS: readonly TabSpec[] = [
     icon: 'iconChartNormal',
     selectedIcon: 'iconChartSelected',
     frame: {},
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('@/screens/Consumption')),
   },
   {
     route: Routes.support,
