@@ -1,15 +1,14 @@
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { FilterSheet } from '@/components/FilterSheet';
 import { ConsumptionFilterForm } from '@/containers/ConsumptionFilterForm';
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { sheetRootStyle } from '@/screens/sheetRoot.style';
 
 /** The period filter of the consumption chart, in the filters' sheet. */
 export function ConsumptionFilterScreen() {
   const t = useText();
   return (
-    <View style={sheetRootStyle} testID="consumption-filter">
+    <View style={root} testID="consumption-filter">
       <FilterSheet
         title={t('ticketFilter.title')}
         subtitle={t('ticketFilter.subtitle')}
@@ -20,3 +19,5 @@ export function ConsumptionFilterScreen() {
     </View>
   );
 }
+
+const root: ViewStyle = { flex: 1, backgroundColor: 'transparent' };
