@@ -1,4 +1,16 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
 /** The screens that act on the current supply outside the supply tab. A built screen is one line here: its route key and its lazily loaded module. */
-export const SupplyStackNavigator = featureStack('SupplyStack', {});
+export const SupplyStackNavigator = featureStack(
+  'SupplyStack',
+  {
+    ChangeOffer: lazyScreen(() => import('@/screens/ChangeOffer')),
+    ChangeIban: lazyScreen(() => import('@/screens/ChangeIban')),
+    ChangeEmail: lazyScreen(() => import('@/screens/ChangeEmail')),
+    AddEmail: lazyScreen(() => import('@/screens/AddEmail')),
+    AddIban: lazyScreen(() => import('@/screens/AddIban')),
+  },
+  // A sheet shows the screen beneath it, and the power picker hands its choice to that screen.
+  { keepCoveredScreens: true },
+);
