@@ -5,9 +5,12 @@ import type {
   ActionConfirmParams,
   ActionReportRouteParams,
   BiometricsAuthorizeParams,
+  ChangeAddressParams,
+  ChoosePowerRouteParams,
   DropdownChoiceRouteParams,
   TooltipEnrichedRouteParams,
   TooltipParams,
+  UpdateAddressParams,
   WebViewParams,
 } from './screenParams';
 
@@ -56,14 +59,14 @@ export interface ScreenParams {
   ConsumptionFilter: undefined;
   // Supply stack
   ChangePower: undefined;
-  ChoosePower: undefined;
+  ChoosePower: ChoosePowerRouteParams;
   ChangeOffer: undefined;
   ChangeIban: undefined;
   AddIban: undefined;
   ChangeEmail: undefined;
   AddEmail: undefined;
-  ChangeAddress: undefined;
-  UpdateAddress: undefined;
+  ChangeAddress: ChangeAddressParams | undefined;
+  UpdateAddress: UpdateAddressParams;
   SelfMeetering: undefined;
   Breakdown: undefined;
   // Profile stack
