@@ -6,6 +6,7 @@ import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
 import { Routes } from '@/navigation/routes';
+import type { SupplyStackParamList } from '@/navigation/types';
 import type { Supply } from '@/services/supply/supplyRecords';
 import type { Action } from '@/store/kit/actions';
 import * as supply from '@/store/supply/actions';
@@ -67,7 +68,7 @@ function answering(outcomes: Outcome[]) {
   };
 }
 
-async function openStack(screenKey: string, outcomes: Outcome[] = []) {
+async function openStack(screenKey: keyof SupplyStackParamList, outcomes: Outcome[] = []) {
   const app = renderRoot({}, { workflow: answering(outcomes) });
   await app.ready();
   act(() => {
