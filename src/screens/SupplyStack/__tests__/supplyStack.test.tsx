@@ -6,7 +6,6 @@ import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
 import { Routes } from '@/navigation/routes';
-import type { SupplyStackParamList } from '@/navigation/types';
 import type { Supply } from '@/services/supply/supplyRecords';
 import type { Action } from '@/store/kit/actions';
 import * as supply from '@/store/supply/actions';
@@ -68,7 +67,10 @@ function answering(outcomes: Outcome[]) {
   };
 }
 
-async function openStack(screenKey: keyof SupplyStackParamList, outcomes: Outcome[] = []) {
+async function openStack(
+  screenKey: 'ChangeIban' | 'AddIban' | 'ChangePower' | 'SelfMeetering',
+  outcomes: Outcome[] = [],
+) {
   const app = renderRoot({}, { workflow: answering(outcomes) });
   await app.ready();
   act(() => {
