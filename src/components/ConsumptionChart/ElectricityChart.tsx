@@ -30,7 +30,8 @@ const BANDS = {
   f3Stop: v.f3ChartColorStop,
 };
 
-const gradientId = (point: ChartPoint) => `compositeGradient-${point.x}`;
+// A reference by url() cannot hold a blank, so the month's blank becomes a dash.
+const gradientId = (point: ChartPoint) => `compositeGradient-${point.x.replace(/ /g, '-')}`;
 
 /** Monthly electricity bars, each split by time band, with tooltips, year labels and arrows. */
 export function ElectricityChart({ data, chartWidth }: ElectricityChartProps) {
