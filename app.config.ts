@@ -67,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     googleServicesFile: iosFirebaseFile,
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'it' },
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',

@@ -62,11 +62,18 @@ function layerZones(exception) {
   }).flat();
 }
 
+// The kit draws what it is given: binding to the store is the containers' job.
+const KIT_UNBOUND = {
+  target: 'src/components',
+  from: 'src/store',
+  message: 'A component that reads or writes the store is a container.',
+};
+
 const layerOrder = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(), KIT_UNBOUND] }] },
   },
   ...LAYER_EXCEPTIONS.map((exception) => ({
     files: exception.files,
@@ -84,6 +91,7 @@ export default tseslint.config(
       '.tmp/',
       'artifacts/',
       'coverage/',
+      '.tmp/',
       'expo-env.d.ts',
       'babel.config.js',
       'jest.config.js',

@@ -5,6 +5,8 @@ export { demoLogins } from './seed';
 export type { DemoLogin } from './seed';
 export {
   CONTROL_PORT,
+  DEV_WEB_PORT,
+  EXPO_DEV_PORT,
   DEFAULT_SETTINGS_FILE,
   localAddresses,
   readSettingsFile,

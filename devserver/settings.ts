@@ -7,6 +7,9 @@ export const DEFAULT_SETTINGS_FILE = path.join(REPO_ROOT, 'config/settings.devel
 /** Ports that the settings file does not name. */
 export const CONTROL_PORT = 4100;
 export const WEB_PORT = 8081;
+/** `npm run web`: the page from the Expo dev server, with the transport, on a port of its own. */
+export const DEV_WEB_PORT = 8082;
+export const EXPO_DEV_PORT = 8083;
 
 export type BaseName = 'API' | 'COMMON' | 'CMS' | 'WP_ADMIN' | 'BANK' | 'IDENTITY';
 

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import type net from 'node:net';
 import path from 'node:path';
 import { BRIDGE_PATH, createBridgeHandler } from './bridge';
+import { proxyRequest, proxyUpgrade } from './devProxy';
 import { badRequest, guarded, listen, parseTarget, send, text, type Listening } from './httpKit';
 import { REPO_ROOT, WEB_PORT } from './settings';
 
@@ -32,6 +34,8 @@ export interface WebServerOptions {
   forwardable: string[];
   /** How long the transport waits for an answer; defaults to a little over the app's own. */
   upstreamDeadlineMs?: number;
+  /** The Expo dev server to take the page and bundles from, in place of the exported build. */
+  devServer?: string;
 }
 
 export interface WebServer extends Listening {
@@ -50,7 +54,10 @@ function fileFor(distDir: string, urlPath: string): string | undefined {
   return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
 }
 
-/** Serves the exported web build, with the web transport at the same origin. */
+/**
+ * Serves the exported web build (or the Expo dev server's page and bundles), with the web
+ * transport at the same origin.
+ */
 export async function startWebServer(options: WebServerOptions): Promise<WebServer> {
   const distDir = path.resolve(options.distDir ?? DIST_DIR);
   const port = options.port ?? WEB_PORT;
@@ -60,7 +67,12 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
     ownOrigins: origins,
     deadlineMs: options.upstreamDeadlineMs,
   });
+  const devServer = options.devServer ? new URL(options.devServer) : undefined;
   const server = http.createServer();
+  if (devServer)
+    server.on('upgrade', (req, socket: net.Socket, head: Buffer) =>
+      proxyUpgrade(devServer, req, socket, head),
+    );
   server.on(
     'request',
     guarded('web', (req, res) => {
@@ -71,6 +83,10 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
       }
       const urlPath = url.pathname;
       if (urlPath === BRIDGE_PATH) return bridge(req, res);
+      if (devServer) {
+        proxyRequest(devServer, req, res);
+        return;
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         send(res, text(405, 'Method not allowed'));
         return;

@@ -7,6 +7,22 @@ const TEMPORARY = { username: 'nuovo.cliente@example.com', password: 'Temporanea
 const WRONG_CREDENTIALS = 'Accesso fallito: E-mail o la password sono errati';
 const GENERAL_SIGN_IN_ERROR = 'Accesso fallito: si è verificato un problema, riprova più tardi';
 
+// The compact copy of the header waits above the screen until the tab has scrolled far enough.
+const compactHeaderShown = () =>
+  Math.abs(
+    document.querySelector('[data-testid="sticky-header-copy"]')?.getBoundingClientRect().top ?? -1,
+  ) < 1;
+const compactHeaderHidden = () =>
+  (document.querySelector('[data-testid="sticky-header-copy"]')?.getBoundingClientRect().top ?? 0) <
+  0;
+
+/** Scrolls the tab's frame with the mouse wheel, as a user does. */
+async function scrollFrame(page, frame, deltaY) {
+  const box = await frame.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
 async function fillLogin(page, { username, password }) {
   await page.locator(LOGIN_SELECTORS.username).fill(username);
   await page.locator(LOGIN_SELECTORS.password).fill(password);
@@ -40,17 +56,19 @@ test('a demo customer logs in, sees the main tabs and logs out', async ({
     .first()
     .waitFor();
   await page.getByTestId('tab-Invoice').click();
-  // no stored default: the first electricity supply, shown by its nickname
+  const copy = page.getByTestId('sticky-header-copy');
+  await page.waitForFunction(compactHeaderHidden, null, { timeout: 5000 });
   // scrolled, the compact header slides in with the supply selector
-  await frame.evaluate((element) => element.scrollTo(0, 400));
-  await page
-    .getByTestId('sticky-header-copy')
-    .getByTestId('supply-selector-card')
-    .getByText('Casa', { exact: true })
-    .waitFor();
+  await scrollFrame(page, frame, 400);
+  await page.waitForFunction(compactHeaderShown, null, { timeout: 5000 }).catch(() => {
+    throw new Error('the compact header did not slide in on scrolling');
+  });
+  // no stored default: the first electricity supply, shown by its nickname
+  await copy.getByTestId('supply-selector-card').getByText('Casa', { exact: true }).waitFor();
   await screenshot('main-tabs');
 
-  await frame.evaluate((element) => element.scrollTo(0, 0));
+  await scrollFrame(page, frame, -400);
+  await page.waitForFunction(compactHeaderHidden, null, { timeout: 5000 });
   await frame.getByTestId('header-user').click();
   await page.getByTestId('placeholder-logout').click();
   await page.getByTestId('login-screen').waitFor();
@@ -77,4 +95,41 @@ test('a temporary password gets the general message, no toast, and the form back
   }
   await page.locator(`${LOGIN_SELECTORS.submit}:not([aria-disabled="true"])`).waitFor();
   await page.locator(LOGIN_SELECTORS.password).fill('x');
+});
+
+test('the page speaks Italian, has an icon, and draws the logo and the tab labels readably', async ({
+  open,
+}) => {
+  const page = await open();
+  await page.getByTestId('login-screen').waitFor();
+  const face = await page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    icon: document.querySelector('link[rel="icon"]')?.href,
+    logoFont: getComputedStyle(document.querySelector('[data-testid="logo"] text')).fontFamily,
+  }));
+  if (face.lang !== 'it') throw new Error(`the page's language is "${face.lang}"`);
+  const icon = face.icon && (await page.request.get(face.icon));
+  if (!icon || !icon.ok()) throw new Error('the page has no icon to show');
+  if (!face.logoFont.includes('sans-serif') || face.logoFont.includes('Times')) {
+    throw new Error(`the logo text is drawn in ${face.logoFont}`);
+  }
+
+  await logIn(page, MARIO, LOGIN_SELECTORS);
+  await page.getByTestId('placeholder-notificationDetail').waitFor();
+  await page.getByTestId('placeholder-back').click();
+  const labels = {
+    Home: 'Home',
+    Invoice: 'Fatture',
+    Supply: 'Forniture',
+    Consumption: 'Consumi',
+    Support: 'Fai da te',
+  };
+  for (const [key, label] of Object.entries(labels)) {
+    const box = await page
+      .getByTestId(`tab-${key}`)
+      .getByText(label, { exact: true })
+      .boundingBox();
+    // a label the bar squeezes shows as a line of dots a pixel high
+    if (!box || box.height < 10) throw new Error(`the tab label "${label}" is not readable`);
+  }
 });

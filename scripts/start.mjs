@@ -1,12 +1,18 @@
 // `npm start`: the stand-ins, the identity provider and the web build with its transport,
 // on the loopback ports the development settings name. Ctrl-C stops everything.
+// `npm run web` (--dev): the same stand-ins, with the page and its bundles from the Expo dev
+// server (reloading on every change) instead of the exported build, on a port of its own.
+import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import net from 'node:net';
+import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs/api').register();
 const devserver = require('../devserver/index.ts');
 
+const dev = process.argv.includes('--dev');
+const webPort = dev ? devserver.DEV_WEB_PORT : devserver.WEB_PORT;
 const settings = devserver.readSettingsFile();
 const addresses = devserver.localAddresses(settings);
 
@@ -22,7 +28,8 @@ const ports = [
   ['bank pages', portOf(addresses.bnl)],
   ['identity provider', portOf(addresses.identity)],
   ['control endpoint', devserver.CONTROL_PORT],
-  ['web app', devserver.WEB_PORT],
+  ['web app', webPort],
+  ...(dev ? [['Expo dev server', devserver.EXPO_DEV_PORT]] : []),
 ];
 
 function isFree(port) {
@@ -33,13 +40,14 @@ function isFree(port) {
   });
 }
 
-const running = { standIns: undefined, web: undefined, build: undefined };
+const running = { standIns: undefined, web: undefined, build: undefined, expo: undefined };
 let stopping = false;
 
 async function stopAll(code) {
   if (stopping) return;
   stopping = true;
-  if (running.build && running.build.exitCode === null) running.build.kill('SIGTERM');
+  for (const child of [running.build, running.expo])
+    if (child && child.exitCode === null) child.kill('SIGTERM');
   await Promise.allSettled([running.web?.close(), running.standIns?.stop()]);
   process.exit(code);
 }
@@ -90,7 +98,7 @@ async function main() {
     console.error('Another `npm start` may be running; stop it, or free those ports.');
     process.exit(1);
   }
-  if (devserver.isWebBuildStale(devserver.DIST_DIR)) {
+  if (!dev && devserver.isWebBuildStale(devserver.DIST_DIR)) {
     console.log('Building the web export (dist/ is missing or older than the sources)…');
     await devserver.buildWeb({
       outputDir: devserver.DIST_DIR,
@@ -101,15 +109,45 @@ async function main() {
     running.build = undefined;
   }
   if (stopping) return;
+  const webOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
   running.standIns = await devserver.startStandIns({
     addresses,
     controlPort: devserver.CONTROL_PORT,
+    appOrigins: webOrigins,
   });
+  if (dev) running.expo = startExpoDevServer();
   running.web = await devserver.startWebServer({
-    port: devserver.WEB_PORT,
+    port: webPort,
     forwardable: addresses.forwardable,
+    devServer: dev ? `http://127.0.0.1:${devserver.EXPO_DEV_PORT}/` : undefined,
   });
   banner(running.web.url);
+}
+
+/** Expo's dev server, told not to set up TypeScript (which rewrites tsconfig.json). */
+function startExpoDevServer() {
+  const expo = path.join(devserver.REPO_ROOT, 'node_modules', '.bin', 'expo');
+  const child = spawn(
+    expo,
+    ['start', '--web', '--localhost', '--port', String(devserver.EXPO_DEV_PORT)],
+    {
+      cwd: devserver.REPO_ROOT,
+      env: {
+        ...process.env,
+        BROWSER: 'none',
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+      },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`The Expo dev server stopped (${signal ?? `exit code ${code}`}).`);
+    void stopAll(1);
+  });
+  return child;
 }
 
 main().catch((error) => {

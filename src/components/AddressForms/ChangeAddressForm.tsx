@@ -9,7 +9,15 @@ import { SubmitButton } from '@/components/SubmitButton';
 import { useStylesheet } from '@/components/theme/useStylesheet';
 import { useText, validationMessage, type TextKey } from '@/core/i18n';
 import { toUppercase } from '@/core/textCase';
-import type { AddressFormValues } from '@/store/supply/actions';
+
+/** The corrected address, as the update request carries it. */
+export interface AddressFormValues {
+  town: string;
+  regionISO: string;
+  line1: string;
+  line2: string;
+  postalCode: string;
+}
 
 export const POSTAL_CODE = /^(V-|I-)?[0-9]{5}$/;
 

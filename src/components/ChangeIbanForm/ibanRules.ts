@@ -2,12 +2,18 @@ import * as yup from 'yup';
 import { AnswersE } from '@/core/domainEnums';
 import { validationMessage } from '@/core/i18n';
 import { validateFiscalCode } from '@/core/validators';
-import type { IbanChangeValues } from '@/store/supply/actions';
 
 /** The shape of an Italian IBAN; the check digits are the bank's to verify. */
 export const ITALIAN_IBAN = /^(it|IT)[0-9]{2}[A-Za-z][0-9]{10}[0-9A-Za-z]{12}$/;
 
-export type IbanFormValues = Partial<IbanChangeValues>;
+/** The IBAN form's fields, each absent until typed into. */
+export interface IbanFormValues {
+  sameAccountHolder?: AnswersE;
+  accountHolderName?: string;
+  accountHolderSurname?: string;
+  accountHolderFiscalCode?: string;
+  iban?: string;
+}
 
 const byOtherHolder = (schema: yup.StringSchema<string | undefined>) =>
   yup.string().when('sameAccountHolder', {

@@ -10,9 +10,14 @@ import { TitleValue } from '@/components/TitleValue';
 import { useText } from '@/core/i18n';
 import type { Supply } from '@/services/supply/supplyRecords';
 import type { User } from '@/services/user/types';
-import type { PowerChangeValues } from '@/store/supply/actions';
 import { getStyle } from './ChangePower.style';
 import { powerNumber, powerText } from './powers';
+
+/** The power asked for, in kW, and the ticked declaration. */
+export interface PowerChangeValues {
+  power: number;
+  declaration: boolean;
+}
 
 export interface ChangePowerProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {
   customer?: User | null;

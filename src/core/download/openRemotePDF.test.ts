@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { fakeFiles } from '@/platform/files/fake';
 import { config } from '@/core/config';
+import { requestDeadlines } from '@/core/http';
+import { DeadlineExceeded } from '@/platform/http/deadline';
 import { openRemotePDF, type RemotePDF } from './openRemotePDF';
 
 const invoiceLink = `${config.commonBaseUrl}getCteController/getFile/4300123456.pdf/key`;
@@ -55,6 +57,19 @@ describe('openRemotePDF', () => {
   test('no answer rejects', async () => {
     fakeFiles.answers.set(invoiceLink, 'no answer');
     await expect(openRemotePDF(invoice())).rejects.toThrow('Network request failed');
+  });
+
+  test('a download that never answers rejects at the request deadline', async () => {
+    const standard = requestDeadlines.standardMs;
+    requestDeadlines.standardMs = 50;
+    fakeFiles.answers.set(invoiceLink, 'hang');
+    try {
+      await expect(openRemotePDF(invoice())).rejects.toBeInstanceOf(DeadlineExceeded);
+      expect(fakeFiles.requests[0].timeoutMs).toBe(50);
+      expect(fakeFiles.documents.size).toBe(0);
+    } finally {
+      requestDeadlines.standardMs = standard;
+    }
   });
 
   test('on iOS the document goes to its folder and is offered to the viewer', async () => {

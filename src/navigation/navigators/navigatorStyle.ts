@@ -25,7 +25,9 @@ export function getStyle() {
     tabBarActiveBackgroundColor: theme.accentColor,
     tabBarActiveTintColor: theme.onAccentColor,
     tabBarInactiveBackgroundColor: theme.surfaceColor,
-    tabBarStyle: notched ? { height: 67 } : { marginBottom: 14 },
+    // Elsewhere the bar takes the height of its tabs, so that no tab is squeezed under its
+    // paddings and minimum height (the bar's own default height is smaller).
+    tabBarStyle: notched ? { height: 67 } : { height: 'auto', marginBottom: 14 },
     tabBarItemStyle: { paddingTop: 14, paddingBottom: 14, minHeight: 67 },
   };
   return {

@@ -1,4 +1,8 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
 
-/** The detail of an invoice and its payment sheet. A built screen is one line here: its route key and its lazily loaded module. */
+/**
+ * The detail of an invoice and its payment sheet.
+ * A built screen is one line here, its route key and its lazily loaded module; the
+ * routes without one show the placeholder.
+ */
 export const InvoiceStackNavigator = featureStack('InvoiceStack', {});

@@ -1,7 +1,11 @@
 import { featureStack } from '@/navigation/navigators/featureStack';
 import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
-/** The screens that act on the current supply outside the supply tab. A built screen is one line here: its route key and its lazily loaded module. */
+/**
+ * The screens that act on the current supply outside the supply tab.
+ * A built screen is one line here, its route key and its lazily loaded module; the
+ * routes without one show the placeholder.
+ */
 export const SupplyStackNavigator = featureStack(
   'SupplyStack',
   {

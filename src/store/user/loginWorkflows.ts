@@ -1,5 +1,5 @@
 import { call, cancel, delay, put, select, spawn } from 'redux-saga/effects';
-import { ApplicationError, ErrorCode, isApplicationError } from '@/core/errors';
+import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -54,31 +54,23 @@ function* bookLoginName(username: string): Saga {
   }
 }
 
-// What the list read raises when there is no list this principal can use.
-const NO_USABLE_LIST: readonly unknown[] = [ErrorCode.NotFound, ErrorCode.DeriptFailed];
-const isNoUsableList = (error: unknown) =>
-  isApplicationError(error) && NO_USABLE_LIST.includes(error.id);
-
+/**
+ * The principal's entry in its stored list takes the password just typed. Only a list that
+ * cannot be read (none yet, another principal's, damaged) is replaced by the principal alone;
+ * a write that fails leaves the stored list as it was.
+ */
 function* recordPrincipal(principal: LinkedAccount): Saga {
   const owner = principal.username;
-  let list: LinkedAccount[];
+  let updated: LinkedAccount[];
   try {
-    list = (yield call(authService.getLinkedAccountWithSecret, owner)) as LinkedAccount[];
-  } catch (error) {
-    if (!isNoUsableList(error)) {
-      logFailure('Reading the linked accounts failed', error);
-      return;
-    }
-    // No usable list for this principal yet: it starts with the principal alone.
-    list = [];
+    const list = (yield call(authService.getLinkedAccountWithSecret, owner)) as LinkedAccount[];
+    updated = list.map((account) => (account.username === owner ? principal : account));
+  } catch {
+    updated = [principal];
   }
-  const updated = list.length
-    ? list.map((account) => (account.username === owner ? principal : account))
-    : [principal];
   try {
     yield call(authService.storeLinkedAccountWithSecret, owner, updated);
   } catch (error) {
-    // The list stored before stays as it was: a failed write never drops the other accounts.
     logFailure('Storing the linked accounts failed', error);
   }
 }

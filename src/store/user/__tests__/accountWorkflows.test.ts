@@ -354,6 +354,24 @@ describe('profile picture', () => {
     expect(callsNamed(standIns, 'CustomerApi.postAvatar')).toEqual([]);
   });
 
+  test('a photo: its bytes go as an image file part with its name, even when the answer is not JSON', async () => {
+    await logIn();
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    fakeImagePicker.answerWith({
+      uri: `data:image/png;base64,${png.toString('base64')}`,
+      name: 'io.png',
+      type: 'image/png',
+    });
+    injectFault(standIns, { call: 'CustomerApi.postAvatar', kind: 'malformed', times: 1 });
+    const result = await changeAvatar(actions.changeAvatarChoosePhoto);
+    expect(result.type).toBe(types.CHANGE_AVATAR_SUCCEEDED);
+    const [upload] = callsNamed(standIns, 'CustomerApi.postAvatar');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.body).toContain('filename="io.png"');
+    expect(upload.body).toContain('Content-Type: image/png');
+    expect(upload.body).not.toContain('[object Object]');
+  }, 10000);
+
   test('deleted: the upload without a body, a wait of 3 s, then the user is read again', async () => {
     await logIn();
     expect(user().currentUser?.avatar).toBeDefined();

@@ -1,5 +1,6 @@
 import { delay, put, takeEvery } from 'redux-saga/effects';
 import type { StandIns } from '../../../../devserver/standIns';
+import { requestDeadlines } from '@/core/http';
 import { fakeAppEvents } from '@/platform/appEvents/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
 import { storeLinkedAccountWithSecret } from '@/services/auth/linkedAccounts';
@@ -12,6 +13,7 @@ import * as types from '@/store/user/actionTypes';
 import { freshDevice } from '@/store/user/testSupport/device';
 import {
   callsNamed,
+  injectFault,
   MARIO,
   ROSSI_IMPIANTI,
   startStandInsInto,
@@ -83,10 +85,10 @@ const storeBothAccounts = () =>
   ]);
 const user = () => app.store.getState().root.user;
 
-async function start(openedBy?: Record<string, unknown>) {
+async function start(openedBy?: Record<string, unknown>, notifications = notificationListStandIn) {
   if (openedBy) fakePushMessaging.setInitialMessage(openedBy);
   await push.listen();
-  app = startUserApp({ extraWorkflows: [notificationListStandIn] });
+  app = startUserApp({ extraWorkflows: [notifications] });
   await app.waitFor(types.SET_BIOMETRICS_ENABLED);
 }
 
@@ -177,5 +179,56 @@ describe('push follow-ups', () => {
     fakeAppEvents.emitAppState('active');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(app.seen.slice(from).map((a) => a.type)).toEqual([]);
+  });
+});
+
+describe('push journeys whose calls never answer', () => {
+  const standardDeadline = requestDeadlines.standardMs;
+  const globalLoader = () => app.store.getState().root.app.globalLoader;
+  beforeEach(() => {
+    requestDeadlines.standardMs = 300;
+  });
+  afterEach(() => {
+    requestDeadlines.standardMs = standardDeadline;
+  });
+
+  test("back in the foreground, the account's sign-in hangs: the loader goes off at the deadline, and the next try goes through", async () => {
+    await storeBothAccounts();
+    await start();
+    await logIn();
+    injectFault(standIns, { call: 'AuthService.login', kind: 'hang', times: 1 });
+    const message = { addressee: ROSSI_IMPIANTI.bp, notificationId: '9' };
+    let from = app.seen.length;
+    fakePushMessaging.openAppWith(message);
+    fakeAppEvents.emitAppState('active');
+
+    await app.waitFor('app/SET_GLOBAL_LOADER', { from });
+    expect(globalLoader()).toBe(true);
+    expect((await app.waitFor(types.LOGIN_FAILED, { from })).payload).toMatchObject({
+      code: 'ECONNABORTED',
+    });
+    await app.waitFor('app/UNSET_GLOBAL_LOADER', { from });
+    expect(globalLoader()).toBe(false);
+    expect(user().currentUser).toMatchObject({ id: MARIO.bp });
+
+    from = app.seen.length;
+    fakeAppEvents.emitAppState('active');
+    await app.waitFor(DEEP_NAVIGATE, { from });
+    expect(user().currentUser).toMatchObject({ id: ROSSI_IMPIANTI.bp });
+  });
+
+  test('opened by a message, the notification list hangs after the login: the message opens at the deadline', async () => {
+    const { workflow: notificationWorkflow } =
+      require('@/store/notification') as typeof import('@/store/notification');
+    injectFault(standIns, { call: 'NotificationApi.getList', kind: 'hang', times: 1 });
+    const message = { addressee: MARIO.bp, notificationId: '5' };
+    await start(message, notificationWorkflow);
+    const from = app.seen.length;
+    app.store.dispatch(actions.loginRequested(null, MARIO));
+    await app.waitFor('app/SET_GLOBAL_LOADER', { from });
+    await app.waitFor('notification/LOAD_LIST_FAILED', { from });
+    expect((await app.waitFor(DEEP_NAVIGATE, { from })).payload).toEqual(message);
+    await app.waitFor('app/UNSET_GLOBAL_LOADER', { from });
+    expect(globalLoader()).toBe(false);
   });
 });

@@ -1,0 +1,91 @@
+import type { StandIns } from '../../../devserver/standIns';
+import { ApplicationError, ErrorCode } from '@/core/errors';
+import type { Supply } from '@/services/supply/supplyRecords';
+import { injectFault, startStandInsInto } from '@/store/user/testSupport/standInApp';
+
+// Answers of 200 whose body is not JSON, call by call, from the stand-ins: a call whose answer
+// the app reads fails as a server error; a call whose answer is not read stays a success.
+
+const mockConfig = {};
+jest.mock('@/core/config', () => ({
+  get config() {
+    return mockConfig;
+  },
+}));
+
+let standIns: StandIns;
+
+beforeAll(async () => {
+  standIns = await startStandInsInto(mockConfig);
+}, 30000);
+afterAll(() => standIns?.stop());
+beforeEach(() => standIns.reset());
+
+const apis = () => ({
+  consumption: (
+    require('@/api/consumption/ConsumptionApi') as typeof import('@/api/consumption/ConsumptionApi')
+  ).ConsumptionApi.instance,
+  invoices: (require('@/api/invoice/InvoicesApi') as typeof import('@/api/invoice/InvoicesApi'))
+    .InvoicesApi.instance,
+  notifications: (
+    require('@/api/notification/NotificationApi') as typeof import('@/api/notification/NotificationApi')
+  ).NotificationApi.instance,
+  pushDevices: (require('@/api/push/PushDevicesApi') as typeof import('@/api/push/PushDevicesApi'))
+    .PushDevicesApi.instance,
+  contracts: (require('@/api/supply/ContractsApi') as typeof import('@/api/supply/ContractsApi'))
+    .ContractsApi.instance,
+});
+
+const malformed = (call: string) => injectFault(standIns, { call, kind: 'malformed', times: 1 });
+
+test.each([
+  [
+    'the self-reading send',
+    'ConsumptionApi.postSelfReading',
+    () => apis().consumption.postSelfReading('IT001E00123456', 'E', [1, 2, 3]),
+  ],
+  [
+    'the device removal',
+    'PushDevicesApi.deleteDevice',
+    () => apis().pushDevices.deleteDevice('device-1'),
+  ],
+  [
+    'marking a notification read',
+    'NotificationApi.postNotificationRead',
+    () => apis().notifications.postNotificationRead({ notificationId: 7 }),
+  ],
+  [
+    'a nickname change',
+    'ContractsApi.postAliasById',
+    () => apis().contracts.postAliasById('3000000101', 'Casa'),
+  ],
+])('%s, whose answer is not read, stays a success', async (_c, call, send) => {
+  malformed(call);
+  await expect(send()).resolves.toBeUndefined();
+});
+
+test.each([
+  ['the bills', 'InvoicesApi.getList', () => apis().invoices.getList()],
+  ['the notifications', 'NotificationApi.getList', () => apis().notifications.getList()],
+  ['the supplies', 'ContractsApi.getList', () => apis().contracts.getList({ uid: '1000123456' })],
+  [
+    'the meter readings',
+    'ConsumptionApi.getReadings',
+    () => apis().consumption.getReadings('IT001E00123456', '3000000101'),
+  ],
+])('%s, read by the app, fail as a server error', async (_c, call, read) => {
+  malformed(call);
+  const failure = await read().catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(ApplicationError);
+  expect(failure).toMatchObject({ id: ErrorCode.Api });
+});
+
+test('an unreadable consumption table is still read as no months', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { consumptionService } =
+    require('@/services/consumption/consumptionService') as typeof import('@/services/consumption/consumptionService');
+  malformed('ConsumptionApi.getList');
+  const supply = { id: '3000000101', servicePoint: 'IT001E00123456' } as Supply;
+  await expect(consumptionService.getList({ supply })).resolves.toEqual([]);
+  warn.mockRestore();
+});
