@@ -4,13 +4,15 @@ import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!' };
 
-const bars = (page) => page.locator('[data-testid="consumption-chart-area"] svg rect');
+const ticks = (page) =>
+  page.locator('[data-testid="consumption-chart-area"] [data-testid="chart-month-tick"]');
 
 async function expectBars(page, count) {
   await page.waitForFunction(
     (wanted) =>
-      document.querySelectorAll('[data-testid="consumption-chart-area"] svg rect').length ===
-      wanted,
+      document.querySelectorAll(
+        '[data-testid="consumption-chart-area"] [data-testid="chart-month-tick"]',
+      ).length === wanted,
     count,
   );
 }
@@ -44,8 +46,9 @@ test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre
   await screenshot('consumption-electricity-12-months');
 
   // The first touch turns the tooltips off, the second shows the touched bar's total.
-  const bar = await bars(page).nth(8).boundingBox();
-  const tap = () => page.mouse.click(bar.x + bar.width / 2, bar.y + 4);
+  // A touch just above the month's tick is nearest to its bar.
+  const tick = await ticks(page).nth(8).boundingBox();
+  const tap = () => page.mouse.click(tick.x + tick.width / 2, tick.y - 20);
   await tap();
   if ((await page.getByText('Consumo mese').count()) > 0) {
     throw new Error('the first touch showed a tooltip');

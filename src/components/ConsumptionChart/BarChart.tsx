@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
-import Svg, { Defs, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
+import Svg, { Defs, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import { transformFromPixelToDP } from '@/core/format';
-import { isMonthPoint, tickLabel, yearLabel, type ChartPoint } from './chartPoints';
+import { barPath, isMonthPoint, tickLabel, yearLabel, type ChartPoint } from './chartPoints';
 import { flyoutFor, placePoints, type ChartFrame } from './chartLayout';
 import type { ActivePoint, NearestPointContainer, SeriesLayout } from './VoronoiContainer';
 
@@ -19,7 +19,10 @@ export interface BarChartProps {
   Container: new (series: readonly SeriesLayout[]) => NearestPointContainer;
   /** The bar series' name, as the touch container reports it. */
   barSeries: string;
-  barFill: (point: ChartPoint) => string;
+  /** One fill for the whole bar; none when the bar is drawn by its bands. */
+  barFill?: (point: ChartPoint) => string;
+  /** The bar's bands, foot first, each filled by its own shared gradient. */
+  barBands?: (point: ChartPoint) => readonly { from: number; to: number; fill: string }[];
   /** The gradients that the fills name. */
   gradients: ReactNode;
   cornerRadius: number;
@@ -84,36 +87,49 @@ export function BarChart(props: BarChartProps) {
       <View pointerEvents="none">
         <Svg width={frame.width} height={frame.height}>
           <Defs>{props.gradients}</Defs>
-          {placed.map(({ x }, index) => (
-            <Line
-              key={`grid-${points[index].x}`}
-              x1={x}
-              x2={x}
-              y1={frame.paddingTop}
-              y2={foot}
-              stroke="#B8B8B8"
-              strokeWidth={transformFromPixelToDP(1.5)}
-              strokeDasharray="4,2"
-            />
-          ))}
+          <Path
+            d={placed.map(({ x }) => `M${x},${frame.paddingTop} V${foot}`).join(' ')}
+            stroke="#B8B8B8"
+            strokeWidth={transformFromPixelToDP(1.5)}
+            strokeDasharray="4,2"
+          />
           {placed.map(({ x, y }, index) => {
             const point = points[index];
             if (!isMonthPoint(point)) return null;
             const height = foot - y;
-            return (
-              <Rect
-                key={`bar-${point.x}`}
-                testID={`bar-${point.x}`}
-                x={x - BAR_WIDTH / 2}
-                y={y}
-                width={BAR_WIDTH}
-                height={height}
-                rx={height > 0 ? Math.min(props.cornerRadius, height / 2) : 0}
-                fill={props.barFill(point)}
-                stroke={outlined === index ? props.outline.colour : undefined}
-                strokeWidth={outlined === index ? props.outline.width : 0}
+            const radius = height > 0 ? Math.min(props.cornerRadius, height / 2) : 0;
+            const left = x - BAR_WIDTH / 2;
+            if (props.barFill) {
+              return (
+                <Rect
+                  key={`bar-${point.x}`}
+                  testID={`bar-${point.x}`}
+                  x={left}
+                  y={y}
+                  width={BAR_WIDTH}
+                  height={height}
+                  rx={radius}
+                  fill={props.barFill(point)}
+                />
+              );
+            }
+            // A month of 0 has a bar of height 0: nothing to draw.
+            const bands = height > 0 ? (props.barBands?.(point) ?? []) : [];
+            return bands.map(({ from, to, fill }, band) => (
+              <Path
+                key={`bar-${point.x}-${band}`}
+                testID={`bar-${point.x}-${band}`}
+                d={barPath(
+                  left,
+                  BAR_WIDTH,
+                  foot - (height * to) / 100,
+                  foot - (height * from) / 100,
+                  band === bands.length - 1 ? radius : 0,
+                  band === 0 ? radius : 0,
+                )}
+                fill={fill}
               />
-            );
+            ));
           })}
           {placed.map(({ x, y }, index) => {
             const point = points[index];
@@ -133,22 +149,19 @@ export function BarChart(props: BarChartProps) {
               </SvgText>
             );
           })}
-          {placed.map(({ x }, index) => (
-            <SvgText
-              key={`tick-${points[index].x}`}
-              x={x}
-              y={foot + TICK_GAP + tickSize}
-              textAnchor="middle"
-              fontSize={tickSize}
-              fontWeight="600"
-              fontFamily={v.primaryFontSemiBold}
-              fill={v.greyGenericText}
-              stroke="#999999"
-              strokeWidth={0.2}
-            >
-              {tickLabel(points[index])}
-            </SvgText>
-          ))}
+          {outlined !== undefined && (
+            <Rect
+              testID="bar-outline"
+              x={placed[outlined].x - BAR_WIDTH / 2}
+              y={placed[outlined].y}
+              width={BAR_WIDTH}
+              height={foot - placed[outlined].y}
+              rx={Math.min(props.cornerRadius, (foot - placed[outlined].y) / 2)}
+              fill="none"
+              stroke={props.outline.colour}
+              strokeWidth={props.outline.width}
+            />
+          )}
           {lines && active && (
             <Tooltip
               anchor={placed[active.index]}
@@ -158,10 +171,34 @@ export function BarChart(props: BarChartProps) {
             />
           )}
         </Svg>
+        {placed.map(({ x }, index) => (
+          <Text
+            key={`tick-${points[index].x}`}
+            style={[
+              tickStyle,
+              { left: x - TICK_BOX / 2, top: foot + TICK_GAP, fontSize: tickSize },
+            ]}
+            numberOfLines={1}
+            testID={isMonthPoint(points[index]) ? 'chart-month-tick' : undefined}
+          >
+            {tickLabel(points[index])}
+          </Text>
+        ))}
       </View>
     </View>
   );
 }
+
+const TICK_BOX = 40;
+// Tick labels are plain texts over the drawing: far cheaper to draw than SVG texts.
+const tickStyle: TextStyle = {
+  position: 'absolute',
+  width: TICK_BOX,
+  textAlign: 'center',
+  color: v.greyGenericText,
+  fontFamily: v.primaryFontSemiBold,
+  fontWeight: '600',
+};
 
 interface TooltipProps {
   anchor: { x: number; y: number; foot: number };

@@ -10,7 +10,7 @@ import { BarChart } from './BarChart';
 import { ChartLegend } from './ChartLegend';
 import { electricityTooltipValue } from './chartFormat';
 import { CHART_HEIGHT } from './chartLayout';
-import { arrowStep, bandStops, toElectricityChartPoints, type ChartPoint } from './chartPoints';
+import { arrowStep, bandSegments, toElectricityChartPoints } from './chartPoints';
 import type { ElectricityChartRow } from './chartRows';
 import { getStyle } from './ConsumptionChart.style';
 import { ScrollableChart } from './ScrollableChart';
@@ -30,8 +30,22 @@ const BANDS = {
   f3Stop: v.f3ChartColorStop,
 };
 
-// A reference by url() cannot hold a blank, so the month's blank becomes a dash.
-const gradientId = (point: ChartPoint) => `compositeGradient-${point.x.replace(/ /g, '-')}`;
+// Each band of every bar runs from its Stop colour at its foot to its Start colour at its top:
+// three gradients shared by all bars, in each band's own box, draw what a gradient per bar
+// would, at a fraction of the drawing work.
+const BAND_GRADIENT = { F1: 'bandGradient-F1', F2: 'bandGradient-F2', F3: 'bandGradient-F3' };
+const BAND_GRADIENTS = (
+  [
+    ['F1', v.f1ChartColorStop, v.f1ChartColorStart],
+    ['F2', v.f2ChartColorStop, v.f2ChartColorStart],
+    ['F3', v.f3ChartColorStop, v.f3ChartColorStart],
+  ] as const
+).map(([band, foot, top]) => (
+  <SvgGradient key={band} id={BAND_GRADIENT[band]} x1="0" y1="1" x2="0" y2="0">
+    <Stop offset="0%" stopColor={foot} />
+    <Stop offset="100%" stopColor={top} />
+  </SvgGradient>
+));
 
 /** Monthly electricity bars, each split by time band, with tooltips, year labels and arrows. */
 export function ElectricityChart({ data, chartWidth }: ElectricityChartProps) {
@@ -65,14 +79,14 @@ export function ElectricityChart({ data, chartWidth }: ElectricityChartProps) {
           frame={frame}
           Container={ElectricityVoronoiContainer}
           barSeries={ELECTRICITY_BAR_SERIES}
-          barFill={(point) => `url(#${gradientId(point)})`}
-          gradients={points.map((point) => (
-            <SvgGradient key={point.x} id={gradientId(point)} x1="0" y1="1" x2="0" y2="0">
-              {bandStops(point, BANDS).map((stop, index) => (
-                <Stop key={index} offset={`${stop.offset}%`} stopColor={stop.colour} />
-              ))}
-            </SvgGradient>
-          ))}
+          barBands={(point) =>
+            bandSegments(point, BANDS).map(({ band, from, to }) => ({
+              from,
+              to,
+              fill: `url(#${BAND_GRADIENT[band]})`,
+            }))
+          }
+          gradients={BAND_GRADIENTS}
           cornerRadius={(months < 12 ? 8 : 7) * fontScale}
           outline={{ colour: '#e5003f', width: 2 * fontScale }}
           yearLabelLift={4}

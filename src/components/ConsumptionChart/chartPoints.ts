@@ -113,3 +113,51 @@ export function bandStops({ f1, f2, total }: ChartPoint, colours: BandColours): 
 export function arrowStep(chartWidth: number, steps: number): number {
   return steps > 0 ? chartWidth / steps : 0;
 }
+
+export interface BandSegment {
+  band: 'F1' | 'F2' | 'F3';
+  /** Percent of the bar's height, from its foot. */
+  from: number;
+  to: number;
+}
+
+/**
+ * The bands that a bar's stops draw, foot first: F1 up to its share, F2 from there, F3 above.
+ * A band of 0 takes no room, as a stop below an earlier one counts at the earlier offset.
+ */
+export function bandSegments(point: ChartPoint, colours: BandColours): BandSegment[] {
+  const offsets = bandStops(point, colours).map((stop) => stop.offset);
+  const at = (index: number) => Math.max(...offsets.slice(0, index + 1));
+  const segments: BandSegment[] = [
+    { band: 'F1', from: at(0), to: at(1) },
+    { band: 'F2', from: at(2), to: at(3) },
+    { band: 'F3', from: at(4), to: at(5) },
+  ];
+  return segments.filter(({ from, to }) => to > from);
+}
+
+/** A bar's outline from `top` to `bottom`, its top and foot corners rounded by their radii. */
+export function barPath(
+  x: number,
+  width: number,
+  top: number,
+  bottom: number,
+  topRadius: number,
+  footRadius: number,
+): string {
+  const height = bottom - top;
+  const rt = Math.max(0, Math.min(topRadius, width / 2, height));
+  const rb = Math.max(0, Math.min(footRadius, width / 2, height - rt));
+  const right = x + width;
+  return [
+    `M${x},${top + rt}`,
+    `Q${x},${top} ${x + rt},${top}`,
+    `H${right - rt}`,
+    `Q${right},${top} ${right},${top + rt}`,
+    `V${bottom - rb}`,
+    `Q${right},${bottom} ${right - rb},${bottom}`,
+    `H${x + rb}`,
+    `Q${x},${bottom} ${x},${bottom - rb}`,
+    'Z',
+  ].join(' ');
+}

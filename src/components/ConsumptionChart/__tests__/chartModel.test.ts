@@ -8,7 +8,9 @@ import {
 } from '../chartFormat';
 import {
   arrowStep,
+  bandSegments,
   bandStops,
+  barPath,
   isMonthPoint,
   tickLabel,
   toElectricityChartPoints,
@@ -177,5 +179,48 @@ describe('formats', () => {
   test('two decimals round half up', () => {
     expect(twoDecimals(1.005)).toBe('1,01');
     expect(twoDecimals(12.5)).toBe('12,50');
+  });
+});
+
+describe('band segments', () => {
+  const colours = { f1Start: '', f1Stop: '', f2Start: '', f2Stop: '', f3Start: '', f3Stop: '' };
+  const point = (f1: number, f2: number, f3: number) => ({
+    x: 'gen 24',
+    y: f1 + f2 + f3,
+    f1,
+    f2,
+    f3,
+    total: f1 + f2 + f3,
+  });
+  test.each([
+    [
+      'all bands',
+      point(25, 25, 50),
+      [
+        ['F1', 0, 25],
+        ['F2', 25, 50],
+        ['F3', 50, 100],
+      ],
+    ],
+    [
+      'no F2: F3 right above F1',
+      point(40, 0, 60),
+      [
+        ['F1', 0, 40],
+        ['F3', 40, 100],
+      ],
+    ],
+    ['only F3', point(0, 0, 10), [['F3', 0, 100]]],
+  ])('%s', (_, bar, expected) => {
+    expect(bandSegments(bar, colours).map(({ band, from, to }) => [band, from, to])).toEqual(
+      expected,
+    );
+  });
+
+  test('a bar path rounds its top and foot corners, never more than half its width', () => {
+    expect(barPath(0, 17, 10, 110, 7, 0)).toBe(
+      'M0,17 Q0,10 7,10 H10 Q17,10 17,17 V110 Q17,110 17,110 H0 Q0,110 0,110 Z',
+    );
+    expect(barPath(0, 10, 0, 100, 8, 8)).toContain('Q0,0 5,0');
   });
 });

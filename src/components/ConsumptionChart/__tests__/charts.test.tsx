@@ -70,13 +70,17 @@ describe('ElectricityChart', () => {
     render(<ElectricityChart data={electricityRows(12, 2023, 0)} chartWidth={320} />);
     expect(screen.queryByTestId('chart-arrow-right')).toBeNull();
     expect(screen.queryByTestId('chart-year-title')).toBeNull();
-    expect(screen.getByTestId('bar-gen 23').props.rx).toBeCloseTo(transformFromPixelToDP(7));
+    touchBar(electricityRows(12, 2023, 0), 0, 320);
+    touchBar(electricityRows(12, 2023, 0), 0, 320);
+    expect(screen.getByTestId('bar-outline').props.rx).toBeCloseTo(transformFromPixelToDP(7));
   });
 
   test('11 months of one year: the year title shows that year, bars rounded by 8', () => {
     render(<ElectricityChart data={electricityRows(11, 2024, 1)} chartWidth={320} />);
     expect(screen.getByTestId('chart-year-title')).toHaveTextContent('2024');
-    expect(screen.getByTestId('bar-feb 24').props.rx).toBeCloseTo(transformFromPixelToDP(8));
+    touchBar(electricityRows(11, 2024, 1), 0, 320);
+    touchBar(electricityRows(11, 2024, 1), 0, 320);
+    expect(screen.getByTestId('bar-outline').props.rx).toBeCloseTo(transformFromPixelToDP(8));
   });
 
   test('11 months across a year: the title names the first year and one label the change', () => {
@@ -90,11 +94,13 @@ describe('ElectricityChart', () => {
     render(<ElectricityChart data={rows} chartWidth={320} />);
     touchBar(rows, 3, 320);
     expect(svgText('chart-tooltip-value')).toBeUndefined();
-    expect(screen.getByTestId('bar-apr 23').props.strokeWidth).toBe(0);
+    expect(screen.queryByTestId('bar-outline')).toBeNull();
     touchBar(rows, 3, 320);
     expect(svgText('chart-tooltip-title')).toBe('Consumo mese ');
     expect(svgText('chart-tooltip-value')).toBe('1.234,50 kWh');
-    expect(screen.getByTestId('bar-apr 23').props.stroke).toEqual(expect.anything());
+    expect(screen.getByTestId('bar-outline').props.stroke).toEqual(expect.anything());
+    // the three bands of the touched bar, foot first
+    expect(screen.getAllByTestId(/^bar-apr 23-/)).toHaveLength(3);
   });
 
   test('a month of 0 kWh has a bar of height 0 and no tooltip', () => {
@@ -103,7 +109,7 @@ describe('ElectricityChart', () => {
     render(<ElectricityChart data={rows} chartWidth={320} />);
     touchBar(rows, 1, 320);
     touchBar(rows, 1, 320);
-    expect(screen.getByTestId('bar-feb 23').props.height).toBe(0);
+    expect(screen.queryAllByTestId(/^bar-feb 23-/)).toHaveLength(0);
     expect(svgText('chart-tooltip-value')).toBeUndefined();
   });
 

@@ -72,7 +72,7 @@ function measureChart(width = 320) {
   });
 }
 
-const bars = () => screen.queryAllByTestId(/^bar-/);
+const bars = () => screen.queryAllByTestId('chart-month-tick');
 
 async function applyPeriod(title: string) {
   fireEvent.press(screen.getByTestId('consumption-filter-button'));
