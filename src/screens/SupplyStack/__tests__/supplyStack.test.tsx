@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, put, takeEvery } from 'redux-saga/effects';
-import { AnswersE, CommodityTypeE, PaymentTypeE, SupplyStatusE } from '@/core/domainEnums';
+import { delay, put, select, takeEvery } from 'redux-saga/effects';
+import {
+  AnswersE,
+  CommodityTypeE,
+  CustomerTypeE,
+  PaymentTypeE,
+  SupplyStatusE,
+} from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -10,6 +16,7 @@ import type { Supply } from '@/services/supply/supplyRecords';
 import type { Action } from '@/store/kit/actions';
 import * as supply from '@/store/supply/actions';
 import * as consumption from '@/store/consumption/actions';
+import * as supplySelectors from '@/store/supply/selectors';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -27,6 +34,7 @@ const current: Supply = {
   displayName: 'Casa',
   servicePoint: 'IT001E12345678',
   committedPower: 4.5,
+  customerType: CustomerTypeE.Private,
   address: { line1: 'Via Roma', line2: '1', town: 'Milano', postalCode: '20121' },
   payment: { bank: null, paymentType: PaymentTypeE.Iban, iban: IBAN, accountHolder: 'MARIO ROSSI' },
   pendingInvoices: 0,
@@ -50,6 +58,14 @@ function answering(outcomes: Outcome[]) {
     yield takeEvery(consumption.loadCurrentMeteringRequested.type, function* none(action: Action) {
       yield put(consumption.loadCurrentMeteringSucceeded(action.meta, null));
     });
+    yield takeEvery(supply.populateCurrentRequested.type, function* reload(action: Action) {
+      const shown: Supply | null = yield select(supplySelectors.currentSelector);
+      yield put(supply.populateCurrentSucceeded(action.meta, shown));
+    });
+    yield takeEvery(supply.paymentTypeChangeRequested.type, function* refuse(action: Action) {
+      yield delay(100);
+      yield put(supply.paymentTypeChangeFailed(action.meta, new Error('offline')));
+    });
     for (const [type, succeeded, failed] of pairs) {
       yield takeEvery(type, function* reply(action: Action) {
         yield delay(20);
@@ -68,13 +84,14 @@ function answering(outcomes: Outcome[]) {
 }
 
 async function openStack(
-  screenKey: 'ChangeIban' | 'AddIban' | 'ChangePower' | 'SelfMeetering',
+  screenKey: 'ChangeIban' | 'AddIban' | 'ChangePower' | 'SelfMeetering' | 'ChangeOffer',
   outcomes: Outcome[] = [],
+  supplyShown: Supply = current,
 ) {
   const app = renderRoot({}, { workflow: answering(outcomes) });
   await app.ready();
   act(() => {
-    app.store.dispatch(supply.selectCurrent(null, current));
+    app.store.dispatch(supply.selectCurrent(null, supplyShown));
     NavigationService.navigate(Routes.supplyStack.key, { screen: screenKey });
   });
   return app;
@@ -197,5 +214,24 @@ describe('self meter reading', () => {
     await settle();
     expect(screen.getAllByText('Devi compilare questo campo')).toHaveLength(3);
     expect(app.types()).not.toContain(consumption.sendSelfMeteringRequested.type);
+  });
+});
+
+describe('payment settings', () => {
+  test('a press selects IBAN at once; a failed change brings the payment slip back', async () => {
+    const bySlip = {
+      ...current,
+      payment: { bank: null, paymentType: PaymentTypeE.PayInSlip },
+    } as Supply;
+    const app = await openStack(Routes.changeOffer.key, [], bySlip);
+    await screen.findByTestId('supply-payment');
+    expect(app.types()).toContain(supply.populateCurrentRequested.type);
+    fireEvent.press(screen.getByTestId('payment-type-iban'));
+    expect(screen.getByTestId('payment-type-iban')).toBeChecked();
+    expect(screen.getByTestId('payment-type-slip')).toBeDisabled();
+    expect(screen.getByText('Nessun IBAN aggiunto')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('payment-type-slip')).toBeChecked();
+    expect(screen.queryByTestId('iban-box')).toBeNull();
   });
 });
