@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -9,3 +10,30 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// A console error that a test did not ask for fails the test that caused it; a test that
+// expects one spies on console.error itself and asserts it. React's act() warnings are still
+// only printed: the navigators' animations in the screen tests raise them between steps.
+const ACT_WARNING = /not wrapped in act\(/;
+const unexpectedErrors: string[] = [];
+const consoleError = console.error;
+function recordUnexpectedError(...args: unknown[]): void {
+  const line = format(...args);
+  if (!ACT_WARNING.test(line)) unexpectedErrors.push(line);
+  consoleError(...args);
+}
+function failOnUnexpectedErrors(): void {
+  const seen = unexpectedErrors.splice(0);
+  if (seen.length > 0) {
+    throw new Error(
+      `console.error was called ${seen.length} time(s) without the test asking for it:\n\n${seen.join('\n\n')}`,
+    );
+  }
+}
+// Set at once, so that what a suite's first hooks log counts too.
+console.error = recordUnexpectedError;
+beforeEach(() => {
+  console.error = recordUnexpectedError;
+});
+afterEach(failOnUnexpectedErrors);
+afterAll(failOnUnexpectedErrors);

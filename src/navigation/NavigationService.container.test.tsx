@@ -76,7 +76,7 @@ describe('NavigationService in a navigation container', () => {
     act(() => NavigationService.goBack());
     expect(rootRouteNames()).toEqual(['MainTab']);
 
-    act(() => NavigationService.navigate(Routes.invoicePayment.key));
+    act(() => NavigationService.navigate(Routes.invoicePayment.key, { invoiceId: 'E1' }));
     act(() => NavigationService.goTo(Routes.mainTab.key));
     const state = ref.getRootState() as NavigationState;
     expect(state.index).toBe(0);

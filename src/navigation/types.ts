@@ -14,6 +14,17 @@ import type {
   WebViewParams,
 } from './screenParams';
 
+/** The invoice tab's params: the history may start on its expired filter. */
+export interface InvoiceTabParams {
+  defaultFilterExpired?: boolean;
+}
+
+/** The bill that the invoice stack's detail and payment screens are about. */
+export interface InvoiceDetailParams {
+  invoiceId: string;
+}
+export type InvoicePaymentParams = InvoiceDetailParams;
+
 /**
  * The params of every screen, by route key. A screen whose params are not `undefined` gets
  * its type here, on its own line (from the screens' params module when it is a record).
@@ -43,7 +54,7 @@ export interface ScreenParams {
   notificationDetail: undefined;
   // Main tabs
   Home: undefined;
-  Invoice: undefined;
+  Invoice: InvoiceTabParams | undefined;
   Supply: undefined;
   Consumption: undefined;
   Support: undefined;
@@ -53,8 +64,8 @@ export interface ScreenParams {
   RegistrationStep3: undefined;
   RegistrationStep4: undefined;
   // Invoice stack
-  InvoiceDetail: { invoiceId: string };
-  InvoicePayment: undefined;
+  InvoiceDetail: InvoiceDetailParams;
+  InvoicePayment: InvoicePaymentParams;
   // Consumption stack
   ConsumptionFilter: undefined;
   // Supply stack

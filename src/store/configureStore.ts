@@ -31,7 +31,12 @@ export function configureStore({ workflow = rootWorkflow, preloadedState }: Stor
     middleware: (getDefault) =>
       getDefault({
         thunk: false,
-        serializableCheck: { isSerializable: isStorable },
+        // An error is kept whole; what it carries (an HTTP request's settings) is not state.
+        serializableCheck: {
+          isSerializable: isStorable,
+          getEntries: (value: object): [string, unknown][] =>
+            value instanceof Error ? [] : Object.entries(value),
+        },
         immutableCheck: true,
       }).concat(workflowRunner as Middleware),
   });

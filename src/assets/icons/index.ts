@@ -1,5 +1,6 @@
 import { arrowPictures } from './arrows';
 import { commodityPictures } from './commodity';
+import { costItemPictures } from './costItems';
 import { formControlPictures } from './formControls';
 import type { IconPicture } from './picture';
 import { symbolPictures } from './symbols';
@@ -11,6 +12,7 @@ export type { IconPicture, PictureProps } from './picture';
 export const pictures = {
   ...arrowPictures,
   ...commodityPictures,
+  ...costItemPictures,
   ...formControlPictures,
   ...symbolPictures,
   ...tabPictures,

@@ -44,6 +44,8 @@ export const ICON_NAMES = [
   'trending-up',
   'user-icon',
   'user-icon1',
+  'arrow-right',
+  'arrow_dark',
   'arrow-right-grey',
   'arrow-left-grey',
   'iconBack',
@@ -66,6 +68,7 @@ const PICTURE_FILE_EXCEPTIONS: Partial<Record<IconName, PictureFile>> = {
   'fiber-primary': 'fibra-primary',
   'fiber-secondary': 'fibra-secondary',
   'gas-accent': 'icon-offerta-attiva-gas',
+  arrow_dark: 'arrow-right-dark',
   'arrow-right-grey': 'arrow-grey-right',
   'arrow-left-grey': 'arrow-grey-left',
 };

@@ -69,6 +69,21 @@ const values = {
   backgroundColorSkeleton: '#dee0e1',
   whiteColor: '#ffffff',
 
+  // Bars of the invoice's cost items and consumption bands
+  backgroundLightRed: '#fbd9d7',
+  backgroundLightGrey: '#e3e6ec',
+  backgroundLightTangerine: '#fde2cc',
+  backgroundLightBlue: '#d6e6f7',
+  backgroundLightGreen: '#d5efe1',
+  backgroundLightOrange: '#fcebd2',
+  backgroundLightLime: '#eef5cf',
+  backgroundLightViolet: '#e7dcf5',
+  backgroundLightMilitarGreen: '#dfe5d0',
+  backgroundLightPurple: '#f1d7ee',
+  f1BackgroundColor: '#7fa7d9',
+  f2BackgroundColor: '#b6cdeb',
+  f3BackgroundColor: '#dce7f5',
+
   // State colours
   errorColor: '#d0021b',
   buttonPrimaryBg: '#1d5fbf',

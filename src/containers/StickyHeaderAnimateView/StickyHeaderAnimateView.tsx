@@ -10,6 +10,7 @@ import { Routes } from '@/navigation/routes';
 import { notificationSelectors } from '@/store';
 import { CommoditySelector, CommoditySelectorTypes } from '@/containers/CommoditySelector';
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
+import { UserWelcomeHeader } from '@/containers/UserWelcomeHeader';
 import { getStyle } from './StickyHeaderAnimateView.style';
 
 export interface StickyHeaderAnimateViewProps {
@@ -107,6 +108,7 @@ export function StickyHeaderAnimateView({
         <View style={styles.headerFixed}>
           <HeaderBand styles={styles} />
           <AppHeader />
+          {isHomePage && <UserWelcomeHeader />}
           <View style={styles.headerOverflow}>
             <CommoditySelector type={CommoditySelectorTypes.tabs} />
           </View>

@@ -130,11 +130,11 @@ describe('the result queue of a change form', () => {
   });
 
   test('an error an earlier request left is not this request’s failure', async () => {
-    const { store } = renderForm([{ after: 50 }]);
+    const { store } = renderForm([{ error: new Error('earlier') }, { after: 50 }]);
     act(() => {
       store.dispatch(ibanChangeRequested({ bySupplyId: 's0' }, { iban: 'IT' }));
-      store.dispatch(ibanChangeFailed(null, new Error('earlier')));
     });
+    expect(supplySelectors.lastErrorSelector(store.getState())).toEqual(new Error('earlier'));
     navigate.mockClear();
     await confirm();
     expect(reports()).toEqual([

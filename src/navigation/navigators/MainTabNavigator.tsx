@@ -2,7 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { useText, type TextKey } from '@/core/i18n';
 import { View } from 'react-native';
@@ -12,6 +13,7 @@ import {
   StickyHeaderAnimateView,
   type StickyHeaderAnimateViewProps,
 } from '@/containers/StickyHeaderAnimateView';
+import { lazyScreen } from './lazyScreen';
 import { getStyle } from './navigatorStyle';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,36 +22,44 @@ import type { MainTabParamList } from '@/navigation/types';
 
 type FrameFlags = Omit<StickyHeaderAnimateViewProps, 'children'>;
 
+type TabProps = BottomTabScreenProps<MainTabParamList>;
+
 interface TabSpec {
   route: RouteEntry & { key: keyof MainTabParamList };
   icon: PictureFile;
   selectedIcon: PictureFile;
   frame: FrameFlags;
-  screen: ComponentType;
+  // Each tab's content takes the navigation props of its own route.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: ComponentType<any>;
 }
 
-// PLACEHOLDER screens: each tab's content is a stand-in until that tab's screen is built.
+const HomeScreen = lazyScreen(() => import('@/screens/Home'));
+const SupplyScreen = lazyScreen(() => import('@/screens/Supply'));
+const InvoiceScreen = lazyScreen(() => import('@/screens/Invoice'));
+
+// PLACEHOLDER screens: a tab without its screen yet shows a stand-in.
 const TABS: readonly TabSpec[] = [
   {
     route: Routes.home,
     icon: 'iconHomeNormal',
     selectedIcon: 'iconHomeSelected',
     frame: { isHomePage: true },
-    screen: PlaceholderScreen,
+    screen: HomeScreen,
   },
   {
     route: Routes.invoice,
     icon: 'iconFattureNormal',
     selectedIcon: 'iconFattureSelected',
     frame: {},
-    screen: PlaceholderScreen,
+    screen: InvoiceScreen,
   },
   {
     route: Routes.supply,
     icon: 'iconFornitureNormal',
     selectedIcon: 'iconFornitureSelected',
     frame: {},
-    screen: PlaceholderScreen,
+    screen: SupplyScreen,
   },
   {
     route: Routes.consumption,
@@ -68,16 +78,17 @@ const TABS: readonly TabSpec[] = [
 ];
 
 /**
- * A tab's content exists only while the tab has the focus: leaving a tab unmounts it, and
- * coming back builds it afresh (scroll position, loads and all).
+ * A tab's content exists only while its tab is the chosen one: choosing another tab unmounts
+ * it, and coming back builds it afresh (scroll position, loads and all). A sheet or a stack
+ * opened above the tabs leaves the chosen tab's content mounted beneath it.
  */
-function framedTab(Screen: ComponentType, frame: FrameFlags): ComponentType {
-  function FramedTab() {
-    const focused = useIsFocused();
-    if (!focused) return null;
+function framedTab(Screen: TabSpec['screen'], frame: FrameFlags): ComponentType<TabProps> {
+  function FramedTab(props: TabProps) {
+    const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
+    if (chosenKey !== props.route.key) return null;
     return (
       <StickyHeaderAnimateView {...frame}>
-        <Screen />
+        <Screen {...props} />
       </StickyHeaderAnimateView>
     );
   }

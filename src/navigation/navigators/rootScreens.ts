@@ -118,10 +118,14 @@ export const LOGGED_IN_SCREENS: readonly RootScreen[] = [
     component: lazyScreen(() => import('@/screens/SupplySelector')),
     options: sheetOptions,
   },
-  { route: Routes.changeNickname.key, component: PlaceholderScreen, options: sheetOptions },
+  {
+    route: Routes.changeNickname.key,
+    component: lazyScreen(() => import('@/screens/ChangeNickname')),
+    options: sheetOptions,
+  },
   {
     route: Routes.supplyFavouriteSelector.key,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/screens/SupplyFavourite')),
     options: noLogoHeaderOptions,
   },
 ];

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { WebPageProps } from './types';
+import { ADDRESS_MESSAGE_TYPE, type WebPageProps } from './types';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -8,6 +8,9 @@ const styles = StyleSheet.create({
 });
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+// A frame's history and loading cannot be reached across origins.
+const FRAME_NAVIGATION = { canGoBack: false, loading: false };
 
 function originOf(address: string): string | undefined {
   try {
@@ -17,12 +20,28 @@ function originOf(address: string): string | undefined {
   }
 }
 
+/** The address a page reported with the address message, or none for any other message. */
+function reportedAddress(data: string): string | undefined {
+  try {
+    const message: unknown = JSON.parse(data);
+    if (typeof message !== 'object' || message === null) return undefined;
+    const type: unknown = Reflect.get(message, 'type');
+    const payload: unknown = Reflect.get(message, 'payload');
+    return type === ADDRESS_MESSAGE_TYPE && typeof payload === 'string' ? payload : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The page in a sandboxed frame. A page of another origin can neither receive the app's script
- * nor tell where it navigates, so the address reported is the one opened; pages of the app's
- * own origin (and the app's HTML text) keep an opaque origin of their own.
+ * nor tell where it navigates, so the address reported is the one opened, or the one that a page
+ * of the frame reports with the address message; pages of the app's own origin (and the app's
+ * HTML text) keep an opaque origin of their own, so their messages come from origin "null" and
+ * are told apart only by the frame they come from.
  */
 export function WebPage({
+  ref,
   source,
   onMessage,
   onNavigationChange,
@@ -42,13 +61,22 @@ export function WebPage({
     ? 'allow-scripts allow-forms allow-same-origin'
     : 'allow-scripts allow-forms';
 
+  // Neither can be done to a frame of another origin: the browser keeps its own history.
+  useImperativeHandle(ref, () => ({ goBack: () => undefined, stopLoading: () => undefined }), []);
+
   useEffect(() => {
-    if (uri !== undefined) callbacks.current.onNavigationChange?.(uri);
+    if (uri !== undefined) callbacks.current.onNavigationChange?.(uri, FRAME_NAVIGATION);
   }, [uri]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
+      // Only the frame's own window: any other window may post anything.
       if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
+      const address = reportedAddress(event.data);
+      if (address !== undefined) {
+        callbacks.current.onNavigationChange?.(address, FRAME_NAVIGATION);
+        return;
+      }
       callbacks.current.onMessage?.({ data: event.data });
     };
     window.addEventListener('message', receive);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page by its address, or an HTML text that the app builds itself. */
@@ -9,16 +9,46 @@ export interface WebPageMessage {
   data: string;
 }
 
+/** What the web view knows of its page at a navigation. */
+export interface WebPageNavigation {
+  /** The page has a page before it to go back to. */
+  canGoBack: boolean;
+  loading: boolean;
+}
+
+/** How a page came to ask for another address, where the platform tells. */
+export type WebPageNavigationType =
+  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+
+export interface WebPageRequest {
+  navigationType?: WebPageNavigationType;
+}
+
+/** What the app can ask of a shown page. */
+export interface WebPageHandle {
+  goBack: () => void;
+  stopLoading: () => void;
+}
+
+/**
+ * The message by which a page of the app's own stand-ins tells the browser build where it is:
+ * a browser cannot watch a frame of another origin navigate.
+ */
+export const ADDRESS_MESSAGE_TYPE = 'NOTIFY_ADDRESS';
+
 export interface WebPageProps {
+  ref?: Ref<WebPageHandle>;
   source: WebPageSource;
   /** Run in the page after each load, where the platform can reach the page. */
   injectedJavaScript?: string;
   onMessage?: (message: WebPageMessage) => void;
-  /** The address the page is at, after the first load and after each navigation. */
-  onNavigationChange?: (address: string) => void;
+  /** The address the page is at, when a page starts and ends loading. */
+  onNavigationChange?: (address: string, navigation: WebPageNavigation) => void;
   onLoadEnd?: () => void;
   /** Asked before the page leaves for another address; false keeps it where it is. */
-  shouldStartLoad?: (address: string) => boolean;
+  shouldStartLoad?: (address: string, request: WebPageRequest) => boolean;
+  /** The page's rendering process ended (Android). */
+  onRenderProcessGone?: () => void;
   /** Colour of the indicator shown until the first load ends. */
   loadingIndicatorColor?: string;
   style?: StyleProp<ViewStyle>;

@@ -16,9 +16,20 @@ export const listSelector = createSelector(baseSelector, commodityTypeSelector, 
 
 export const detailSelector = createSelector(baseSelector, (s) => s.detail);
 
-/** 1 when the latest bill of the chosen commodity has expired. */
-export const expireCountSelector = createSelector(listSelector, (list) =>
-  list[0]?.status === InvoiceStatusE.Expired ? 1 : 0,
+/** The older bills: the list without the latest one, unless that one is alone. */
+export const historySelector = createSelector(listSelector, (list) =>
+  list.length > 1 ? list.slice(1) : list,
+);
+
+/** The bills of the history that have expired: what its expired filter shows. */
+export const expiredHistorySelector = createSelector(historySelector, (history) =>
+  history.filter((invoice) => invoice.status === InvoiceStatusE.Expired),
+);
+
+/** How many bills the expired filter of the history shows. */
+export const expireCountSelector = createSelector(
+  expiredHistorySelector,
+  (expired) => expired.length,
 );
 
 export const lastErrorSelector = createSelector(baseSelector, (s) => s.errors[s.errors.length - 1]);

@@ -16,7 +16,7 @@ function square(testID: string) {
 }
 
 test('the table holds 54 names, each bound to a picture', () => {
-  expect(new Set(ICON_NAMES).size).toBe(54);
+  expect(new Set(ICON_NAMES).size).toBe(56);
   for (const name of ICON_NAMES) expect(typeof iconRequire(name)).toBe('function');
 });
 

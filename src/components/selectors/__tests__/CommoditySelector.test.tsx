@@ -22,6 +22,8 @@ const selections = (app: ReturnType<typeof renderRoot>) =>
     .map((action) => (action.payload as { value: CommodityTypeE }).value);
 
 const tabs = () => within(screen.getByTestId('sticky-header-scroll'));
+// The tabs' own labels: the tab's content below may name a commodity too.
+const labels = () => within(tabs().getByTestId('commodity-tabs'));
 
 const indicatorShift = () => {
   const { transform } = StyleSheet.flatten(
@@ -42,13 +44,13 @@ async function mainTabs() {
 describe('the commodity tabs', () => {
   test('start on electricity; a press slides and then selects', async () => {
     const app = await mainTabs();
-    expect(tabs().getByText('Luce')).toBeTruthy();
+    expect(labels().getByText('Luce')).toBeTruthy();
     expect(indicatorShift()).toBe(0);
 
     fireEvent.press(tabs().getByTestId('commodity-tab-GAS'));
     await waitFor(() => expect(selections(app)).toEqual([CommodityTypeE.Gas]));
-    expect(tabs().getByText('Gas')).toBeTruthy();
-    expect(tabs().queryByText('Luce')).toBeNull();
+    expect(labels().getByText('Gas')).toBeTruthy();
+    expect(labels().queryByText('Luce')).toBeNull();
   });
 
   test('pressing the selected segment selects it again', async () => {
@@ -62,7 +64,7 @@ describe('the commodity tabs', () => {
     act(() => {
       app.store.dispatch(selectCommodity(null, { value: CommodityTypeE.Fiber }));
     });
-    expect(tabs().getByText('Fibra')).toBeTruthy();
+    expect(labels().getByText('Fibra')).toBeTruthy();
     expect(indicatorShift()).toBe(199);
   });
 });

@@ -8,6 +8,7 @@ import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { selectCommodity } from '@/store/app/actions';
 import {
+  loadListCancelled,
   loadListRequested,
   loadListSucceeded,
   selectCurrent,
@@ -59,6 +60,10 @@ async function withSupplies(
     app.store.dispatch(loadListSucceeded(null, list));
     if (favourite) app.store.dispatch(setFavourite(null, favourite));
     if (current) app.store.dispatch(selectCurrent(null, current));
+  });
+  // The home tab's cards ask for supplies of their own; no workflow answers them here.
+  act(() => {
+    while (app.store.getState().root.supply.loading > 0) app.store.dispatch(loadListCancelled());
     if (loading) app.store.dispatch(loadListRequested());
   });
   return app;
@@ -102,7 +107,15 @@ describe('the supply card', () => {
       const current = supplyOf('1', { pendingInvoices: pendingOnCurrent });
       const other = supplyOf('2', { pendingInvoices: pendingOnOther });
       const app = await withSupplies([current, other], { current: otherSeen ? other : current });
-      if (otherSeen) act(() => app.store.dispatch(selectCurrent(null, current)));
+      if (otherSeen) {
+        act(() => app.store.dispatch(selectCurrent(null, current)));
+        // The new current supply's cards ask again.
+        act(() => {
+          while (app.store.getState().root.supply.loading > 0) {
+            app.store.dispatch(loadListCancelled());
+          }
+        });
+      }
       const card = within(copy().getByTestId('supply-selector-card'));
       expect(card.queryByTestId('pending-dot') !== null).toBe(dot);
     },

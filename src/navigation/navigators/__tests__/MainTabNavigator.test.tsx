@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NotificationType } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { loadListRequested, loadListSucceeded } from '@/store/notification/actions';
+import { NavigationService } from '@/navigation/NavigationService';
 import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
@@ -55,6 +56,21 @@ describe('the main tabs', () => {
     expect(screen.getAllByTestId('sticky-header-scroll')).toHaveLength(1);
     // The scroll position went with the old frame: the compact copy is hidden again.
     expect(copyOffset()).toBe(-200);
+  });
+
+  test('a sheet above the tabs leaves the chosen tab mounted beneath it', async () => {
+    const app = renderRoot();
+    await app.ready();
+    scrollTo(500);
+    fireEvent.press(within(screen.getByTestId('sticky-header-scroll')).getByTestId('header-bell'));
+    await waitFor(() => expect(app.focused()).toBe('Notification'));
+    // Still the same frame, scrolled as it was.
+    expect(
+      screen.getAllByTestId('sticky-header-scroll', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(app.focused()).toBe('Home'));
+    expect(copyOffset()).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { darkSheetOptionsFor, MIN_SHEET_SWIPE_DISTANCE } from '@/navigation/navi
 import { initialRouteOf } from '@/navigation/navigators/RootNavigator';
 import { Routes } from '@/navigation/routes';
 import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -120,8 +121,13 @@ describe('logging in', () => {
   test('a screen of the other set opens nothing', async () => {
     const app = renderRoot({ isLoggedIn: false });
     await app.ready();
+    const errors = spyOnConsoleError();
     act(() => NavigationService.navigate(Routes.commoditySelector.key));
     expect(app.rootRoutes()).toEqual(['Login']);
+    // The navigation library says so in development builds.
+    expectLoggedErrors(errors, [
+      /^The action 'NAVIGATE' with payload .*"commoditySelector".* was not handled/s,
+    ]);
   });
 });
 

@@ -40,7 +40,10 @@ describe('a feature stack', () => {
   test('shows a built screen, and the placeholder for a route without one', async () => {
     const app = await openInvoiceStack();
     act(() =>
-      app.navigation.navigate(Routes.invoiceStack.key, { screen: Routes.invoicePayment.key }),
+      app.navigation.navigate(Routes.invoiceStack.key, {
+        screen: Routes.invoicePayment.key,
+        params: { invoiceId: '1' },
+      }),
     );
     expect(await screen.findByTestId('built-payment')).toBeTruthy();
     act(() =>

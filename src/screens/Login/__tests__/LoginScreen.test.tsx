@@ -143,6 +143,12 @@ describe('the login form, checked when the button is pressed', () => {
   });
 });
 
+// A failure as the workflow ends a login the screen did not start.
+function failLogin(app: AppHarness, error: unknown) {
+  app.store.dispatch(loginRequested(null, { username: 'mario.rossi@example.com', password: 'x' }));
+  app.store.dispatch(loginFailed(null, error));
+}
+
 describe('a failed sign-in', () => {
   test.each<[string, unknown, string, string]>([
     [
@@ -206,10 +212,10 @@ describe('a failed sign-in', () => {
   test('a field that the next row leaves out keeps its message', async () => {
     const app = await showLogin();
     act(() => {
-      app.store.dispatch(loginFailed(null, signInError(Code.NotAuthorizedException)));
+      failLogin(app, signInError(Code.NotAuthorizedException));
     });
     act(() => {
-      app.store.dispatch(loginFailed(null, signInError(Code.TooManyRequestsException)));
+      failLogin(app, signInError(Code.TooManyRequestsException));
     });
     expect(messages()).toEqual({
       username: WRONG_CREDENTIALS,
@@ -222,7 +228,7 @@ describe('a failed sign-in', () => {
     await type(USERNAME, 'mario.rossi@example.com');
     await type(PASSWORD, 'Password1!');
     act(() => {
-      app.store.dispatch(loginFailed(null, signInError(Code.NotAuthorizedException)));
+      failLogin(app, signInError(Code.NotAuthorizedException));
     });
     expect(messages()).toEqual({ username: WRONG_CREDENTIALS, password: WRONG_CREDENTIALS });
 
@@ -239,7 +245,7 @@ describe('a failed sign-in', () => {
     expect(messages()).toEqual({ username: '', password: '' });
 
     act(() => {
-      app.store.dispatch(loginFailed(null, signInError(Code.UserNotFoundException)));
+      failLogin(app, signInError(Code.UserNotFoundException));
     });
     expect(messages()).toEqual({ username: WRONG_CREDENTIALS, password: '' });
   });
@@ -253,7 +259,7 @@ describe('a failed sign-in', () => {
       open: [{ name: Routes.forgotPassword.key }],
     });
     act(() => {
-      app.store.dispatch(loginFailed(null, signInError(Code.UserNotConfirmedException)));
+      failLogin(app, signInError(Code.UserNotConfirmedException));
     });
     act(() => app.navigation.navigate(Routes.login.key));
     await screen.findByPlaceholderText(USERNAME);

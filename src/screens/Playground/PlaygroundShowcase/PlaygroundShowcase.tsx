@@ -1,11 +1,12 @@
 import { ScrollView } from 'react-native';
 import DividerComponent from '@/components/DividerComponent';
 import IconImage from '@/components/IconImage';
+import { InvoiceStatusBadge } from '@/components/InvoiceStatusBadge';
 import { Button, Card, CardItem, Col, H1, H2, H3, Row, Text, Title } from '@/components/kit';
 import { useStylesheet } from '@/components/theme/useStylesheet';
 import TitleValue from '@/components/TitleValue';
+import { InvoiceStatusE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
-import SampleStatusBadge from '@/screens/Playground/SampleStatusBadge';
 import { getStyle } from './PlaygroundShowcase.style';
 
 /** The kit's look on one fixed sample; nothing on it reacts to a touch. */
@@ -23,7 +24,7 @@ export function PlaygroundShowcase() {
           <Col style={styles.headingColumn}>
             <Row style={styles.headingRow}>
               <H1 style={styles.heading}>{t('general.light')}</H1>
-              <SampleStatusBadge />
+              <InvoiceStatusBadge status={InvoiceStatusE.Paid} />
             </Row>
             <Text>Casa al mare con giardino</Text>
           </Col>

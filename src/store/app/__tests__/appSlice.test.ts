@@ -4,6 +4,7 @@ import type { Action } from '@/store/kit/actions';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import {
   LOGIN_REQUESTED_FOR_LINKED_ACCOUNT,
+  LOGIN_REQUESTED,
   LOGIN_SUCCEEDED,
   LOGOUT_SUCCEEDED,
 } from '@/store/user/actionTypes';
@@ -112,6 +113,7 @@ describe('app slice', () => {
       actions.loadAppSucceeded(undefined, null),
       actions.setToBeUpdatedApp(null, true),
       actions.modalPresented({ x: 0, y: 10, width: 300, height: 200 }),
+      actionCreatorFactory(LOGIN_REQUESTED)(),
       actionCreatorFactory(LOGIN_SUCCEEDED)(null, { username: 'u', main: true }),
     );
     expect(selectors.isInitialized(store.getState())).toBe(true);

@@ -141,6 +141,7 @@ describe('marketing navigation', () => {
     tap({ marketingType: MarketingType.invoiceIssue, supply: GAS, invoice: BILL });
     await until(() => seen.find((action) => action.type === INVOICES_LOAD_LIST_REQUESTED));
     store.dispatch(invoicesActions.loadListFailed(undefined, new Error('502')));
+    store.dispatch(invoicesActions.loadListRequested());
     store.dispatch(invoicesActions.loadListSucceeded(undefined, []));
     await settle();
     expect(navigate.mock.calls).toEqual([['Invoice']]);

@@ -24,6 +24,7 @@ import {
   GAS_BANDS_NOT_ZERO,
   NOT_CONFIRMED,
 } from '@/store/consumption/workflows';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 const supplyOf = (id: string, type: CommodityTypeE, servicePoint: string) =>
   ({ id, type, servicePoint, status: 1, displayName: id }) as Supply;
@@ -96,9 +97,13 @@ describe('consumption reducer and selectors', () => {
       consumption: [1, 2, 3],
       relatedSupply: ELEC,
     };
+    store.dispatch(actions.loadListRequested({ supply: ELEC }));
     store.dispatch(actions.loadListSucceeded({ supply: ELEC }, [record(ELEC.id, 1)]));
+    store.dispatch(actions.loadSelfMeteringPeriodRequested({ supply: ELEC }));
     store.dispatch(actions.loadSelfMeteringPeriodSucceeded({ supply: ELEC }, { period: 'a/b' }));
+    store.dispatch(actions.loadCurrentMeteringRequested({ supply: ELEC }));
     store.dispatch(actions.loadCurrentMeteringSucceeded({ supply: ELEC }, metering));
+    store.dispatch(actions.loadListRequested({ supply: GAS }));
     store.dispatch(actions.loadListFailed({ supply: GAS }, new Error('502')));
 
     store.dispatch(selectCurrent(null, ELEC));
@@ -125,7 +130,9 @@ describe('consumption reducer and selectors', () => {
     expect(selectors.filterSelector(store.getState())).toEqual({});
 
     store.dispatch(actions.setFilter(null, {}));
+    store.dispatch(actions.loadListRequested({ supply: GAS }));
     store.dispatch(actions.loadListSucceeded({ supply: GAS }, [record(GAS.id, 1)]));
+    store.dispatch(actions.loadListRequested({ supply: GAS }));
     store.dispatch(actions.loadListFailed({ supply: GAS }, new Error('x')));
     store.dispatch(actionCreatorFactory(LOGOUT_SUCCEEDED)());
     expect(selectors.baseSelector(store.getState())).toMatchObject({
@@ -250,6 +257,7 @@ describe('sending a self meter reading', () => {
   test('biometric prompt refused, then the OTP screen left: Abort, nothing sent', async () => {
     await withBiometricEntry();
     fakeSecureStore.answerPrompts('refuseWithError');
+    const errors = spyOnConsoleError();
     const { store, seen } = startStore();
     store.dispatch(actions.sendSelfMeteringRequested({ supply: ELEC }, { f1: 1, f2: 2, f3: 3 }));
     await until(firstOf(seen, ACTION_CONFIRM_REQUESTED));
@@ -260,6 +268,7 @@ describe('sending a self meter reading', () => {
     const failed = await until(firstOf(seen, types.SEND_SELF_METERING_FAILED));
     expect(failed.payload).toMatchObject({ id: ErrorCode.Abort, text: AUTHORIZATION_REFUSED });
     expect(post).not.toHaveBeenCalled();
+    expectLoggedErrors(errors, [/^Biometric authorization refused/]);
   });
 
   test('readings that are not whole numbers never reach a screen', async () => {

@@ -36,8 +36,15 @@ describe('invoices slice', () => {
   });
 
   test.each([
-    ['the first bill of the commodity expired', [InvoiceStatusE.Expired, InvoiceStatusE.Paid], 1],
-    ['an expired bill further down', [InvoiceStatusE.Paid, InvoiceStatusE.Expired], 0],
+    // The count is what the history's expired filter shows: the latest bill is left out.
+    ['only the latest bill expired', [InvoiceStatusE.Expired, InvoiceStatusE.Paid], 0],
+    ['an expired bill further down', [InvoiceStatusE.Paid, InvoiceStatusE.Expired], 1],
+    [
+      'two expired bills after the latest',
+      [InvoiceStatusE.Expired, InvoiceStatusE.Expired, InvoiceStatusE.Expired],
+      2,
+    ],
+    ['a lone expired bill, which the history keeps', [InvoiceStatusE.Expired], 1],
     ['no bill', [], 0],
   ])('expired count with %s', (_, statuses, count) => {
     const list = [

@@ -11,6 +11,7 @@ import {
   MARIO,
   startStandInsInto,
 } from '@/store/user/testSupport/standInApp';
+import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
@@ -68,8 +69,7 @@ async function ibanChange(): Promise<string> {
 }
 
 beforeAll(async () => {
-  // The flows log every ignored contract and every failure they report; the assertions judge.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const errors = spyOnConsoleError();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   standIns = await startStandInsInto(mockConfig);
   m = {
@@ -92,6 +92,8 @@ beforeAll(async () => {
     m.userActions.loginRequested(null, { username: MARIO.username, password: MARIO.password }),
   );
   await until(() => supplyState().currentSelected !== null, 'the current supply');
+  expectLoggedErrors(errors, [DROPPED_CONTRACT]);
+  errors.mockRestore();
 });
 
 afterAll(async () => {
@@ -108,6 +110,7 @@ describe('supplies and invoices against the stand-ins', () => {
   });
 
   test('the invoices of the current supply load', async () => {
+    const errors = spyOnConsoleError();
     const id = supplyState().currentSelected?.id;
     app.store.dispatch(m.invoiceActions.loadListRequested());
     await until(() => app.store.getState().root.invoices.initialized, 'the invoice list');
@@ -119,9 +122,11 @@ describe('supplies and invoices against the stand-ins', () => {
     expect(callsNamed(standIns, 'InvoicesApi.getListBySupply').at(-1)?.path).toBe(
       `/invoices/${id}`,
     );
+    expectLoggedErrors(errors, [], [DROPPED_CONTRACT]);
   });
 
   test('an IBAN change with the authorisation granted reaches the stand-in and the supply reloads', async () => {
+    const errors = spyOnConsoleError();
     app.answerOtpWith('confirm');
     const id = await ibanChange();
     const succeeded = app.lastOf(m.types.IBAN_CHANGE_SUCCEEDED);
@@ -131,23 +136,41 @@ describe('supplies and invoices against the stand-ins', () => {
       contractDetail: Record<string, { iban?: string }>;
     };
     expect(customer.contractDetail[id].iban).toBe(NEW_IBAN);
+    expectLoggedErrors(errors, [], [DROPPED_CONTRACT]);
   });
 
   test('with the authorisation refused nothing is sent and the outcome is Abort', async () => {
+    const errors = spyOnConsoleError();
     app.answerOtpWith('abort');
     const sent = callsNamed(standIns, 'ContractsApi.postActivateDirectDebitById').length;
     await ibanChange();
     expect(app.lastOf(m.types.IBAN_CHANGE_FAILED)?.payload).toMatchObject({ id: ErrorCode.Abort });
     expect(callsNamed(standIns, 'ContractsApi.postActivateDirectDebitById')).toHaveLength(sent);
+    expectLoggedErrors(
+      errors,
+      [/^Failure -1 \(-1\) - Biometric and\/or OTP user authorization failed/],
+      [DROPPED_CONTRACT],
+    );
     app.store.dispatch(m.supplyActions.clearError());
   });
 
   test.each([
-    ['a server failure', { status: 500 }, 1],
-    ['a refusal', { status: 200, body: { result: false, beMessage: 'IBAN non valido' } }, 0],
+    [
+      'a server failure',
+      { status: 500 },
+      1,
+      /^Failure ERR_BAD_RESPONSE Request failed with status code 500/,
+    ],
+    [
+      'a refusal',
+      { status: 200, body: { result: false, beMessage: 'IBAN non valido' } },
+      0,
+      /^Failure 0 \(0\) - IBAN non valido/,
+    ],
   ])(
     'with %s the slice holds the error and the error watcher decides the toast',
-    async (_, answer, toasts) => {
+    async (_, answer, toasts, logged) => {
+      const errors = spyOnConsoleError();
       app.answerOtpWith('confirm');
       m.toasts.shownToasts.length = 0;
       injectFault(standIns, {
@@ -161,6 +184,7 @@ describe('supplies and invoices against the stand-ins', () => {
       const error = app.lastOf(m.types.IBAN_CHANGE_FAILED)?.payload;
       expect(supplyState().errors.at(-1)).toBe(error);
       expect(m.toasts.shownToasts.filter((t) => t.type === 'serverError')).toHaveLength(toasts);
+      expectLoggedErrors(errors, [logged], [DROPPED_CONTRACT]);
       app.store.dispatch(m.supplyActions.clearError());
     },
   );

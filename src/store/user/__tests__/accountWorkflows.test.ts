@@ -370,6 +370,8 @@ describe('profile picture', () => {
     expect(upload.body).toContain('filename="io.png"');
     expect(upload.body).toContain('Content-Type: image/png');
     expect(upload.body).not.toContain('[object Object]');
+    // The reload that follows belongs to this test, not to the next one.
+    await app.waitFor(types.LOAD_USER_SUCCEEDED);
   }, 10000);
 
   test('deleted: the upload without a body, a wait of 3 s, then the user is read again', async () => {

@@ -36,6 +36,9 @@ let app: UserApp;
 
 beforeAll(async () => {
   standIns = await startStandInsInto(mockConfig);
+});
+
+function startCapturedApp() {
   createDebug.enable('*');
   createDebug.log = (...args: unknown[]) => received.push(format(...args));
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -48,7 +51,7 @@ beforeAll(async () => {
   const { workflow: notificationWorkflow } =
     require('@/store/notification') as typeof import('@/store/notification');
   app = startUserApp({ extraWorkflows: [appWorkflow, notificationWorkflow] });
-});
+}
 afterAll(async () => {
   createDebug.disable();
   jest.restoreAllMocks();
@@ -71,6 +74,7 @@ async function until(type: string, from: number) {
 }
 
 test('log in, switch to a linked account and back, log out: each request with the session it must carry', async () => {
+  startCapturedApp();
   const calls = () => standIns.world.calls.length;
   await until('app/LOAD_APP_SUCCEEDED', 0);
   const startUp = sessionCalls(0);

@@ -14,6 +14,7 @@ export const general = {
   payNow: 'PAGA ORA',
   logout: 'Esegui log out',
   yes: 'Si',
+  back: 'Indietro',
   no: 'No',
   ctaChangeNickname: 'Assegna nome fornitura',
   confirm: 'Conferma',

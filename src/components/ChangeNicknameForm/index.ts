@@ -1,0 +1,4 @@
+import { ChangeNicknameForm } from './ChangeNicknameForm';
+
+export default ChangeNicknameForm;
+export { ChangeNicknameForm, type ChangeNicknameFormProps } from './ChangeNicknameForm';

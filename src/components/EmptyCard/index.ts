@@ -1,0 +1,1 @@
+export { EmptyCard, type EmptyCardProps } from './EmptyCard';

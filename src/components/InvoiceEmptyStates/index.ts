@@ -1,0 +1,2 @@
+export { InvoceEmptyList, InvoiceNoExpired } from './InvoiceEmptyStates';
+export { getStyle as getEmptyStateStyle } from './InvoiceNoExpired.style';

@@ -1,0 +1,7 @@
+import { InvoiceGraphicDetailCard } from './InvoiceGraphicDetailCard';
+
+export default InvoiceGraphicDetailCard;
+export {
+  InvoiceGraphicDetailCard,
+  type InvoiceGraphicDetailCardProps,
+} from './InvoiceGraphicDetailCard';

@@ -1,0 +1,4 @@
+import { InvoiceListEmptyCard } from './InvoiceListEmptyCard';
+
+export default InvoiceListEmptyCard;
+export { InvoiceListEmptyCard, type InvoiceListEmptyCardProps } from './InvoiceListEmptyCard';

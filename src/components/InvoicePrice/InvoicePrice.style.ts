@@ -1,0 +1,19 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+
+export interface InvoicePriceStyleProps {
+  large?: boolean;
+}
+
+export function getStyle({ large = false }: InvoicePriceStyleProps) {
+  const base = v.fontSizeBase;
+  return {
+    root: { flexDirection: 'row', alignItems: 'baseline' } as ViewStyle,
+    currency: { fontSize: large ? base + 2 : base + 6, marginRight: 2 } as TextStyle,
+    integer: {
+      fontSize: large ? base + 14 : base + 6,
+      fontFamily: v.primaryFontBlack,
+    } as TextStyle,
+    cents: { fontSize: large ? base + 2 : base - 2 } as TextStyle,
+  };
+}

@@ -1,0 +1,1 @@
+export { PairRow, type PairRowProps } from './PairRow';

@@ -1,0 +1,29 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { cardFrame } from '@/components/cardStyle';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
+
+export interface SelfMeteringStyleProps {
+  available?: boolean;
+}
+
+export function getStyle({ available = false }: SelfMeteringStyleProps) {
+  return {
+    root: {
+      ...cardFrame,
+      height: 88,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 8,
+    } as ViewStyle,
+    texts: { flex: 1 } as ViewStyle,
+    status: {
+      fontFamily: v.primaryFontBold,
+      color: available ? v.getActive() : v.getInactive(),
+    } as TextStyle,
+    button: {
+      width: Math.max(getGridStyle().getColumnWidth({ size: 3 }), 120),
+      height: 36,
+    } as ViewStyle,
+  };
+}

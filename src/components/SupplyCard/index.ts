@@ -1,0 +1,5 @@
+import { SupplyCard } from './SupplyCard';
+
+export default SupplyCard;
+export { SupplyCard, type SupplyCardProps } from './SupplyCard';
+export { SupplyCardSkeleton } from './SupplyCardSkeleton';

@@ -1,0 +1,9 @@
+import type { ViewStyle } from 'react-native';
+import { cardButton, cardFrame } from '@/components/cardStyle';
+
+export function getStyle(_props: object) {
+  return {
+    root: { ...cardFrame } as ViewStyle,
+    button: { ...cardButton } as ViewStyle,
+  };
+}

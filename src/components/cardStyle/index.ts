@@ -1,0 +1,1 @@
+export { BUTTON_BAR, cardButton, cardFrame, cardRow } from './cardStyle';

@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
+import { initLanguage } from '@/core/i18n';
+import type { Invoice } from '@/services/invoice/invoiceRecords';
+import { makeSupply } from '@/services/supply/__fixtures__/supplies';
+import { configureStore } from '@/store';
+import {
+  invoicesDetailConsumptionCancelled,
+  invoicesDetailConsumptionSucceeded,
+  loadDetailFailed,
+  loadDetailRequested,
+  loadDetailSucceeded,
+} from '@/store/invoices/actions';
+import {
+  INVOICES_DETAIL_CONSUMPTION_REQUESTED,
+  LOAD_DETAIL_REQUESTED,
+} from '@/store/invoices/actionTypes';
+import type { Action } from '@/store/kit/actions';
+import { InvoiceDetail } from '..';
+
+beforeAll(async () => {
+  await initLanguage();
+});
+
+const bill = (id: string, overrides: Partial<Invoice> = {}): Invoice => ({
+  id,
+  type: CommodityTypeE.Electric,
+  status: InvoiceStatusE.ToBePayed,
+  supplyId: 'S1',
+  supply: makeSupply(),
+  period: { start: new Date(2024, 0, 1), end: new Date(2024, 1, 1) },
+  issued: new Date(2024, 1, 10),
+  expiration: new Date(2024, 2, 1),
+  amount: 1234.5,
+  payable: true,
+  downloadLink: null,
+  ...overrides,
+});
+
+function renderDetail(invoiceId: string, held?: Invoice) {
+  const seen: Action[] = [];
+  const store = configureStore({ workflow: function* none() {} });
+  if (held) {
+    store.dispatch(loadDetailRequested({ invoiceId: held.id }));
+    store.dispatch(loadDetailSucceeded(null, held));
+  }
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    seen.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <InvoiceDetail invoiceId={invoiceId} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { store, seen };
+}
+
+test('after a failed load the bill held from before is not shown in place of the one asked for', () => {
+  const { store, seen } = renderDetail('E2', bill('E1'));
+  expect(seen[0]).toMatchObject({ type: LOAD_DETAIL_REQUESTED, meta: { invoiceId: 'E2' } });
+  act(() => {
+    store.dispatch(loadDetailFailed(null, new Error('not found')));
+  });
+  expect(screen.getByTestId('invoice-list-empty-card')).toBeTruthy();
+  expect(seen.some(({ type }) => type === INVOICES_DETAIL_CONSUMPTION_REQUESTED)).toBe(false);
+});
+
+test('the loaded bill asks for its cost items and shows its card and breakdown', () => {
+  const { store, seen } = renderDetail('E2');
+  expect(screen.getByTestId('invoice-detail-card-skeleton')).toBeTruthy();
+  act(() => {
+    store.dispatch(loadDetailSucceeded(null, bill('E2')));
+  });
+  expect(seen.find(({ type }) => type === INVOICES_DETAIL_CONSUMPTION_REQUESTED)).toMatchObject({
+    meta: {
+      pod: 'IT001E0001',
+      contractNumber: 'S1',
+      utility: 'E',
+      date: '2024-02-10',
+      documentNumber: 'E2',
+    },
+  });
+  act(() => {
+    store.dispatch(
+      invoicesDetailConsumptionSucceeded(null, {
+        list: [
+          {
+            zvocecosto: 'MATERIA ENERGIA',
+            totalamnti: 50,
+            utility: 'E',
+            zperiododa: '2024.01.01',
+            zperiodoa: '2024.01.31',
+          },
+        ],
+      }),
+    );
+  });
+  expect(screen.getByText('Gennaio 2024')).toBeTruthy();
+  expect(screen.getByText('1234')).toBeTruthy();
+  expect(screen.getByText(',50')).toBeTruthy();
+  expect(screen.getByTestId('invoice-detail-download')).toBeDisabled();
+  expect(screen.queryByTestId('invoice-detail-download-soon')).toBeNull();
+  expect(screen.getByTestId('invoice-detail-pay')).not.toBeDisabled();
+  expect(screen.getByTestId('cost-row-1')).toBeTruthy();
+});
+
+test('a bill that cannot be paid, without its document yet, says the PDF comes soon', () => {
+  const { store } = renderDetail('E3');
+  act(() => {
+    store.dispatch(loadDetailSucceeded(null, bill('E3', { payable: false, status: null })));
+  });
+  // The cost items are asked for once the bill has drawn.
+  act(() => {
+    store.dispatch(invoicesDetailConsumptionCancelled());
+  });
+  expect(screen.getByTestId('invoice-detail-download-soon')).toBeTruthy();
+  expect(screen.queryByText('Stato')).toBeNull();
+});

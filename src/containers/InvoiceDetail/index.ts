@@ -1,0 +1,4 @@
+import { InvoiceDetail } from './InvoiceDetail';
+
+export default InvoiceDetail;
+export { InvoiceDetail, type InvoiceDetailProps } from './InvoiceDetail';

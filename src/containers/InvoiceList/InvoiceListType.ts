@@ -1,0 +1,5 @@
+/** The modes of the invoice history. */
+export enum InvoiceListType {
+  /** The history without the latest bill. */
+  invoiceNotLast = 0,
+}

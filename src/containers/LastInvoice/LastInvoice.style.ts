@@ -1,0 +1,19 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+
+export function getStyle(_props: object) {
+  return {
+    root: { marginBottom: 16 } as ViewStyle,
+    card: { marginBottom: 0 } as ViewStyle,
+    expiredBar: {
+      height: 48,
+      marginHorizontal: 20,
+      backgroundColor: v.accentColor,
+      borderBottomLeftRadius: v.cardBorderRadius,
+      borderBottomRightRadius: v.cardBorderRadius,
+      alignItems: 'center',
+      justifyContent: 'center',
+    } as ViewStyle,
+    expiredText: { color: v.onAccentColor, fontFamily: v.primaryFontBold } as TextStyle,
+  };
+}

@@ -1,0 +1,4 @@
+import { SelfMeteringContainer } from './SelfMeteringContainer';
+
+export default SelfMeteringContainer;
+export { SelfMeteringContainer };

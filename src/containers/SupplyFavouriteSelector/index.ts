@@ -1,0 +1,4 @@
+import { SupplyFavouriteSelector } from './SupplyFavouriteSelector';
+
+export default SupplyFavouriteSelector;
+export { SupplyFavouriteSelector };

@@ -1,0 +1,4 @@
+import { UserWelcomeHeader } from './UserWelcomeHeader';
+
+export default UserWelcomeHeader;
+export { UserWelcomeHeader };

@@ -1,0 +1,4 @@
+import { ChangeNicknameScreen } from './ChangeNicknameScreen';
+
+export default ChangeNicknameScreen;
+export { ChangeNicknameScreen };

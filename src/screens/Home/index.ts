@@ -1,0 +1,4 @@
+import { HomeScreen } from './HomeScreen';
+
+export default HomeScreen;
+export { HomeScreen };

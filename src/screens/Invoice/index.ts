@@ -1,0 +1,4 @@
+import { InvoiceScreen } from './InvoiceScreen';
+
+export default InvoiceScreen;
+export { InvoiceScreen };

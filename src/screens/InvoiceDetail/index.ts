@@ -1,0 +1,4 @@
+import { InvoiceDetailScreen } from './InvoiceDetailScreen';
+
+export default InvoiceDetailScreen;
+export { InvoiceDetailScreen };

@@ -1,0 +1,23 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+
+export function getStyle(_props: object) {
+  return {
+    root: { flex: 1, backgroundColor: 'transparent' } as ViewStyle,
+    panel: { paddingLeft: 0, paddingRight: 0, paddingTop: 56 } as ViewStyle,
+    closeIconContainer: { zIndex: 12 } as ViewStyle,
+    back: { position: 'absolute', top: 12, left: 16, zIndex: 12, padding: 4 } as ViewStyle,
+    title: {
+      position: 'absolute',
+      top: v.fontSizeBase - 2,
+      width: '100%',
+      zIndex: 8,
+      textAlign: 'center',
+      fontFamily: v.primaryFontBold,
+      color: v.primaryColor,
+    } as TextStyle,
+    page: { flex: 1 } as ViewStyle,
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } as ViewStyle,
+    loadingIndicatorColor: '#00008b',
+  };
+}

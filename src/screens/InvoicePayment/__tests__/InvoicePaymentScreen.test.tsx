@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { initLanguage } from '@/core/i18n';
+import { fakeWebPage } from '@/platform/webView/fake';
+import { Routes } from '@/navigation/routes';
+import { ActionReportScreen } from '@/screens/ActionReport';
+import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
+import { LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
+import type { PaymentConfig } from '../getPaymentConfigByInvoiceId';
+import { InvoicePaymentScreen } from '..';
+
+const mockPreparation: {
+  next?: { resolve: (c: PaymentConfig) => void; reject: (e: unknown) => void };
+} = {};
+jest.mock('../getPaymentConfigByInvoiceId', () => ({
+  ...jest.requireActual('../getPaymentConfigByInvoiceId'),
+  getPaymentConfigByInvoiceId: jest.fn(
+    () =>
+      new Promise((resolve, reject) => {
+        mockPreparation.next = { resolve, reject };
+      }),
+  ),
+}));
+
+beforeAll(async () => {
+  await initLanguage();
+});
+
+const SUCCESS = 'http://common.example/fatture/paymentresult?esito=ok&in=E1';
+const FAILURE = 'http://common.example/fatture/paymentresult?esito=ko';
+
+const prepared: PaymentConfig = {
+  uri: 'http://bank.example/form',
+  axeptaUri: 'http://gateway.example/',
+  axeptaLicenceKey: 'K',
+  formData: {
+    txntype: 'PURCHASE',
+    timezone: 'CET',
+    txndatetime: 't',
+    hash: 'h',
+    storename: 's',
+    mode: 'payonly',
+    currency: 'EUR',
+    language: 'IT',
+    invoicenumber: 'E1',
+    responseSuccessURL: SUCCESS,
+    responseFailURL: FAILURE,
+    chargetotal: '1.00',
+    addInfo3: 'U',
+    addInfo4: 'B',
+    paymentId: 'P',
+  },
+  successRedirectUrl: SUCCESS,
+  failureRedirectUrl: FAILURE,
+};
+
+async function openSheet() {
+  const app = await renderInApp({
+    screens: [
+      { name: Routes.invoiceStack.key, component: InvoicePaymentScreen },
+      { name: Routes.actionReportScreen.key, component: ActionReportScreen },
+    ],
+    open: [{ name: Routes.invoiceStack.key, params: { invoiceId: 'E1' } }],
+  });
+  await screen.findByTestId('invoice-payment-sheet');
+  return app;
+}
+
+async function prepare() {
+  await act(async () => mockPreparation.next?.resolve(prepared));
+  await waitFor(() => expect(fakeWebPage.isShown()).toBe(true));
+}
+
+test.each([
+  ['success', SUCCESS, 'Pagamento avvenuto con succcesso'],
+  ['failure', FAILURE, 'Il pagamento non è andato a buon fine'],
+])(
+  'the %s address ends the flow: the list reloads, the tab shows, the report opens',
+  async (_, address, title) => {
+    const app = await openSheet();
+    expect(screen.getByTestId('invoice-payment-loading')).toBeTruthy();
+    await prepare();
+    expect(fakeWebPage.props().source).toEqual({ html: expect.stringContaining('payment-form') });
+    act(() => fakeWebPage.load(address));
+    act(() => fakeWebPage.load(address));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(1);
+    expect(routeNames(app.navigation)).toEqual([Routes.mainTab.key, Routes.actionReportScreen.key]);
+  },
+);
+
+test.each([
+  `${SUCCESS}&x=1`,
+  SUCCESS.toUpperCase(),
+  'http://common.example/fatture/paymentresult?esito=callback',
+])('another address (%s) leaves the flow open', async (address) => {
+  const app = await openSheet();
+  await prepare();
+  act(() => fakeWebPage.load(address));
+  expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(0);
+  expect(screen.getByTestId('invoice-payment-sheet')).toBeTruthy();
+});
+
+test('the back arrow shows while the page can go back, and takes the page back', async () => {
+  fakeWebPage.reset();
+  await openSheet();
+  await prepare();
+  expect(screen.queryByTestId('invoice-payment-back')).toBeNull();
+  act(() => fakeWebPage.load('http://bank.example/step2', { canGoBack: true }));
+  fireEvent.press(screen.getByTestId('invoice-payment-back'));
+  expect(fakeWebPage.asked().goBack).toBe(1);
+});
+
+test('a failed preparation is logged without the raw error and reported as a failed payment', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const app = await openSheet();
+    const failure = Object.assign(new Error('Request failed'), {
+      isAxiosError: true,
+      config: {
+        headers: { Cookie: 'secret-session' },
+        url: 'http://h/calculateHashBNL?amountToPay=1',
+      },
+    });
+    await act(async () => mockPreparation.next?.reject(failure));
+    expect(await screen.findByText('Il pagamento non è andato a buon fine')).toBeTruthy();
+    expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(1);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-session');
+    expect(logged.mock.calls[0][1]).not.toBe(failure);
+  } finally {
+    logged.mockRestore();
+  }
+});
+
+test('a sheet closed before the preparation ends shows nothing when it does', async () => {
+  const app = await openSheet();
+  act(() => app.navigation.goBack());
+  await waitFor(() => expect(routeNames(app.navigation)).toEqual([Routes.mainTab.key]));
+  await act(async () => mockPreparation.next?.resolve(prepared));
+  expect(fakeWebPage.isShown()).toBe(false);
+  expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(0);
+  expect(routeNames(app.navigation)).toEqual([Routes.mainTab.key]);
+});

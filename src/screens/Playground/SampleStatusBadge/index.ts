@@ -1,4 +1,0 @@
-import { SampleStatusBadge } from './SampleStatusBadge';
-
-export default SampleStatusBadge;
-export { SampleStatusBadge };

@@ -1,0 +1,4 @@
+import { SupplyScreen } from './SupplyScreen';
+
+export default SupplyScreen;
+export { SupplyScreen };

@@ -1,0 +1,4 @@
+import { SupplyFavouriteScreen } from './SupplyFavouriteScreen';
+
+export default SupplyFavouriteScreen;
+export { SupplyFavouriteScreen };

@@ -1,0 +1,19 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { getGridStyle } from '@/core/grid';
+
+/** A scrolling page on the background colour, inside the grid's side margins. */
+export function getPageStyle(_props: object) {
+  const { marginSize } = getGridStyle();
+  return {
+    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
+    contentContainer: {
+      paddingTop: 20,
+      paddingBottom: 20,
+      paddingLeft: marginSize,
+      paddingRight: marginSize,
+    } as ViewStyle,
+    title: { marginBottom: 16 } as TextStyle,
+    link: { marginBottom: 16 } as ViewStyle,
+  };
+}
