@@ -5,6 +5,7 @@ import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useSt
 import { CommodityTypeE } from '@/core/domainEnums';
 import { useText, type TextKey } from '@/core/i18n';
 import { periodTotal } from '@/components/ConsumptionChart/chartFormat';
+import { trendPercentage } from '@/components/ConsumptionCard/consumptionTrend';
 import { getStyle } from './ConsumptionPeriodCard.style';
 
 export type ConsumptionPeriod = 'month' | 'year';
@@ -17,12 +18,6 @@ export interface ConsumptionPeriodCardProps extends Styles {
   /** Relative change against the period before; none shows no trend row. */
   trend?: number;
   totalConsumptionFromProps: number;
-}
-
-/** "-12" or "+13": the sign, then 100 × trend rounded half up, without its own sign. */
-export function trendPercentage(trend: number): string {
-  const rounded = Math.round(Number((100 * trend).toPrecision(12)));
-  return `${trend < 0 ? '-' : '+'}${Math.abs(rounded)}`;
 }
 
 const VALUE_KEYS: Partial<Record<CommodityTypeE, TextKey>> = {

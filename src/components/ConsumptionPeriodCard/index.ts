@@ -4,7 +4,6 @@ export default ConsumptionPeriodCard;
 export {
   ConsumptionPeriodCard,
   ConsumptionPeriodCardSkeleton,
-  trendPercentage,
   type ConsumptionPeriod,
   type ConsumptionPeriodCardProps,
 } from './ConsumptionPeriodCard';

@@ -1,6 +1,8 @@
+import { roundHalfUp } from '@/components/ConsumptionCard/consumptionTrend';
+
 /** Kilograms of CO2 that `kWh` of green energy saved: never below 0, rounded half up. */
 export function co2KgOf(kWh: number): number {
-  return Math.max(0, Math.round(Number((kWh * 0.252).toPrecision(12))));
+  return roundHalfUp(Math.max(0, kWh * 0.252));
 }
 
 export interface TreeCounts {

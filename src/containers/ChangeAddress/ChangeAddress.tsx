@@ -52,10 +52,7 @@ export function ChangeAddress({ type, address }: ChangeAddressProps) {
       }}
       onAddressEdit={(edited) => {
         NavigationService.goBack();
-        NavigationService.navigate(Routes.supplyStack.key, {
-          screen: Routes.updateAddress.key,
-          params: { address: edited },
-        });
+        NavigationService.navigate(Routes.updateAddress.key, { address: edited });
       }}
     />
   );

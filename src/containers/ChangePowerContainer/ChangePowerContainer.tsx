@@ -25,10 +25,10 @@ export function ChangePowerContainer() {
       selectedPower={selectedPower}
       loading={loading}
       onChoosePowerRequested={() =>
-        NavigationService.navigate(Routes.supplyStack.key, {
-          screen: Routes.choosePower.key,
-          params: detachCallbacks({ power: selectedPower, onSelectPower: setSelectedPower }),
-        })
+        NavigationService.navigate(
+          Routes.choosePower.key,
+          detachCallbacks({ power: selectedPower, onSelectPower: setSelectedPower }),
+        )
       }
       onPowerChanged={(values) => {
         if (!current) return;

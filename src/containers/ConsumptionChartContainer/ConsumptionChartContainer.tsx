@@ -6,7 +6,7 @@ import {
   ConsumptionChartSkeleton,
   type ViewType,
 } from '@/components/ConsumptionChart';
-import { useOnSupplyChange } from '@/containers/hooks/useOnSupplyChange';
+import { useCurrentSupplyChange } from '@/containers/CurrentSupply/useCurrentSupplyChange';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { appSelectors, consumptionSelectors } from '@/store';
@@ -20,10 +20,7 @@ export interface ConsumptionChartContainerProps {
   setViewType: (viewType: ViewType) => void;
 }
 
-const openFilter = () =>
-  NavigationService.navigate(Routes.consumptionStack.key, {
-    screen: Routes.consumptionFilter.key,
-  });
+const openFilter = () => NavigationService.navigate(Routes.consumptionFilter.key);
 
 /** The chart frame over the records that the period filter keeps. */
 export function ConsumptionChartContainer({
@@ -37,7 +34,7 @@ export function ConsumptionChartContainer({
   const loading = useSelector(consumptionSelectors.loadingSelector);
 
   // A new supply and a new visit start without a filter.
-  useOnSupplyChange((supply) => {
+  useCurrentSupplyChange((supply) => {
     if (supply) dispatch(loadListRequested({ supply }));
     else dispatch(loadSuppliesRequested());
     return () => {

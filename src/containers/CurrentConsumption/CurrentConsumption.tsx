@@ -5,9 +5,11 @@ import {
   ConsumptionPeriodCard,
   ConsumptionPeriodCardSkeleton,
 } from '@/components/ConsumptionPeriodCard';
+import { ConsumptionCardEmpty } from '@/components/ConsumptionCard';
 import type { StyleOverride } from '@/components/theme/useStylesheet';
-import { useOnSupplyChange } from '@/containers/hooks/useOnSupplyChange';
-import { appSelectors, consumptionSelectors } from '@/store';
+import { SupplyStatusE } from '@/core/domainEnums';
+import { useCurrentSupplyChange } from '@/containers/CurrentSupply/useCurrentSupplyChange';
+import { appSelectors, consumptionSelectors, supplySelectors } from '@/store';
 import { loadListRequested } from '@/store/consumption/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { loadListRequested as loadSuppliesRequested } from '@/store/supply/actions';
@@ -31,10 +33,11 @@ export interface CurrentConsumptionProps {
 export function CurrentConsumption({ type, rootStyle }: CurrentConsumptionProps) {
   const dispatch = useAppDispatch();
   const commodity = useSelector(appSelectors.commodityTypeSelector);
+  const current = useSelector(supplySelectors.currentSelector);
   const list = useSelector(consumptionSelectors.listSelector);
   const loading = useSelector(consumptionSelectors.loadingSelector);
 
-  useOnSupplyChange((supply) => {
+  useCurrentSupplyChange((supply) => {
     if (!supply) dispatch(loadSuppliesRequested());
     dispatch(loadListRequested({ supply }));
   });
@@ -55,7 +58,11 @@ export function CurrentConsumption({ type, rootStyle }: CurrentConsumptionProps)
 
   if (!comparing) return null;
   if (loading) return <ConsumptionPeriodCardSkeleton rootStyle={rootStyle} />;
-  if (list.length === 0) return null;
+  if (list.length === 0) {
+    return current?.status === SupplyStatusE.Active ? null : (
+      <ConsumptionCardEmpty showGreenEnergy rootStyle={rootStyle} />
+    );
+  }
   return (
     <ConsumptionPeriodCard
       rootStyle={rootStyle}

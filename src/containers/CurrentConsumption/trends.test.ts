@@ -1,5 +1,5 @@
 import type { ConsumptionRecord } from '@/services/consumption/consumptionRecords';
-import { trendPercentage } from '@/components/ConsumptionPeriodCard';
+import { trendPercentage } from '@/components/ConsumptionCard/consumptionTrend';
 import { monthFigures, yearFigures } from './trends';
 
 const record = (year: number, month: number, total: number): ConsumptionRecord => ({

@@ -4,7 +4,7 @@ import { DividerComponent } from '@/components/DividerComponent';
 import { H2, Text } from '@/components/kit';
 import { MeteringCard } from '@/components/MeteringCard';
 import { themeVariables as v } from '@/components/theme/themeVariables';
-import { useOnSupplyChange } from '@/containers/hooks/useOnSupplyChange';
+import { useCurrentSupplyChange } from '@/containers/CurrentSupply/useCurrentSupplyChange';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
 import { appSelectors, consumptionSelectors } from '@/store';
@@ -18,7 +18,7 @@ export function CurrentMetering() {
   const commodity = useSelector(appSelectors.commodityTypeSelector);
   const metering = useSelector(consumptionSelectors.currentMeteringSelector);
   const loading = useSelector(consumptionSelectors.loadingSelector);
-  useOnSupplyChange((supply) => {
+  useCurrentSupplyChange((supply) => {
     if (supply) dispatch(loadCurrentMeteringRequested({ supply }));
   });
   const metered = commodity === CommodityTypeE.Electric || commodity === CommodityTypeE.Gas;

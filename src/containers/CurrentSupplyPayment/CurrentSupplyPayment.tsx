@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import { SupplyPayment } from '@/components/SupplyPayment';
 import type { StyleOverride } from '@/components/theme/useStylesheet';
 import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
 import { supplySelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -14,8 +13,7 @@ import {
 
 type SupplyStackSheet = 'AddIban' | 'ChangeIban' | 'AddEmail' | 'ChangeEmail' | 'ChangeAddress';
 
-const openSheet = (screen: SupplyStackSheet) => () =>
-  NavigationService.navigate(Routes.supplyStack.key, { screen });
+const openSheet = (screen: SupplyStackSheet) => () => NavigationService.navigate(screen);
 
 /** The payment settings of the current supply, reloaded in full when the card shows. */
 export function CurrentSupplyPayment({ rootStyle }: { rootStyle?: StyleOverride }) {

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { co2KgOf, GreenEnergyCard } from '@/components/GreenEnergyCard';
 import type { StyleOverride } from '@/components/theme/useStylesheet';
-import { useOnSupplyChange } from '@/containers/hooks/useOnSupplyChange';
+import { useCurrentSupplyChange } from '@/containers/CurrentSupply/useCurrentSupplyChange';
 import { consumptionSelectors, supplySelectors } from '@/store';
 import { loadListRequested } from '@/store/consumption/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,7 +21,7 @@ export function GreenEnergyCardContainer({ rootStyle }: { rootStyle?: StyleOverr
   const list = useSelector(consumptionSelectors.listSelector);
   const loading = useSelector(consumptionSelectors.loadingSelector);
 
-  useOnSupplyChange((supply) => {
+  useCurrentSupplyChange((supply) => {
     if (!supply) {
       dispatch(loadSuppliesRequested());
       return;

@@ -15,7 +15,6 @@ import {
 } from '@/containers/StickyHeaderAnimateView';
 import { lazyScreen } from './lazyScreen';
 import { getStyle } from './navigatorStyle';
-import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteEntry } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
@@ -37,6 +36,7 @@ interface TabSpec {
 const HomeScreen = lazyScreen(() => import('@/screens/Home'));
 const SupplyScreen = lazyScreen(() => import('@/screens/Supply'));
 const InvoiceScreen = lazyScreen(() => import('@/screens/Invoice'));
+const ConsumptionScreen = lazyScreen(() => import('@/screens/Consumption'));
 
 // PLACEHOLDER screens: a tab without its screen yet shows a stand-in.
 const TABS: readonly TabSpec[] = [
@@ -66,7 +66,7 @@ const TABS: readonly TabSpec[] = [
     icon: 'iconChartNormal',
     selectedIcon: 'iconChartSelected',
     frame: {},
-    screen: lazyScreen(() => import('@/screens/Consumption')),
+    screen: ConsumptionScreen,
   },
   {
     route: Routes.support,

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ConsumptionNotAvailableCard, ViewType } from '@/components/ConsumptionChart';
 import { useStylesheet } from '@/components/theme/useStylesheet';
+import { NoSuppliesCard } from '@/components/NoSuppliesCard';
 import { ConsumptionChartContainer } from '@/containers/ConsumptionChartContainer';
+import { CurrentSupply, CurrentSupplyType } from '@/containers/CurrentSupply';
 import { CurrentConsumption, CurrentConsumptionType } from '@/containers/CurrentConsumption';
 import { GreenEnergyCardContainer } from '@/containers/GreenEnergyCardContainer';
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
@@ -23,7 +25,9 @@ export function ConsumptionScreen() {
   return (
     <View style={styles.root} testID="consumption-screen">
       <SupplySelector type={SupplySelectorTypes.card} style={styles.selector} />
-      {!noSupply && (
+      {noSupply ? (
+        <NoSuppliesCard commodityType={commodity} />
+      ) : (
         <>
           <ConsumptionChartContainer viewType={viewType} setViewType={setViewType} />
           {viewType === ViewType.Chart && charted && (
@@ -38,6 +42,7 @@ export function ConsumptionScreen() {
               />
             </>
           )}
+          <CurrentSupply type={CurrentSupplyType.supplyCta} rootStyle={styles.supplyLink} />
           {viewType === ViewType.Chart && commodity === CommodityTypeE.Electric && (
             <GreenEnergyCardContainer />
           )}

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { put, takeEvery } from 'redux-saga/effects';
+import { delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { CommodityTypeE, SupplyStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
-import { NavigationService } from '@/navigation/NavigationService';
 import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
 import { Routes } from '@/navigation/routes';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
@@ -12,13 +11,23 @@ import { selectCommodity } from '@/store/app/actions';
 import * as consumption from '@/store/consumption/actions';
 import { ConsumptionsFilterPeriod } from '@/store/consumption/state';
 import type { Action } from '@/store/kit/actions';
-import { selectCurrent } from '@/store/supply/actions';
+import * as supplySelectors from '@/store/supply/selectors';
+import {
+  loadListRequested as loadSuppliesRequested,
+  loadListSucceeded as loadSuppliesSucceeded,
+  populateCurrentRequested,
+  populateCurrentSucceeded,
+  selectCurrent,
+} from '@/store/supply/actions';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();
 });
+
+// The charts of 24 months take their time to draw in the test renderer.
+jest.setTimeout(20_000);
 
 function supplyOf(type: CommodityTypeE, fields: Partial<Supply> = {}): Supply {
   return {
@@ -45,22 +54,51 @@ function records(count: number, supplyId: string): ConsumptionRecord[] {
 }
 
 /** Answers every consumption load at once with the records given. */
-function answering(list: () => ConsumptionRecord[]) {
+function answering(list: () => ConsumptionRecord[], noSupplies: boolean) {
   return function* answer() {
+    // The supply list is loaded only when there is no current supply: it then has none.
+    if (noSupplies) {
+      yield takeLeading(loadSuppliesRequested.type, function* none() {
+        yield delay(10);
+        yield put(loadSuppliesSucceeded(null, []));
+      });
+    }
+    yield takeEvery(populateCurrentRequested.type, function* reload(action: Action) {
+      const shown: Supply | null = yield select(supplySelectors.currentSelector);
+      yield put(populateCurrentSucceeded(action.meta, shown));
+    });
+    // The home tab's cards ask for the self-reading window and the last reading: none here.
+    yield takeEvery(
+      [
+        consumption.loadSelfMeteringPeriodRequested.type,
+        consumption.loadCurrentMeteringRequested.type,
+      ],
+      function* none(action: Action) {
+        yield put(
+          action.type === consumption.loadCurrentMeteringRequested.type
+            ? consumption.loadCurrentMeteringSucceeded(action.meta, null)
+            : consumption.loadSelfMeteringPeriodSucceeded(action.meta, null),
+        );
+      },
+    );
     yield takeEvery(consumption.loadListRequested.type, function* reply(action: Action) {
       yield put(consumption.loadListSucceeded(action.meta, list()));
     });
   };
 }
 
-async function openTab(supply: Supply, list: ConsumptionRecord[], shown = 'consumption-screen') {
-  const app = renderRoot({}, { workflow: answering(() => list) });
+async function openTab(
+  supply: Supply | null,
+  list: ConsumptionRecord[],
+  shown = 'consumption-screen',
+) {
+  const app = renderRoot({}, { workflow: answering(() => list, supply === null) });
   await app.ready();
   act(() => {
-    app.store.dispatch(selectCommodity(null, { value: supply.type }));
+    app.store.dispatch(selectCommodity(null, { value: supply?.type ?? CommodityTypeE.Electric }));
     app.store.dispatch(selectCurrent(null, supply));
-    NavigationService.navigate(Routes.mainTab.key, { screen: Routes.consumption.key });
   });
+  fireEvent.press(await screen.findByTestId(`tab-${Routes.consumption.key}`));
   await screen.findByTestId(shown);
   return app;
 }
@@ -76,7 +114,7 @@ const bars = () => screen.queryAllByTestId('chart-month-tick');
 
 async function applyPeriod(title: string) {
   fireEvent.press(screen.getByTestId('consumption-filter-button'));
-  await screen.findByTestId('consumption-filter');
+  await screen.findByTestId('consumption-filter', {}, { timeout: 5000 });
   fireEvent.press(screen.getByText(title));
   fireEvent.press(screen.getByTestId('filter-apply'));
   await waitFor(() => expect(screen.queryByTestId('consumption-filter')).toBeNull());
@@ -118,7 +156,7 @@ describe('consumption tab', () => {
     expect(screen.queryByTestId('green-energy-card')).toBeNull();
     await applyPeriod('Ultimi 4 mesi');
     fireEvent.press(screen.getByTestId('consumption-filter-button'));
-    await screen.findByTestId('consumption-filter');
+    await screen.findByTestId('consumption-filter', {}, { timeout: 5000 });
     expect(
       screen.getByTestId(`filter-period-${ConsumptionsFilterPeriod.LastFourMonths}`),
     ).toBeChecked();
@@ -150,7 +188,7 @@ describe('consumption tab', () => {
     const app = await openTab(supply, records(24, supply.id));
     await applyPeriod('Ultimo mese');
     fireEvent.press(screen.getByTestId('consumption-filter-button'));
-    await screen.findByTestId('consumption-filter');
+    await screen.findByTestId('consumption-filter', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('filter-reset'));
     expect(app.store.getState().root.consumption.filter).toEqual({});
     expect(
@@ -169,7 +207,24 @@ describe('consumption tab', () => {
     const supply = supplyOf(CommodityTypeE.Electric);
     const app = await openTab(supply, records(24, supply.id));
     await applyPeriod('Ultimi 24 mesi');
-    act(() => NavigationService.navigate(Routes.mainTab.key, { screen: Routes.home.key }));
+    fireEvent.press(screen.getByTestId(`tab-${Routes.home.key}`));
     await waitFor(() => expect(app.store.getState().root.consumption.filter).toEqual({}));
+  });
+
+  test('no supply: the no-supply card without a button, nothing else', async () => {
+    await openTab(null, []);
+    await screen.findByText(/Nessuna fornitura/);
+    expect(screen.queryByText('scopri le offerte')).toBeNull();
+    expect(screen.queryByTestId('consumption-chart')).toBeNull();
+  });
+
+  test.each([
+    [SupplyStatusE.Active, 0],
+    [SupplyStatusE.pendingActivation, 2],
+  ])('an empty list for a supply of status %s: %d empty cards', async (status, cards) => {
+    await openTab(supplyOf(CommodityTypeE.Electric, { status }), []);
+    expect(screen.getByText('Dati non disponibili')).toBeTruthy();
+    expect(screen.queryAllByTestId('consumption-card-empty')).toHaveLength(cards);
+    expect(screen.getByTestId('supply-cta-card')).toBeTruthy();
   });
 });

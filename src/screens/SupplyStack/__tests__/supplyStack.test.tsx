@@ -16,6 +16,7 @@ import type { Supply } from '@/services/supply/supplyRecords';
 import type { Action } from '@/store/kit/actions';
 import * as supply from '@/store/supply/actions';
 import * as consumption from '@/store/consumption/actions';
+import * as invoices from '@/store/invoices/actions';
 import * as supplySelectors from '@/store/supply/selectors';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
@@ -23,6 +24,9 @@ jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => un
 beforeAll(async () => {
   await initLanguage();
 });
+
+// The home tab draws beneath the stack, and each stack screen loads on demand.
+jest.setTimeout(20_000);
 
 const IBAN = 'IT60X0542811101000000123456';
 
@@ -42,6 +46,14 @@ const current: Supply = {
 
 type Outcome = 'success' | 'abort' | 'failure';
 
+const SHOWN = {
+  ChangeIban: 'change-iban-screen',
+  AddIban: 'add-iban-screen',
+  ChangePower: 'change-power-screen',
+  SelfMeetering: 'self-metering-screen',
+  ChangeOffer: 'change-offer-screen',
+} as const;
+
 /** Answers each change request after a moment, as the workflow would after its prompts. */
 function answering(outcomes: Outcome[]) {
   const pairs = [
@@ -54,9 +66,22 @@ function answering(outcomes: Outcome[]) {
     ],
   ] as const;
   return function* answer() {
-    // No reading is known: the last-reading section stays empty.
+    // The home tab beneath has no bills.
+    yield takeEvery(invoices.loadListRequested.type, function* noBills(action: Action) {
+      yield put(invoices.loadListSucceeded(action.meta, []));
+    });
+    // No reading and no self-reading window are known; the home tab beneath asks for both.
     yield takeEvery(consumption.loadCurrentMeteringRequested.type, function* none(action: Action) {
       yield put(consumption.loadCurrentMeteringSucceeded(action.meta, null));
+    });
+    yield takeEvery(
+      consumption.loadSelfMeteringPeriodRequested.type,
+      function* noWindow(action: Action) {
+        yield put(consumption.loadSelfMeteringPeriodSucceeded(action.meta, null));
+      },
+    );
+    yield takeEvery(consumption.loadListRequested.type, function* noMonths(action: Action) {
+      yield put(consumption.loadListSucceeded(action.meta, []));
     });
     yield takeEvery(supply.populateCurrentRequested.type, function* reload(action: Action) {
       const shown: Supply | null = yield select(supplySelectors.currentSelector);
@@ -92,8 +117,9 @@ async function openStack(
   await app.ready();
   act(() => {
     app.store.dispatch(supply.selectCurrent(null, supplyShown));
-    NavigationService.navigate(Routes.supplyStack.key, { screen: screenKey });
+    NavigationService.navigate(screenKey);
   });
+  await screen.findByTestId(SHOWN[screenKey], {}, { timeout: 5000 });
   return app;
 }
 
