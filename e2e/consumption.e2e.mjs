@@ -1,6 +1,6 @@
 // The consumption tab as a customer uses it: the last year of electricity, two years through
 // the filter, a bar's tooltip, the table, a custom period, then gas and fibre.
-import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+import { LOGIN_SELECTORS, test } from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!' };
 
@@ -33,7 +33,10 @@ test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre
 }) => {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
-  await logIn(page, MARIO, LOGIN_SELECTORS);
+  await page.locator(LOGIN_SELECTORS.username).fill(MARIO.username);
+  await page.locator(LOGIN_SELECTORS.password).fill(MARIO.password);
+  await page.locator(LOGIN_SELECTORS.submit).click();
+  // the demo customer's banner notification opens by itself
   await page.getByTestId('placeholder-notificationDetail').waitFor();
   await page.getByTestId('placeholder-back').click();
 

@@ -72,8 +72,7 @@ export function featureStack<Host extends FeatureStackKey>(
   function FeatureStack() {
     return (
       <Stack.Navigator
-        screenOptions={{ presentation: 'modal' }}
-        detachInactiveScreens={!keepCoveredScreens}
+        screenOptions={{ presentation: 'modal', detachPreviousScreen: !keepCoveredScreens }}
       >
         {screens.map(({ key, component, options }) => (
           <Stack.Screen key={key} name={key} component={component} options={options} />
