@@ -49,7 +49,9 @@ export function getStyle({ focused = false, filled = false, disabled = false }: 
       width: 24,
       height: 36,
       borderRadius: 4,
-      backgroundColor: v.primaryColor,
+      // The meter's decimal digit, which the customer does not enter: dark on a light field,
+      // a lighter shade on a dark one.
+      backgroundColor: dark ? v.onPrimaryColorVariantDark : v.primaryColor,
     } as ViewStyle,
     helper: { flexDirection: 'row', alignItems: 'center', marginTop: 4 } as ViewStyle,
     helperIcon: { width: 16, height: 16 } as ViewStyle,
