@@ -1,6 +1,6 @@
 // The account journeys: notifications from the bell, registration, password recovery, linked
 // accounts, the password change and the account deletion.
-import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+import { closeOpenedNotification, LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
 const BUSINESS = {
@@ -17,21 +17,10 @@ async function typeInBoxes(page, scope, text) {
   await page.keyboard.type(text, { delay: 20 });
 }
 
-/** The demo banner that a login opens by itself, closed. */
-async function closeOpenedBanner(page) {
-  const detail = page.getByTestId('notification-detail');
-  // it opens once the notifications have loaded, a moment after the tabs
-  await detail.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await detail.isVisible().catch(() => false)) {
-    await detail.getByTestId('sheet-close').click();
-    await detail.waitFor({ state: 'detached' });
-  }
-}
-
 async function logInAs(page, account) {
   await page.getByTestId('login-screen').waitFor();
   await logIn(page, account, LOGIN_SELECTORS);
-  await closeOpenedBanner(page);
+  await closeOpenedNotification(page);
 }
 
 async function openProfile(page) {
@@ -192,7 +181,7 @@ test('a linked account is added, shown, and switched back from', async ({ open, 
 
   // the business account's data: its one electricity supply, not the residential ones
   await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').waitFor();
-  await closeOpenedBanner(page);
+  await closeOpenedNotification(page);
   await page.getByTestId('tab-Invoice').click();
   const supplyShown = () =>
     page.evaluate(
@@ -218,7 +207,7 @@ test('a linked account is added, shown, and switched back from', async ({ open, 
   await page.getByTestId(`change-user-${MARIO.bp}`).click();
   await page.getByTestId('change-user-confirm').click();
   await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').waitFor();
-  await closeOpenedBanner(page);
+  await closeOpenedNotification(page);
   await openProfile(page);
   await page.getByTestId('profile-name').getByText('Mario Rossi').waitFor();
 });

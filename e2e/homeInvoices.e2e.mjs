@@ -1,6 +1,6 @@
 // The customer's first screens after login, as a new customer walks them: the home tab, the
 // supply tab, the bills with their detail, and the card payment through the stand-in bank.
-import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+import { closeOpenedNotification, LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
 const GIULIA = { username: 'giulia.bianchi@example.com', password: 'Password1!' };
@@ -9,10 +9,7 @@ const GIULIA = { username: 'giulia.bianchi@example.com', password: 'Password1!' 
 async function enter(page, who) {
   await page.getByTestId('login-screen').waitFor();
   await logIn(page, who, LOGIN_SELECTORS);
-  const notice = page.getByTestId('placeholder-notificationDetail');
-  if (await notice.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await page.getByTestId('placeholder-back').click();
-  }
+  await closeOpenedNotification(page);
 }
 
 /** The tab's own frame: the sliding copy of the header repeats some of its texts. */

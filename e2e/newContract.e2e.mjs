@@ -1,7 +1,7 @@
 // New contracts as a customer starts them from the home tab: the gas offer from its banner to
 // the success report, and the fibre offer through the coverage check, the document and the
 // migration code; an uncovered address gets its report.
-import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+import { closeOpenedNotification, LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
 
@@ -35,17 +35,11 @@ async function localOfferPages(control, env) {
   });
 }
 
-// Mario's banner notification opens by itself over the tabs once he is in.
-const SIGNED_IN = {
-  ...LOGIN_SELECTORS,
-  signedIn: '[data-testid="placeholder-notificationDetail"]',
-};
-
 async function signIn(open) {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
-  await logIn(page, MARIO, SIGNED_IN);
-  await page.getByTestId('placeholder-back').click();
+  await logIn(page, MARIO, LOGIN_SELECTORS);
+  await closeOpenedNotification(page);
   return page;
 }
 

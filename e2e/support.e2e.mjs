@@ -2,7 +2,7 @@
 // breakdown contacts, the store maps, and a report filed and then found among the requests.
 // The report sending, the requests and the stores have no control that opens them: they are
 // reached by their web addresses.
-import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+import { closeOpenedNotification, LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
 
@@ -14,17 +14,11 @@ async function goToAddress(page, path) {
   }, path);
 }
 
-// Mario's banner notification opens by itself over the tabs once he is in.
-const SIGNED_IN = {
-  ...LOGIN_SELECTORS,
-  signedIn: '[data-testid="placeholder-notificationDetail"]',
-};
-
 async function signIn(open) {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
-  await logIn(page, MARIO, SIGNED_IN);
-  await page.getByTestId('placeholder-back').click();
+  await logIn(page, MARIO, LOGIN_SELECTORS);
+  await closeOpenedNotification(page);
   return page;
 }
 

@@ -7,10 +7,12 @@
 // app, its figures are measured in the same run and printed beside, with the ratios.
 // Not part of the tests: it builds its own export, debug logging off, against its own stand-ins.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import {
   ARTIFACTS_DIR,
+  closeOpenedNotification,
   LOGIN_SELECTORS,
   launchBrowser,
   startEnvironment,
@@ -148,6 +150,72 @@ async function pressToMainTabs(page) {
   );
 }
 
+/**
+ * The longest main-thread task (Chromium reports those over 50 ms) while the consumption tab
+ * draws 24 months of electricity, scrolls them by its arrows and by hand and shows a tooltip,
+ * then the same for gas; and the JS that opening the tab loaded.
+ */
+async function chart24Months(page) {
+  const scripts = [];
+  const collect = (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  };
+  await closeOpenedNotification(page);
+  page.on('response', collect);
+  await page.getByTestId('tab-Consumption').click();
+  await page.getByTestId('consumption-chart').waitFor();
+  page.off('response', collect);
+  const tabJs = (await Promise.all(scripts)).reduce(
+    (total, body) => total + zlib.gzipSync(body, { level: 9 }).length,
+    0,
+  );
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const bars = (count) =>
+    page.waitForFunction(
+      (wanted) =>
+        document.querySelectorAll(
+          '[data-testid="consumption-chart-area"] [data-testid="chart-month-tick"]',
+        ).length === wanted,
+      count,
+    );
+  const taken = () => page.evaluate(() => window.__longTasks.length);
+  const longestBetween = async (from, to) =>
+    Math.round(Math.max(0, ...(await page.evaluate(() => window.__longTasks)).slice(from, to)));
+  const phases = {};
+  for (const commodity of ['ELEC', 'GAS']) {
+    await page.getByTestId(`commodity-tab-${commodity}`).first().click();
+    await bars(12);
+    const before = await taken();
+    await page.getByTestId('consumption-filter-button').click();
+    await page.getByText('Ultimi 24 mesi').click();
+    await page.getByTestId('filter-apply').click();
+    await bars(24);
+    const drawn = await taken();
+    for (let press = 0; press < 6; press += 1) {
+      await page.getByTestId('chart-arrow-right').click();
+      await page.waitForTimeout(50);
+    }
+    await page
+      .getByTestId('consumption-chart-scroll')
+      .evaluate((element) => element.scrollTo({ left: 0 }));
+    const box = await page.locator('[data-testid="consumption-chart-area"]').boundingBox();
+    await page.mouse.click(box.x + 60, box.y + 200);
+    await page.mouse.click(box.x + 60, box.y + 200);
+    await page.waitForTimeout(300);
+    phases[commodity] = {
+      filterAndDraw24Ms: await longestBetween(before, drawn),
+      scrollAndTouchMs: await longestBetween(drawn),
+    };
+  }
+  const tasks = await page.evaluate(() => window.__longTasks);
+  return { longestTaskMs: Math.round(Math.max(0, ...tasks)), phases, tabJs };
+}
+
 async function heapAfterJourney(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -163,8 +231,9 @@ async function appRun(browser, env) {
     const first = await loadFirstScreen(page, env.appUrl);
     const fcp = await firstContentfulPaint(page);
     const login = await pressToMainTabs(page);
+    const chart = await chart24Months(page);
     const heap = await heapAfterJourney(page);
-    return { first, fcp, login, heap };
+    return { first, fcp, login, chart, heap };
   } finally {
     await context.close();
   }
@@ -230,7 +299,12 @@ async function main() {
     ),
     loginRequests: pick(app, (run) => run.login.requests),
     jsHeapAfterJourneyBytes: pick(app, (run) => run.heap),
-    journey: 'open the app, log in as the residential demo customer',
+    consumptionTabJsGzippedBytes: app.at(-1)?.chart.tabJs,
+    chart24MonthsLongestTaskMs: pick(app, (run) => run.chart.longestTaskMs),
+    chart24MonthsLastRunByPhase: app.at(-1)?.chart.phases,
+    loadAverageAtEnd: os.loadavg()[0],
+    journey:
+      'open the app, log in as the residential demo customer, open the consumption tab and draw, scroll and touch 24 months of electricity and of gas',
     reference: referenceFigures,
     ratiosToReference: referenceFigures
       ? {

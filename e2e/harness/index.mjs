@@ -3,5 +3,5 @@ export { ARTIFACTS_DIR, findChromium, launchBrowser, openApp, screenshot } from 
 export { controlClient } from './control.mjs';
 export { devserver } from './devserver.mjs';
 export { startEnvironment } from './environment.mjs';
-export { LOGIN_SELECTORS, logIn } from './login.mjs';
+export { closeOpenedNotification, LOGIN_SELECTORS, logIn } from './login.mjs';
 export { registeredTests, runTests, test } from './runner.mjs';

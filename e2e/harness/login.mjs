@@ -9,7 +9,7 @@ export const LOGIN_SELECTORS = {
   password: '[data-testid="field-input-password"]',
   submit: '[data-testid="login-submit"]',
   signedIn:
-    '[data-testid="sticky-header-scroll"] [data-testid="header-bell"], [data-testid="placeholder-notificationDetail"]',
+    '[data-testid="sticky-header-scroll"] [data-testid="header-bell"]:visible, [data-testid="notification-detail"]',
 };
 
 /**
@@ -35,4 +35,17 @@ export async function logIn(
     .first()
     .waitFor({ state: 'visible', timeout: options.timeout ?? 30_000 });
   return Date.now() - pressedAt;
+}
+
+/**
+ * Closes the banner notification that a demo customer's login opens by itself, once the
+ * notifications have loaded (a moment after the tabs); a login without one goes on at once.
+ */
+export async function closeOpenedNotification(page) {
+  const detail = page.getByTestId('notification-detail');
+  await detail.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await detail.isVisible().catch(() => false)) {
+    await detail.getByTestId('sheet-close').click();
+    await detail.waitFor({ state: 'detached' });
+  }
 }

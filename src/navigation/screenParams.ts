@@ -113,3 +113,35 @@ export interface WebViewParams {
   /** The address of the page. */
   uri: string;
 }
+
+export interface ChoosePowerParams {
+  /** kW; the picker starts on it. */
+  power?: number | null;
+  /** Hands the chosen power back to the change screen. */
+  onSelectPower?: (power: number) => void;
+}
+
+/** The picker's params as they travel in navigation state. */
+export type ChoosePowerRouteParams = RouteParamsOf<ChoosePowerParams>;
+
+/** A postal address as the address sheets carry it: the supply records' own shape. */
+export interface AddressParam {
+  line1: string | null;
+  line2: string | null;
+  town: string | null;
+  postalCode: string;
+  countryName: string;
+  countryISO: string;
+  regionName: string;
+  regionISO: string;
+}
+
+export interface ChangeAddressParams {
+  /** The address to offer; absent, the current supply's invoice address. */
+  address?: AddressParam;
+}
+
+export interface UpdateAddressParams {
+  /** The address being corrected. */
+  address: AddressParam;
+}

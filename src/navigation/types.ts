@@ -5,10 +5,13 @@ import type {
   ActionConfirmParams,
   ActionReportRouteParams,
   BiometricsAuthorizeParams,
+  ChangeAddressParams,
+  ChoosePowerRouteParams,
   DropdownChoiceRouteParams,
   RegistrationStepParams,
   TooltipEnrichedRouteParams,
   TooltipParams,
+  UpdateAddressParams,
   WebViewParams,
 } from './screenParams';
 
@@ -68,14 +71,14 @@ export interface ScreenParams {
   ConsumptionFilter: undefined;
   // Supply stack
   ChangePower: undefined;
-  ChoosePower: undefined;
+  ChoosePower: ChoosePowerRouteParams;
   ChangeOffer: undefined;
   ChangeIban: undefined;
   AddIban: undefined;
   ChangeEmail: undefined;
   AddEmail: undefined;
-  ChangeAddress: undefined;
-  UpdateAddress: undefined;
+  ChangeAddress: ChangeAddressParams | undefined;
+  UpdateAddress: UpdateAddressParams;
   SelfMeetering: undefined;
   Breakdown: undefined;
   // Profile stack

@@ -82,6 +82,8 @@ export const symbolPictures = {
   'first-character-icon': FirstCharacter,
   'icon-alert': Alert,
   'icon-calendar': Calendar,
+  chart: strokePicture(['M4 20h16', 'M7 16v-5', 'M12 16V6', 'M17 16v-8'], v.primaryColor),
+  'chevron-up': strokePicture(['M6 15l6-6 6 6'], v.onSurfaceColorVariant),
   'icon-consumption': strokePicture(
     ['M5 20v-8', 'M10 20V7', 'M15 20v-5', 'M20 20V4'],
     v.primaryColor,
@@ -104,6 +106,7 @@ export const symbolPictures = {
   'icon-support': Support,
   'icon-plus': strokePicture(['M12 5v14', 'M5 12h14'], v.primaryColor),
   'icon-check': strokePicture(['M5 12.5l4.5 4.5L19 7.5'], v.onAccentColor),
+  table: strokePicture(['M4 5h16v14H4z', 'M4 10h16', 'M4 15h16', 'M10 5v14'], v.primaryColor),
   'notification-icon': strokePicture(BELL, v.primaryColor),
   'notification-icon1': strokePicture(BELL, v.onPrimaryColor),
   'password-visible-icon': strokePicture(

@@ -25,6 +25,9 @@ export function Radio(props: RadioProps) {
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
+      // The browser build reads the state only from the aria props.
+      aria-checked={selected}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={imageBox} testID="radio-image">

@@ -96,6 +96,18 @@ const values = {
   textGrayColor: '#6b7185',
   titleFontColor: '#020b28',
 
+  // Consumption charts: each band runs from its Stop colour at its foot to its Start colour
+  f1ChartColorStart: '#5f9ded',
+  f1ChartColorStop: '#1d5fbf',
+  f2ChartColorStart: '#8fd3b4',
+  f2ChartColorStop: '#2ea067',
+  f3ChartColorStart: '#ffd27a',
+  f3ChartColorStop: '#f0961e',
+  gasChartColorStart: '#ffb36b',
+  gasChartColorStop: '#e6332a',
+  greyGenericText: '#6b7185',
+  strokeGrey: '#c5c9d3',
+
   // Fonts
   primaryFontRegular: fonts.regular,
   primaryFontSemiBold: fonts.semiBold,

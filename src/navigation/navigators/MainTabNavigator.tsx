@@ -18,7 +18,6 @@ import { InvoiceScreen } from '@/screens/Invoice';
 import { SupplyScreen } from '@/screens/Supply';
 import { getStyle } from './navigatorStyle';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteEntry } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
@@ -36,7 +35,8 @@ interface TabSpec {
   screen: ComponentType<any>;
 }
 
-// PLACEHOLDER screens: a tab without its screen yet shows a stand-in.
+const ConsumptionScreen = lazyScreen(() => import('@/screens/Consumption'));
+
 const TABS: readonly TabSpec[] = [
   {
     route: Routes.home,
@@ -64,7 +64,7 @@ const TABS: readonly TabSpec[] = [
     icon: 'iconChartNormal',
     selectedIcon: 'iconChartSelected',
     frame: {},
-    screen: PlaceholderScreen,
+    screen: ConsumptionScreen,
   },
   {
     route: Routes.support,

@@ -60,6 +60,7 @@ function routesHostedBy(host: FeatureStackKey): string[] {
 export function featureStack<Host extends FeatureStackKey>(
   host: Host,
   builtScreens: BuiltScreens<Host>,
+  { keepCoveredScreens = false }: { keepCoveredScreens?: boolean } = {},
 ): ComponentType {
   const Stack = createStackNavigator();
   const built: Partial<Record<string, AnyScreen>> = builtScreens;
@@ -70,7 +71,9 @@ export function featureStack<Host extends FeatureStackKey>(
   }));
   function FeatureStack() {
     return (
-      <Stack.Navigator screenOptions={{ presentation: 'modal' }}>
+      <Stack.Navigator
+        screenOptions={{ presentation: 'modal', detachPreviousScreen: !keepCoveredScreens }}
+      >
         {screens.map(({ key, component, options }) => (
           <Stack.Screen key={key} name={key} component={component} options={options} />
         ))}

@@ -6,6 +6,21 @@ import { lazyScreen } from '@/navigation/navigators/lazyScreen';
  * A built screen is one line here, its route key and its lazily loaded module; the
  * routes without one show the placeholder.
  */
-export const SupplyStackNavigator = featureStack('SupplyStack', {
-  Breakdown: lazyScreen(() => import('@/screens/SendBreakdown')),
-});
+export const SupplyStackNavigator = featureStack(
+  'SupplyStack',
+  {
+    ChangePower: lazyScreen(() => import('@/screens/ChangePower')),
+    ChoosePower: lazyScreen(() => import('@/screens/ChoosePower')),
+    ChangeOffer: lazyScreen(() => import('@/screens/ChangeOffer')),
+    ChangeIban: lazyScreen(() => import('@/screens/ChangeIban')),
+    ChangeEmail: lazyScreen(() => import('@/screens/ChangeEmail')),
+    AddEmail: lazyScreen(() => import('@/screens/AddEmail')),
+    ChangeAddress: lazyScreen(() => import('@/screens/ChangeAddress')),
+    UpdateAddress: lazyScreen(() => import('@/screens/UpdateAddress')),
+    AddIban: lazyScreen(() => import('@/screens/AddIban')),
+    SelfMeetering: lazyScreen(() => import('@/screens/SelfMetering')),
+    Breakdown: lazyScreen(() => import('@/screens/SendBreakdown')),
+  },
+  // A sheet shows the screen beneath it, and the power picker hands its choice to that screen.
+  { keepCoveredScreens: true },
+);

@@ -24,6 +24,10 @@ export const consumptions = {
   totalConsumption: 'Totale',
   optionIsNotAvailable: 'Opzione non disponibile',
   notAviablableForFibra: 'Al momento non disponibili dati ai consumi della Fibra',
+  // Names of the chart's controls for screen readers.
+  chartView: 'Grafico',
+  tableView: 'Tabella',
+  filter: 'Filtra i consumi',
 };
 
 export const consumption_period_card = {

@@ -1,0 +1,122 @@
+// Changes to a supply as the customer makes them, each behind the one-time code the stand-in
+// sends: a new IBAN (refused once, then confirmed), a self reading, and a power change that
+// the back-end rejects.
+import { closeOpenedNotification, LOGIN_SELECTORS, test } from './harness/index.mjs';
+
+const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
+// Valid check digits: the stand-in verifies them.
+const NEW_IBAN = 'IT60X0542811101000000123456';
+
+/** Logs in and closes the banner notification that opens by itself. */
+async function logInAs(page, { username, password }) {
+  await page.getByTestId('login-screen').waitFor();
+  await page.locator(LOGIN_SELECTORS.username).fill(username);
+  await page.locator(LOGIN_SELECTORS.password).fill(password);
+  await page.locator(LOGIN_SELECTORS.submit).click();
+  await closeOpenedNotification(page);
+  await page.getByTestId('tab-Supply').waitFor();
+}
+
+async function openSupplyTab(page) {
+  await logInAs(page, MARIO);
+  await page.getByTestId('tab-Supply').click();
+  await page.getByTestId('supply-screen').waitFor();
+}
+
+/** Types the one-time code into its boxes and sends it. */
+async function answerCode(page, control) {
+  await page.getByTestId('otp-verify-screen').waitFor();
+  let code;
+  for (let attempt = 0; attempt < 20 && !code; attempt += 1) {
+    code = await control.latestOneTimeCode();
+    if (!code) await page.waitForTimeout(100);
+  }
+  if (!code) throw new Error('the stand-in sent no one-time code');
+  await page.getByTestId('digit-box-0').click();
+  await page.keyboard.type(code);
+  await page.getByTestId('otp-submit').click();
+}
+
+async function typeIbanAndConfirm(page) {
+  await page.getByTestId('change-iban-form-insert').waitFor();
+  await page.getByTestId('field-input-iban').fill(NEW_IBAN.toLowerCase());
+  await page.getByTestId('change-iban-confirm').click();
+}
+
+test('supply change, IBAN: a refused code keeps the sheet, a confirmed one changes the IBAN', async ({
+  open,
+  control,
+  screenshot,
+}) => {
+  const page = await open();
+  await openSupplyTab(page);
+  await page.getByTestId('supply-offer-change').click();
+  await page.getByTestId('supply-payment').waitFor();
+  await screenshot('supply-payment-settings');
+  await page.getByTestId('iban-edit').click();
+
+  // Refused: the code screen closes and the sheet keeps what was typed.
+  await typeIbanAndConfirm(page);
+  await page.getByTestId('otp-verify-screen').waitFor();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('otp-verify-screen').waitFor({ state: 'detached' });
+  await page.locator(`input[value="${NEW_IBAN}"]`).waitFor();
+  await screenshot('iban-after-refused-code');
+
+  await page.getByTestId('change-iban-confirm').click();
+  await answerCode(page, control);
+  await page.getByTestId('action-report').waitFor();
+  await page.getByText('IBAN aggiunto con successo!').waitFor();
+  await screenshot('iban-changed-report');
+  const customer = await control.customer(MARIO.bp);
+  if (!JSON.stringify(customer).includes(NEW_IBAN)) {
+    throw new Error('the stand-in does not hold the new IBAN');
+  }
+});
+
+test('supply change, power: a change the back-end rejects ends on the failure report, back to the supplies', async ({
+  open,
+  control,
+  screenshot,
+}) => {
+  await control.failWith('ContractsApi.postPowerById', 500);
+  const page = await open();
+  await openSupplyTab(page);
+  await page.getByTestId('supply-information-change-power').click();
+  await page.getByTestId('change-power').waitFor();
+  await page.getByTestId('field-checkbox-declaration').click();
+  await screenshot('power-change');
+  await page.getByTestId('change-power-send').click();
+  await answerCode(page, control);
+  await page.getByText('Errore durante la richiesta per il cambio di potenza.').waitFor();
+  await screenshot('power-change-failed');
+  await page.getByTestId('action-report-button').click();
+  await page.getByTestId('supply-screen').waitFor();
+});
+
+test('supply change, self reading: it goes through its summary and the code', async ({
+  open,
+  control,
+  screenshot,
+}) => {
+  const page = await open();
+  await openSupplyTab(page);
+  await page.getByTestId('self-metering-cta').first().click();
+  await page.getByTestId('self-metering-form').waitFor();
+  for (const [register, digits] of [
+    ['f1', '10300'],
+    ['f2', '8200'],
+    ['f3', '9100'],
+  ]) {
+    await page.getByTestId(`meter-${register}-input`).focus();
+    await page.keyboard.type(digits);
+  }
+  await screenshot('self-reading-form');
+  await page.getByTestId('self-metering-send').click();
+  await page.getByText('Riepilogo dell’autolettura').waitFor();
+  await screenshot('self-reading-summary');
+  await page.getByText('Conferma').last().click();
+  await answerCode(page, control);
+  await page.getByText('Hai effettuato correttamente l’autolettura della luce!').waitFor();
+  await screenshot('self-reading-report');
+});

@@ -1,0 +1,4 @@
+export enum ViewType {
+  Chart = 0,
+  Table = 1,
+}

@@ -1,0 +1,24 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
+
+export function getStyle(_props: object) {
+  return {
+    root: {
+      padding: v.cardItemPadding,
+      borderRadius: v.cardBorderRadius,
+      backgroundColor: v.surfaceColor,
+      ...primaryShadow(),
+    } as ViewStyle,
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      flexWrap: 'wrap',
+    } as ViewStyle,
+    title: { color: v.primaryColor, marginRight: 8 } as TextStyle,
+    value: { color: v.primaryColor, fontFamily: v.primaryFontBold } as TextStyle,
+    trendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 } as ViewStyle,
+    trendText: { color: v.textGrayColor, marginRight: 8 } as TextStyle,
+    skeletonGap: { marginRight: 8 } as ViewStyle,
+  };
+}

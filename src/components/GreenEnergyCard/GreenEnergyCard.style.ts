@@ -1,0 +1,30 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
+
+const GREEN = '#008062';
+
+export function getStyle(_props: object) {
+  return {
+    root: {
+      borderRadius: v.cardBorderRadius,
+      backgroundColor: v.surfaceColor,
+      overflow: 'hidden',
+      marginBottom: 16,
+      ...primaryShadow(),
+    } as ViewStyle,
+    picture: {
+      width: '100%',
+      aspectRatio: 288 / 140,
+      borderTopLeftRadius: v.cardBorderRadius,
+      borderTopRightRadius: v.cardBorderRadius,
+      overflow: 'hidden',
+    } as ViewStyle,
+    body: { padding: v.cardItemPadding } as ViewStyle,
+    title: { color: v.primaryColor, marginBottom: 8 } as TextStyle,
+    text: { color: v.textColor, marginBottom: 8 } as TextStyle,
+    footer: { flexDirection: 'row', alignItems: 'flex-end' } as ViewStyle,
+    footerTexts: { flex: 1 } as ViewStyle,
+    highlight: { color: GREEN, fontFamily: v.primaryFontBold } as TextStyle,
+    tree: { width: 17, aspectRatio: 17 / 22, marginLeft: 8 } as ViewStyle,
+  };
+}

@@ -1,0 +1,4 @@
+import { MeteringCard } from './MeteringCard';
+
+export default MeteringCard;
+export { MeteringCard, type MeteringCardProps } from './MeteringCard';

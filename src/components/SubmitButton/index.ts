@@ -1,0 +1,4 @@
+import { SubmitButton } from './SubmitButton';
+
+export default SubmitButton;
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';

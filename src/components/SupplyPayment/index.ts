@@ -1,0 +1,10 @@
+import { SupplyPayment } from './SupplyPayment';
+
+export default SupplyPayment;
+export {
+  RadioInvoiceType,
+  RadioPaymentType,
+  SupplyPayment,
+  type SupplyPaymentProps,
+} from './SupplyPayment';
+export { maskIban } from './maskIban';

@@ -1,0 +1,4 @@
+import { ChangeEmail } from './ChangeEmail';
+
+export default ChangeEmail;
+export { ChangeEmail, ChangeEmailType } from './ChangeEmail';

@@ -1,0 +1,4 @@
+import { ChangePowerContainer } from './ChangePowerContainer';
+
+export default ChangePowerContainer;
+export { ChangePowerContainer } from './ChangePowerContainer';

@@ -1,0 +1,4 @@
+import { ConsumptionFilterForm } from './ConsumptionFilterForm';
+
+export default ConsumptionFilterForm;
+export { ConsumptionFilterForm } from './ConsumptionFilterForm';

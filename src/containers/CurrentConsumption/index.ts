@@ -1,0 +1,8 @@
+import { CurrentConsumption } from './CurrentConsumption';
+
+export default CurrentConsumption;
+export {
+  CurrentConsumption,
+  CurrentConsumptionType,
+  type CurrentConsumptionProps,
+} from './CurrentConsumption';

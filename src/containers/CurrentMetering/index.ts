@@ -1,0 +1,4 @@
+import { CurrentMetering } from './CurrentMetering';
+
+export default CurrentMetering;
+export { CurrentMetering } from './CurrentMetering';

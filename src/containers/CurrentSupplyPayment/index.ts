@@ -1,0 +1,4 @@
+import { CurrentSupplyPayment } from './CurrentSupplyPayment';
+
+export default CurrentSupplyPayment;
+export { CurrentSupplyPayment } from './CurrentSupplyPayment';

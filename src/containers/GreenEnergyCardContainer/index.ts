@@ -1,0 +1,4 @@
+import { GreenEnergyCardContainer } from './GreenEnergyCardContainer';
+
+export default GreenEnergyCardContainer;
+export { GreenEnergyCardContainer } from './GreenEnergyCardContainer';

@@ -1,0 +1,4 @@
+import { SendSelfMetering } from './SendSelfMetering';
+
+export default SendSelfMetering;
+export { SendSelfMetering } from './SendSelfMetering';

@@ -1,0 +1,4 @@
+import { AddEmailScreen } from './AddEmailScreen';
+
+export default AddEmailScreen;
+export { AddEmailScreen } from './AddEmailScreen';

@@ -1,0 +1,4 @@
+import { AddIbanScreen } from './AddIbanScreen';
+
+export default AddIbanScreen;
+export { AddIbanScreen } from './AddIbanScreen';

@@ -1,0 +1,4 @@
+import { ChangeAddressScreen } from './ChangeAddressScreen';
+
+export default ChangeAddressScreen;
+export { ChangeAddressScreen } from './ChangeAddressScreen';

@@ -1,0 +1,4 @@
+import { ChangeEmailScreen } from './ChangeEmailScreen';
+
+export default ChangeEmailScreen;
+export { ChangeEmailScreen } from './ChangeEmailScreen';

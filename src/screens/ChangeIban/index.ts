@@ -1,0 +1,4 @@
+import { ChangeIbanScreen } from './ChangeIbanScreen';
+
+export default ChangeIbanScreen;
+export { ChangeIbanScreen } from './ChangeIbanScreen';

@@ -1,0 +1,4 @@
+import { ChangeOfferScreen } from './ChangeOfferScreen';
+
+export default ChangeOfferScreen;
+export { ChangeOfferScreen } from './ChangeOfferScreen';

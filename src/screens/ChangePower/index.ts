@@ -1,0 +1,4 @@
+import { ChangePowerScreen } from './ChangePowerScreen';
+
+export default ChangePowerScreen;
+export { ChangePowerScreen } from './ChangePowerScreen';

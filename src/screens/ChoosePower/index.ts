@@ -1,0 +1,4 @@
+import { ChoosePowerScreen } from './ChoosePowerScreen';
+
+export default ChoosePowerScreen;
+export { ChoosePowerScreen } from './ChoosePowerScreen';

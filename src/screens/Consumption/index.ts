@@ -1,0 +1,4 @@
+import { ConsumptionScreen } from './ConsumptionScreen';
+
+export default ConsumptionScreen;
+export { ConsumptionScreen } from './ConsumptionScreen';

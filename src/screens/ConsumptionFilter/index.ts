@@ -1,0 +1,4 @@
+import { ConsumptionFilterScreen } from './ConsumptionFilterScreen';
+
+export default ConsumptionFilterScreen;
+export { ConsumptionFilterScreen } from './ConsumptionFilterScreen';

@@ -1,0 +1,4 @@
+import { SelfMeteringScreen } from './SelfMeteringScreen';
+
+export default SelfMeteringScreen;
+export { SelfMeteringScreen } from './SelfMeteringScreen';

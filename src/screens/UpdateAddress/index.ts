@@ -1,0 +1,4 @@
+import { UpdateAddressScreen } from './UpdateAddressScreen';
+
+export default UpdateAddressScreen;
+export { UpdateAddressScreen } from './UpdateAddressScreen';
