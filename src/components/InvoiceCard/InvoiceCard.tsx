@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { CommodityTitle } from '@/components/CommodityTitle';
 import { InvoiceStatusBadge } from '@/components/InvoiceStatusBadge';
 import { Button, H1, Text } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { PairRow } from '@/components/PairRow';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { TitleValue } from '@/components/TitleValue';
@@ -67,16 +68,12 @@ export function InvoiceCard(props: InvoiceCardProps) {
   const showConsumption = consumption.text !== '' && !consumption.zero;
   const lectureType = convertLectureType(consumption.lectureType);
   const detailButton = (style: object) => (
-    <Button
-      small
-      light
+    <CardButton
+      label={t('invoices.card.ctaLabel_detail')}
       style={style}
       onPress={() => onGoToDetailPress?.(invoice.id)}
-      accessibilityLabel={t('invoices.card.ctaLabel_detail')}
       testID="invoice-card-detail"
-    >
-      {t('invoices.card.ctaLabel_detail')}
-    </Button>
+    />
   );
 
   return (

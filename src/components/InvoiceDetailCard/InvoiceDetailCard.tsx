@@ -4,6 +4,7 @@ import { CommodityTitle } from '@/components/CommodityTitle';
 import { billedConsumption, splitAmount } from '@/components/InvoiceCard';
 import { InvoiceStatusBadge } from '@/components/InvoiceStatusBadge';
 import { Button, H1, Text } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { PairRow } from '@/components/PairRow';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { TitleValue } from '@/components/TitleValue';
@@ -83,17 +84,13 @@ export function InvoiceDetailCard(props: InvoiceDetailCardProps) {
         ? t('invoices.card_detail.periodValidation.singleMonthValue', period)
         : t('invoices.card_detail.periodValidation.value', period);
   const downloadButton = (style: object) => (
-    <Button
-      small
-      light
+    <CardButton
+      label={t('invoices.download')}
       style={style}
       disabled={!invoice.downloadLink}
       onPress={() => download(invoice)}
-      accessibilityLabel={t('invoices.download')}
       testID="invoice-detail-download"
-    >
-      {t('invoices.download')}
-    </Button>
+    />
   );
 
   return (
