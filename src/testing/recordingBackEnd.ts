@@ -1,22 +1,11 @@
 import type { Config } from '@/core/config';
+import { config } from '@/testing/configStandIn';
 import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
-type ClientBase = 'apiBaseUrl' | 'commonBaseUrl' | 'cmsBaseUrl' | 'wpAdmin';
+type ClientBase = keyof Pick<Config, 'apiBaseUrl' | 'commonBaseUrl' | 'cmsBaseUrl' | 'wpAdmin'>;
 
 /**
- * The client bases of a back-end client suite. A suite puts them in place of the config module
- * with `jest.mock('@/core/config', () => jest.requireActual('@/testing/recordingBackEnd').configModule)`.
- */
-export const recordingBases: Pick<Config, ClientBase> = {
-  apiBaseUrl: '',
-  commonBaseUrl: '',
-  cmsBaseUrl: '',
-  wpAdmin: '',
-};
-export const configModule = { config: recordingBases };
-
-/**
- * Runs a recording server for the suite, points `base` at it (followed by `path`), and forgets
+ * Runs a recording server for the suite, points `base` of the stand-in configuration at it (followed by `path`), and forgets
  * what it saw before each test. The handle reads through to the running server.
  */
 export function recordingServerFor(
@@ -31,7 +20,7 @@ export function recordingServerFor(
   };
   beforeAll(async () => {
     running = await startRecordingServer(answer);
-    recordingBases[base] = `${running.root}${path}`;
+    config[base] = `${running.root}${path}`;
   });
   afterAll(() => current().close());
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import { recordingServerFor } from '@/testing/recordingBackEnd';
 import { ConsumptionApi } from '@/api/consumption/ConsumptionApi';
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/recordingBackEnd').configModule);
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
 const server = recordingServerFor('apiBaseUrl', '/api/');
 

@@ -2,7 +2,7 @@ import { recordingServerFor } from '@/testing/recordingBackEnd';
 import { BannersApi } from '@/api/marketing/BannersApi';
 import { HeroesApi } from '@/api/marketing/HeroesApi';
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/recordingBackEnd').configModule);
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
 const server = recordingServerFor('cmsBaseUrl', '/cms/');
 

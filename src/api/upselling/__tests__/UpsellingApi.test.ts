@@ -4,7 +4,7 @@ import { recordingServerFor } from '@/testing/recordingBackEnd';
 import { ensureAccepted, UpsellingApi } from '@/api/upselling/UpsellingApi';
 
 // The API base carries a path, so that the requests show they start at the host root.
-jest.mock('@/core/config', () => jest.requireActual('@/testing/recordingBackEnd').configModule);
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 const server = recordingServerFor('apiBaseUrl', '/be/api/');
