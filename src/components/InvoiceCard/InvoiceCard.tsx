@@ -12,6 +12,7 @@ import { convertLectureType, getHeaderTitle } from '@/core/format';
 import { useText, type Translate } from '@/core/i18n';
 import type { ConsumptionRecord } from '@/services/consumption/consumptionRecords';
 import type { Invoice, InvoiceDetailRecord } from '@/services/invoice/invoiceRecords';
+import { ConsumptionRow } from './ConsumptionRow';
 import { getStyle } from './InvoiceCard.style';
 import {
   billedConsumption,
@@ -109,22 +110,12 @@ export function InvoiceCard(props: InvoiceCardProps) {
         />
       </PairRow>
       {!fibre && (
-        <PairRow style={styles.row} testID="invoice-card-consumption-row">
-          {showConsumption && (
-            <TitleValue
-              flex
-              title={t('invoices.card_detail.consumption_title')}
-              value={consumption.text}
-            />
-          )}
-          {lectureType && (
-            <TitleValue
-              flex
-              title={t('invoices.card_detail.lectureType.title')}
-              value={lectureType}
-            />
-          )}
-        </PairRow>
+        <ConsumptionRow
+          consumption={showConsumption ? consumption.text : undefined}
+          lectureType={lectureType}
+          style={styles.row}
+          testID="invoice-card-consumption-row"
+        />
       )}
       <View style={styles.amountRow}>
         <View style={styles.amountColumn}>

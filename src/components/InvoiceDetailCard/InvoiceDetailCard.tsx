@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { CommodityTitle } from '@/components/CommodityTitle';
-import { billedConsumption, splitAmount } from '@/components/InvoiceCard';
+import { billedConsumption, ConsumptionRow, splitAmount } from '@/components/InvoiceCard';
 import { InvoiceStatusBadge } from '@/components/InvoiceStatusBadge';
 import { Button, H1, Text } from '@/components/kit';
 import { CardButton } from '@/components/CardButton';
@@ -133,24 +133,11 @@ export function InvoiceDetailCard(props: InvoiceDetailCardProps) {
           <TitleValue flex title={t(servicePoint)} value={values.servicePoint} />
         </PairRow>
       )}
-      {(showsConsumption || lectureType) && (
-        <PairRow testID="invoice-detail-consumption">
-          {showsConsumption && (
-            <TitleValue
-              flex
-              title={t('invoices.card_detail.consumption_title')}
-              value={consumption.text}
-            />
-          )}
-          {lectureType && (
-            <TitleValue
-              flex
-              title={t('invoices.card_detail.lectureType.title')}
-              value={lectureType}
-            />
-          )}
-        </PairRow>
-      )}
+      <ConsumptionRow
+        consumption={showsConsumption ? consumption.text : undefined}
+        lectureType={lectureType}
+        testID="invoice-detail-consumption"
+      />
       <PairRow>
         <TitleValue
           flex
