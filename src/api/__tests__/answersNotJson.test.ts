@@ -2,21 +2,17 @@ import type { StandIns } from '../../../devserver/standIns';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { injectFault, startStandInsInto } from '@/store/user/testSupport/standInApp';
+import { config } from '@/testing/configStandIn';
 
 // Answers of 200 whose body is not JSON, call by call, from the stand-ins: a call whose answer
 // the app reads fails as a server error; a call whose answer is not read stays a success.
 
-const mockConfig = {};
-jest.mock('@/core/config', () => ({
-  get config() {
-    return mockConfig;
-  },
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
 let standIns: StandIns;
 
 beforeAll(async () => {
-  standIns = await startStandInsInto(mockConfig);
+  standIns = await startStandInsInto(config);
 }, 30000);
 afterAll(() => standIns?.stop());
 beforeEach(() => standIns.reset());

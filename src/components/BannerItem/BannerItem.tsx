@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
-import { Button, H2, Text } from '@/components/kit';
+import { H2, Text } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';
 import type { MarketingBanner } from '@/services/marketing/types';
@@ -38,17 +39,13 @@ export function BannerItem(props: BannerItemProps) {
         <Text style={styles.description} numberOfLines={3}>
           {banner.description}
         </Text>
-        <Button
-          small
-          light
+        <CardButton
+          label={cta}
           rounded
           style={styles.button}
           onPress={() => onBannerPress(banner)}
-          accessibilityLabel={cta}
           testID="banner-cta"
-        >
-          {cta}
-        </Button>
+        />
       </View>
     </View>
   );

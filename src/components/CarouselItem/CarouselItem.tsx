@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
-import { Button } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { MarketingType } from '@/core/domainEnums';
 import { fillHeroText, heroTextValues } from '@/services/marketing/heroText';
@@ -31,17 +31,13 @@ export function CarouselItem(props: CarouselItemProps) {
         subtitleNumberOfLines={3}
       />
       {item.marketingType !== MarketingType.noLink && (
-        <Button
-          small
-          light
+        <CardButton
+          label={cta}
           rounded
           style={styles.button}
           onPress={() => onPress(item)}
-          accessibilityLabel={cta}
           testID="hero-cta"
-        >
-          {cta}
-        </Button>
+        />
       )}
     </View>
   );

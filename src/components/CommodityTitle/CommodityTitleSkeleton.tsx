@@ -1,11 +1,7 @@
 import { View } from 'react-native';
-import {
-  DEFAULT_LOADING_SPEED,
-  SHIMMER_HIGHLIGHT_COLOR,
-  ShimmerGroup,
-  ShimmerItem,
-} from '@/components/kit';
+import { DEFAULT_LOADING_SPEED, ShimmerGroup, ShimmerItem } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { TitleValueShimmer } from '@/components/TitleValue';
 import { getStyle, type CommodityTitleStyleProps } from './CommodityTitle.style';
 
 export interface CommodityTitleSkeletonProps
@@ -25,16 +21,7 @@ export function CommodityTitleSkeleton(props: CommodityTitleSkeletonProps) {
         </ShimmerGroup>
       </View>
       <View style={styles.contentContainer}>
-        <ShimmerGroup speed={loadingSpeed}>
-          <ShimmerItem width={45} height={8} borderRadius={7} marginBottom={10} />
-        </ShimmerGroup>
-        <ShimmerGroup
-          speed={0}
-          baseColor={SHIMMER_HIGHLIGHT_COLOR}
-          highlightColor={SHIMMER_HIGHLIGHT_COLOR}
-        >
-          <ShimmerItem width="70%" height={8} borderRadius={7} />
-        </ShimmerGroup>
+        <TitleValueShimmer loadingSpeed={loadingSpeed} valueWidth="70%" />
       </View>
     </View>
   );

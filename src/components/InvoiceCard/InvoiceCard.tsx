@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { CommodityTitle } from '@/components/CommodityTitle';
 import { InvoiceStatusBadge } from '@/components/InvoiceStatusBadge';
 import { Button, H1, Text } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { PairRow } from '@/components/PairRow';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { TitleValue } from '@/components/TitleValue';
@@ -11,6 +12,7 @@ import { convertLectureType, getHeaderTitle } from '@/core/format';
 import { useText, type Translate } from '@/core/i18n';
 import type { ConsumptionRecord } from '@/services/consumption/consumptionRecords';
 import type { Invoice, InvoiceDetailRecord } from '@/services/invoice/invoiceRecords';
+import { ConsumptionRow } from './ConsumptionRow';
 import { getStyle } from './InvoiceCard.style';
 import {
   billedConsumption,
@@ -67,16 +69,12 @@ export function InvoiceCard(props: InvoiceCardProps) {
   const showConsumption = consumption.text !== '' && !consumption.zero;
   const lectureType = convertLectureType(consumption.lectureType);
   const detailButton = (style: object) => (
-    <Button
-      small
-      light
+    <CardButton
+      label={t('invoices.card.ctaLabel_detail')}
       style={style}
       onPress={() => onGoToDetailPress?.(invoice.id)}
-      accessibilityLabel={t('invoices.card.ctaLabel_detail')}
       testID="invoice-card-detail"
-    >
-      {t('invoices.card.ctaLabel_detail')}
-    </Button>
+    />
   );
 
   return (
@@ -112,22 +110,12 @@ export function InvoiceCard(props: InvoiceCardProps) {
         />
       </PairRow>
       {!fibre && (
-        <PairRow style={styles.row} testID="invoice-card-consumption-row">
-          {showConsumption && (
-            <TitleValue
-              flex
-              title={t('invoices.card_detail.consumption_title')}
-              value={consumption.text}
-            />
-          )}
-          {lectureType && (
-            <TitleValue
-              flex
-              title={t('invoices.card_detail.lectureType.title')}
-              value={lectureType}
-            />
-          )}
-        </PairRow>
+        <ConsumptionRow
+          consumption={showConsumption ? consumption.text : undefined}
+          lectureType={lectureType}
+          style={styles.row}
+          testID="invoice-card-consumption-row"
+        />
       )}
       <View style={styles.amountRow}>
         <View style={styles.amountColumn}>

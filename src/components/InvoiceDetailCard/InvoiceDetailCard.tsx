@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { CommodityTitle } from '@/components/CommodityTitle';
-import { billedConsumption, splitAmount } from '@/components/InvoiceCard';
+import { billedConsumption, ConsumptionRow, splitAmount } from '@/components/InvoiceCard';
 import { InvoiceStatusBadge } from '@/components/InvoiceStatusBadge';
 import { Button, H1, Text } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { PairRow } from '@/components/PairRow';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { TitleValue } from '@/components/TitleValue';
@@ -83,17 +84,13 @@ export function InvoiceDetailCard(props: InvoiceDetailCardProps) {
         ? t('invoices.card_detail.periodValidation.singleMonthValue', period)
         : t('invoices.card_detail.periodValidation.value', period);
   const downloadButton = (style: object) => (
-    <Button
-      small
-      light
+    <CardButton
+      label={t('invoices.download')}
       style={style}
       disabled={!invoice.downloadLink}
       onPress={() => download(invoice)}
-      accessibilityLabel={t('invoices.download')}
       testID="invoice-detail-download"
-    >
-      {t('invoices.download')}
-    </Button>
+    />
   );
 
   return (
@@ -136,24 +133,11 @@ export function InvoiceDetailCard(props: InvoiceDetailCardProps) {
           <TitleValue flex title={t(servicePoint)} value={values.servicePoint} />
         </PairRow>
       )}
-      {(showsConsumption || lectureType) && (
-        <PairRow testID="invoice-detail-consumption">
-          {showsConsumption && (
-            <TitleValue
-              flex
-              title={t('invoices.card_detail.consumption_title')}
-              value={consumption.text}
-            />
-          )}
-          {lectureType && (
-            <TitleValue
-              flex
-              title={t('invoices.card_detail.lectureType.title')}
-              value={lectureType}
-            />
-          )}
-        </PairRow>
-      )}
+      <ConsumptionRow
+        consumption={showsConsumption ? consumption.text : undefined}
+        lectureType={lectureType}
+        testID="invoice-detail-consumption"
+      />
       <PairRow>
         <TitleValue
           flex

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { commodityBands } from '@/assets/images/commodityPictures';
-import { Button, H1, Text } from '@/components/kit';
+import { H1, Text } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { SupplyStatusBadge } from '@/components/SupplyStatusBadge';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { CommodityTypeE, ContractType, PaymentTypeE } from '@/core/domainEnums';
@@ -65,17 +66,13 @@ export function SupplyCard(props: SupplyCardProps) {
         <SupplyStatusBadge status={supply.status} />
       </View>
       {onGoToSupplyTabPress && (
-        <Button
-          small
-          light
+        <CardButton
+          label={t('supply_card.ctaLabel_explore')}
           rounded
           style={styles.exploreButton}
           onPress={onGoToSupplyTabPress}
-          accessibilityLabel={t('supply_card.ctaLabel_explore')}
           testID="supply-card-explore"
-        >
-          {t('supply_card.ctaLabel_explore')}
-        </Button>
+        />
       )}
     </View>
   );

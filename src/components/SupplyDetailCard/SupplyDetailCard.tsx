@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { CommodityTitle } from '@/components/CommodityTitle';
-import { Button } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { PairRow } from '@/components/PairRow';
 import { SupplyStatusBadge } from '@/components/SupplyStatusBadge';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
@@ -95,17 +95,13 @@ export function SupplyDetailCard(props: SupplyDetailCardProps) {
         />
       </PairRow>
       {supply.status !== SupplyStatusE.pendingActivation && (
-        <Button
-          small
-          light
+        <CardButton
+          label={t('supplies.ctaLabel_nicknameChange')}
           rounded
           style={styles.button}
           onPress={onChangeNicknamePress}
-          accessibilityLabel={t('supplies.ctaLabel_nicknameChange')}
           testID="supply-detail-nickname"
-        >
-          {t('supplies.ctaLabel_nicknameChange')}
-        </Button>
+        />
       )}
     </View>
   );

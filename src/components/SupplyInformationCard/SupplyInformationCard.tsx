@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { CommodityTitle } from '@/components/CommodityTitle';
-import { Button } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { PairRow } from '@/components/PairRow';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { TitleValue } from '@/components/TitleValue';
@@ -66,17 +66,13 @@ export function SupplyInformationCard(props: SupplyInformationCardProps) {
         </PairRow>
       )}
       {onChangePowerPress && (
-        <Button
-          small
-          light
+        <CardButton
+          label={t('supplies.ctaLabel_changePower')}
           rounded
           style={styles.button}
           onPress={onChangePowerPress}
-          accessibilityLabel={t('supplies.ctaLabel_changePower')}
           testID="supply-information-change-power"
-        >
-          {t('supplies.ctaLabel_changePower')}
-        </Button>
+        />
       )}
     </View>
   );

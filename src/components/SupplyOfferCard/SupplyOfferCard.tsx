@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { CommodityTitle } from '@/components/CommodityTitle';
-import { Button } from '@/components/kit';
+import { CardButton } from '@/components/CardButton';
 import { PairRow } from '@/components/PairRow';
 import {
   commoditySuffix,
@@ -79,17 +79,13 @@ export function SupplyOfferCard(props: SupplyOfferCardProps) {
         />
       </PairRow>
       {onChangeOfferPress && (
-        <Button
-          small
-          light
+        <CardButton
+          label={t('supplies.ctaLabel_changeOffer')}
           rounded
           style={styles.button}
           onPress={onChangeOfferPress}
-          accessibilityLabel={t('supplies.ctaLabel_changeOffer')}
           testID="supply-offer-change"
-        >
-          {t('supplies.ctaLabel_changeOffer')}
-        </Button>
+        />
       )}
     </View>
   );

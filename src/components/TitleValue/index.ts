@@ -2,4 +2,9 @@ import { TitleValue } from './TitleValue';
 
 export default TitleValue;
 export { TitleValue, type TitleValueProps } from './TitleValue';
-export { TitleValueSkeleton, type TitleValueSkeletonProps } from './TitleValueSkeleton';
+export {
+  TitleValueShimmer,
+  TitleValueSkeleton,
+  type TitleValueShimmerProps,
+  type TitleValueSkeletonProps,
+} from './TitleValueSkeleton';

@@ -1,23 +1,9 @@
-import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
+import { recordingServerFor } from '@/testing/recordingBackEnd';
 import { ConsumptionApi } from '@/api/consumption/ConsumptionApi';
 
-const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
-jest.mock('@/core/config', () => ({
-  get config() {
-    return mockConfig;
-  },
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer([]);
-  mockConfig.apiBaseUrl = `${server.root}/api/`;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const server = recordingServerFor('apiBaseUrl', '/api/');
 
 const requests = () => server.requests();
 

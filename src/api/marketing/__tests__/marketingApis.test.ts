@@ -1,24 +1,10 @@
-import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
+import { recordingServerFor } from '@/testing/recordingBackEnd';
 import { BannersApi } from '@/api/marketing/BannersApi';
 import { HeroesApi } from '@/api/marketing/HeroesApi';
 
-const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
-jest.mock('@/core/config', () => ({
-  get config() {
-    return mockConfig;
-  },
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer([]);
-  mockConfig.cmsBaseUrl = `${server.root}/cms/`;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const server = recordingServerFor('cmsBaseUrl', '/cms/');
 
 const requests = () => server.requests();
 

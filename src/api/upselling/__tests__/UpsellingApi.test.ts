@@ -1,27 +1,16 @@
 import { ErrorCode } from '@/core/errors';
 import { getTextEngine, initLanguage } from '@/core/i18n';
-import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
+import { recordingServerFor } from '@/testing/recordingBackEnd';
 import { ensureAccepted, UpsellingApi } from '@/api/upselling/UpsellingApi';
 
 // The API base carries a path, so that the requests show they start at the host root.
-const mockConfig = { apiBaseUrl: '', commonBaseUrl: '', cmsBaseUrl: '', wpAdmin: '' };
-jest.mock('@/core/config', () => ({
-  get config() {
-    return mockConfig;
-  },
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
-let server: RecordingServer;
+const server = recordingServerFor('apiBaseUrl', '/be/api/');
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  mockConfig.apiBaseUrl = `${server.root}/be/api/`;
-  await initLanguage();
-});
-afterAll(() => server.close());
+beforeAll(() => initLanguage());
 beforeEach(() => {
-  server.seen.length = 0;
   server.answer = { response: { beErrorCode: '000', beMessage: 'OK' } };
 });
 

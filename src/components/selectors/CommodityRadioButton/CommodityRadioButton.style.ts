@@ -1,6 +1,7 @@
 import type { StyleParts } from '@/components/theme/styleParts';
 import { getGridStyle } from '@/core/grid';
-import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { radioCardMarkSlot, radioCardRoot } from '@/components/selectors/radioCardStyle';
 
 export interface CommodityRadioButtonStyleProps {
   selected: boolean;
@@ -9,18 +10,7 @@ export interface CommodityRadioButtonStyleProps {
 export function getStyle({ selected }: CommodityRadioButtonStyleProps) {
   const grid = getGridStyle();
   return {
-    root: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      width: grid.getColumnWidth({ size: 8 }),
-      minHeight: 80,
-      borderRadius: 8,
-      paddingHorizontal: grid.marginSize,
-      paddingVertical: 14,
-      marginBottom: 16,
-      backgroundColor: selected ? v.accentColor : v.surfaceColor,
-      ...primaryShadow(),
-    },
+    root: radioCardRoot(selected),
     content: {
       flex: 1,
       flexDirection: 'row',
@@ -32,10 +22,6 @@ export function getStyle({ selected }: CommodityRadioButtonStyleProps) {
       paddingLeft: grid.gutterSize,
       color: selected ? v.onAccentColor : v.primaryColor,
     },
-    check: {
-      width: grid.getColumnWidth({ size: 1 }),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    check: radioCardMarkSlot(),
   } satisfies StyleParts;
 }

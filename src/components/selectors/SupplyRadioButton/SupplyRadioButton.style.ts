@@ -1,27 +1,14 @@
 import type { StyleParts } from '@/components/theme/styleParts';
-import { getGridStyle } from '@/core/grid';
-import { primaryShadow, themeVariables as v } from '@/components/theme/themeVariables';
+import { themeVariables as v } from '@/components/theme/themeVariables';
+import { radioCardMarkSlot, radioCardRoot } from '@/components/selectors/radioCardStyle';
 
 export interface SupplyRadioButtonStyleProps {
   selected: boolean;
 }
 
 export function getStyle({ selected }: SupplyRadioButtonStyleProps) {
-  const grid = getGridStyle();
   return {
-    root: {
-      position: 'relative',
-      flexDirection: 'row',
-      alignItems: 'center',
-      width: grid.getColumnWidth({ size: 8 }),
-      minHeight: 80,
-      borderRadius: 8,
-      paddingHorizontal: grid.marginSize,
-      paddingVertical: 14,
-      marginBottom: 16,
-      backgroundColor: selected ? v.accentColor : v.surfaceColor,
-      ...primaryShadow(),
-    },
+    root: { ...radioCardRoot(selected), position: 'relative' },
     content: { flex: 1, justifyContent: 'center' },
     title: { color: selected ? v.onAccentColor : v.primaryColor },
     address: {
@@ -33,10 +20,6 @@ export function getStyle({ selected }: SupplyRadioButtonStyleProps) {
       fontSize: 18,
       color: selected ? v.whiteColor : '#e5003f',
     },
-    icon: {
-      width: grid.getColumnWidth({ size: 1 }),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    icon: radioCardMarkSlot(),
   } satisfies StyleParts;
 }

@@ -23,21 +23,16 @@ import {
   NICKNAME_CHANGE_REQUESTED,
   POPULATE_CURRENT_REQUESTED,
 } from '@/store/supply/actionTypes';
-import type { Action } from '@/store/kit/actions';
 import { CurrentSupply, CurrentSupplyType } from '..';
+import { logDispatches } from '@/testing/dispatchLog';
 
 beforeAll(async () => {
   await initLanguage();
 });
 
 function renderBlocks(types: CurrentSupplyType[]) {
-  const seen: Action[] = [];
   const store = configureStore({ workflow: function* none() {} });
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const seen = logDispatches(store);
   render(
     <Provider store={store}>
       <ThemeProvider>

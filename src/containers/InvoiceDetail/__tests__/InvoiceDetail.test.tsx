@@ -17,8 +17,8 @@ import {
   INVOICES_DETAIL_CONSUMPTION_REQUESTED,
   LOAD_DETAIL_REQUESTED,
 } from '@/store/invoices/actionTypes';
-import type { Action } from '@/store/kit/actions';
 import { InvoiceDetail } from '..';
+import { logDispatches } from '@/testing/dispatchLog';
 
 beforeAll(async () => {
   await initLanguage();
@@ -40,17 +40,12 @@ const bill = (id: string, overrides: Partial<Invoice> = {}): Invoice => ({
 });
 
 function renderDetail(invoiceId: string, held?: Invoice) {
-  const seen: Action[] = [];
   const store = configureStore({ workflow: function* none() {} });
   if (held) {
     store.dispatch(loadDetailRequested({ invoiceId: held.id }));
     store.dispatch(loadDetailSucceeded(undefined, held));
   }
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const seen = logDispatches(store);
   render(
     <Provider store={store}>
       <ThemeProvider>

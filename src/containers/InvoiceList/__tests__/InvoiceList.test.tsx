@@ -8,9 +8,9 @@ import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import { invoicesDetailConsumptionRequested, loadListSucceeded } from '@/store/invoices/actions';
 import { LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
-import type { Action } from '@/store/kit/actions';
 import { selectCurrent } from '@/store/supply/actions';
 import { InvoiceList, InvoiceListType } from '..';
+import { logDispatches } from '@/testing/dispatchLog';
 
 beforeAll(async () => {
   await initLanguage();
@@ -29,13 +29,8 @@ const bill = (id: string, status: InvoiceStatusE | null): Invoice => ({
 });
 
 function renderHistory(list: Invoice[], expiredOnly: boolean) {
-  const seen: Action[] = [];
   const store = configureStore({ workflow: function* none() {} });
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const seen = logDispatches(store);
   store.dispatch(selectCurrent(null, makeSupply()));
   render(
     <Provider store={store}>

@@ -8,9 +8,9 @@ import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import { CLEAR_FILTER } from '@/store/consumption/actionTypes';
 import { invoicesDetailConsumptionCancelled, loadListSucceeded } from '@/store/invoices/actions';
-import type { Action } from '@/store/kit/actions';
 import { selectCurrent } from '@/store/supply/actions';
 import { LastInvoice, LastInvoiceType } from '..';
+import { logDispatches } from '@/testing/dispatchLog';
 
 beforeAll(async () => {
   await initLanguage();
@@ -29,14 +29,9 @@ const bill = (id: string, status: InvoiceStatusE): Invoice => ({
 });
 
 function renderCard(list: Invoice[], withExpiredCountAction: boolean) {
-  const seen: Action[] = [];
   const store = configureStore({ workflow: function* none() {} });
   store.dispatch(selectCurrent(null, makeSupply()));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const seen = logDispatches(store);
   const view = render(
     <Provider store={store}>
       <ThemeProvider>

@@ -8,9 +8,9 @@ import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import { loadHeroesSucceeded } from '@/store/app/actions';
 import { MARKETING_NAVIGATE } from '@/store/app/actionTypes';
-import type { Action } from '@/store/kit/actions';
 import { spyOnConsoleError } from '@/testing/consoleErrors';
 import { UserWelcomeHeader } from '..';
+import { logDispatches } from '@/testing/dispatchLog';
 
 beforeAll(async () => {
   await initLanguage();
@@ -27,13 +27,8 @@ const hero = (marketingType: MarketingType, title: string): Hero => ({
 });
 
 function renderHeroes(heroes: Hero[]) {
-  const seen: Action[] = [];
   const store = configureStore({ workflow: function* none() {} });
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const seen = logDispatches(store);
   render(
     <Provider store={store}>
       <ThemeProvider>

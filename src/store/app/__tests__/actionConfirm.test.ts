@@ -1,28 +1,14 @@
-import { runSaga, stdChannel } from 'redux-saga';
 import { ActionConfirmType } from '@/core/domainEnums';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { Action } from '@/store/kit/actions';
 import { actionConfirm } from '@/store/app/actionConfirm';
 import { actionConfirmAborted, actionConfirmGranted } from '@/store/app/actions';
+import { runSagaAlone } from '@/testing/sagaAlone';
 
 const params = { type: ActionConfirmType.SelfMeteringGas, data: { f1: 10 } };
 
 function start() {
-  const channel = stdChannel<Action>();
-  const dispatched: Action[] = [];
-  const task = runSaga(
-    {
-      channel,
-      dispatch: (action: Action) => {
-        dispatched.push(action);
-        channel.put(action);
-      },
-      getState: () => ({}),
-    },
-    actionConfirm,
-    params,
-  );
-  return { answer: (action: Action) => channel.put(action), dispatched, task };
+  const { put, dispatched, task } = runSagaAlone(actionConfirm, params);
+  return { answer: put, dispatched, task };
 }
 
 let navigate: jest.SpyInstance;

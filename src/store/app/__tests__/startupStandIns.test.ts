@@ -6,16 +6,12 @@ import { shouldShowServerError } from '@/store/app/errorRules';
 import { freshDevice } from '@/store/user/testSupport/device';
 import { injectFault, MARIO, startStandInsInto } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
+import { config } from '@/testing/configStandIn';
 
 // The start-up and the first reads against the stand-ins when the back-end hangs or answers
 // with a body that is not JSON, with a short request deadline in place of 30 s.
 
-const mockConfig = {};
-jest.mock('@/core/config', () => ({
-  get config() {
-    return mockConfig;
-  },
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
 jest.setTimeout(15000);
 
@@ -26,7 +22,7 @@ let app: UserApp;
 const standardDeadline = requestDeadlines.standardMs;
 
 beforeAll(async () => {
-  standIns = await startStandInsInto(mockConfig);
+  standIns = await startStandInsInto(config);
 }, 30000);
 afterAll(() => standIns?.stop());
 

@@ -1,4 +1,4 @@
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { fakeAppEvents } from '@/platform/appEvents/fake';
@@ -9,6 +9,7 @@ import {
   netInfoListener,
   resolveLatest,
 } from '@/store/kit/workflows';
+import { runSagaAlone } from '@/testing/sagaAlone';
 
 const requested = actionCreatorFactory('t/LOAD_REQUESTED');
 const results = {
@@ -18,20 +19,8 @@ const results = {
 };
 
 function run(saga: Saga) {
-  const channel = stdChannel<Action>();
-  const dispatched: Action[] = [];
-  const task = runSaga(
-    {
-      channel,
-      dispatch: (action: Action) => {
-        dispatched.push(action);
-        channel.put(action);
-      },
-      getState: () => ({}),
-    },
-    saga,
-  );
-  return { dispatch: (action: Action) => channel.put(action), dispatched, task };
+  const { put, dispatched, task } = runSagaAlone(saga);
+  return { dispatch: put, dispatched, task };
 }
 
 const typesOf = (actions: Action[]) => actions.map((a) => [a.type, a.meta]);

@@ -13,17 +13,13 @@ import {
   waitForCalls,
 } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
+import { config } from '@/testing/configStandIn';
 
 // The whole road without screens, against the stand-ins: start-up, the principal's login, a
 // switch to a linked account and back, a one-time code, and the logout that starts it all again.
 // Everything the debug logger and the console receive meanwhile is kept and searched for secrets.
 
-const mockConfig = {};
-jest.mock('@/core/config', () => ({
-  get config() {
-    return mockConfig;
-  },
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
 jest.setTimeout(30000);
 
@@ -35,7 +31,7 @@ let standIns: StandIns;
 let app: UserApp;
 
 beforeAll(async () => {
-  standIns = await startStandInsInto(mockConfig);
+  standIns = await startStandInsInto(config);
 });
 
 function startCapturedApp() {

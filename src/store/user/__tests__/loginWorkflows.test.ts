@@ -38,19 +38,15 @@ import {
   waitForCalls,
 } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
+import { config } from '@/testing/configStandIn';
 
-const mockConfig = {};
-jest.mock('@/core/config', () => ({
-  get config() {
-    return mockConfig;
-  },
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
 let standIns: StandIns;
 let app: UserApp;
 
 beforeAll(async () => {
-  standIns = await startStandInsInto(mockConfig);
+  standIns = await startStandInsInto(config);
 }, 30000);
 afterAll(() => standIns?.stop());
 

@@ -19,13 +19,9 @@ import {
   startStandInsInto,
 } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
+import { config } from '@/testing/configStandIn';
 
-const mockConfig = {};
-jest.mock('@/core/config', () => ({
-  get config() {
-    return mockConfig;
-  },
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
 jest.setTimeout(15000);
 
@@ -50,7 +46,7 @@ type PushService = typeof import('@/services/push/pushService').pushNotification
 let push: PushService;
 
 beforeAll(async () => {
-  standIns = await startStandInsInto(mockConfig);
+  standIns = await startStandInsInto(config);
   push = (require('@/services/push/pushService') as typeof import('@/services/push/pushService'))
     .pushNotificationService;
 }, 30000);
