@@ -201,6 +201,47 @@ async function activationWizard(journey: Journey, commodity: CommodityTypeE): Pr
   session.app.answerOtpWith('confirm');
 }
 
+/** How long one run may take before it counts as stuck. */
+export const RUN_LIMIT_MS = 6_000;
+
+/** Runs the row's request once; how it settled, or undefined when it never did. */
+export async function runRow(
+  journey: Journey,
+  row: CallRow,
+): Promise<{ settled?: Settled; held?: boolean }> {
+  if ('service' in row) {
+    const settled = await Promise.race([
+      row.service(journey).then(
+        (): Settled => 'ok',
+        (): Settled => 'failed',
+      ),
+      new Promise<undefined>((resolve) => setTimeout(resolve, RUN_LIMIT_MS)),
+    ]);
+    return { settled };
+  }
+  const request = await row.request(journey);
+  const { session } = journey;
+  const since = session.app.seen.length;
+  const settledNow = (): Settled | undefined => {
+    const after = session.app.seen.slice(since);
+    if (row.quartet) {
+      if (after.some((action) => action.type === `${row.quartet}_SUCCEEDED`)) return 'ok';
+      if (after.some((action) => action.type === `${row.quartet}_FAILED`)) return 'failed';
+      return undefined;
+    }
+    return row.ended?.(after);
+  };
+  session.dispatch(request);
+  const end = Date.now() + RUN_LIMIT_MS;
+  while (settledNow() === undefined && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  // A watcher that swallows its failure shows no end of its own: the run limit is its end.
+  const settled = settledNow() ?? (row.quartet ? undefined : 'failed');
+  await waitFor(() => journey.root()[row.slice].loading === 0, `${row.slice} loading at zero`);
+  return { settled, held: row.holds?.(journey.root()) };
+}
+
 export async function waitFor(check: () => boolean, what: string, ms = 10_000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {

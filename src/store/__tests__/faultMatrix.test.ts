@@ -14,10 +14,11 @@ import { startLoggedInApp, type LoggedInApp } from '@/store/app/__fixtures__/log
 import {
   backEndCalls,
   INNER_HELPERS,
+  RUN_LIMIT_MS,
+  runRow,
   waitFor,
   type CallRow,
   type Journey,
-  type Settled,
 } from '@/store/__fixtures__/backEndCalls';
 import { callsNamed, injectFault, MARIO } from '@/store/user/testSupport/standInApp';
 
@@ -34,7 +35,6 @@ jest.setTimeout(60_000);
 
 const DEADLINE_MS = 300;
 const SLOW_MS = 1_000;
-const RUN_LIMIT_MS = 6_000;
 
 const FAULTS: [string, Omit<FaultRequest, 'call'>][] = [
   ['500', { status: 500 }],
@@ -126,40 +126,6 @@ const clearFaults = () => {
   session.standIns.world.faults.length = 0;
 };
 
-/** Runs the row's request once; how it settled, or undefined when it never did. */
-async function runOnce(row: CallRow): Promise<{ settled?: Settled; held?: boolean }> {
-  if ('service' in row) {
-    const settled = await Promise.race([
-      row.service(journey).then(
-        (): Settled => 'ok',
-        (): Settled => 'failed',
-      ),
-      new Promise<undefined>((resolve) => setTimeout(resolve, RUN_LIMIT_MS)),
-    ]);
-    return { settled };
-  }
-  const request = await row.request(journey);
-  const since = session.app.seen.length;
-  const settledNow = (): Settled | undefined => {
-    const after = session.app.seen.slice(since);
-    if (row.quartet) {
-      if (after.some((action) => action.type === `${row.quartet}_SUCCEEDED`)) return 'ok';
-      if (after.some((action) => action.type === `${row.quartet}_FAILED`)) return 'failed';
-      return undefined;
-    }
-    return row.ended?.(after);
-  };
-  session.dispatch(request);
-  const end = Date.now() + RUN_LIMIT_MS;
-  while (settledNow() === undefined && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  // A watcher that swallows its failure shows no end of its own: the run limit is its end.
-  const settled = settledNow() ?? (row.quartet ? undefined : 'failed');
-  await waitFor(() => journey.root()[row.slice].loading === 0, `${row.slice} loading at zero`);
-  return { settled, held: row.holds?.(journey.root()) };
-}
-
 describe('the back-end calls under faults', () => {
   test('every method of every back-end client has a row or is an inner helper', () => {
     const methods = clientMethods();
@@ -182,7 +148,7 @@ describe('the back-end calls under faults', () => {
       const toastsBefore = toastsShown() + mockWatcherToasts.length;
       // The stand-ins keep a bounded log: each run reads its own.
       session.standIns.world.calls.length = 0;
-      const { settled, held } = await runOnce(row);
+      const { settled, held } = await runRow(journey, row);
       // A background call may leave after its service has resolved.
       const reached = await waitFor(
         () => callsNamed(session.standIns, wire).length > 0,
@@ -218,7 +184,7 @@ describe('the back-end calls under faults', () => {
     }
     // A slow answer that came too late still did its work: the account is gone.
     if (row.endsSession) return;
-    const again = await runOnce(row);
+    const again = await runRow(journey, row);
     expect(again.settled).toBe('ok');
     if (!row.loadsAtLoginOnly && row.holds) expect(again.held).toBe(true);
   });
