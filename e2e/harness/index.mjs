@@ -5,3 +5,10 @@ export { devserver } from './devserver.mjs';
 export { startEnvironment } from './environment.mjs';
 export { LOGIN_SELECTORS, logIn } from './login.mjs';
 export { registeredTests, runTests, test } from './runner.mjs';
+export {
+  assertNoSecrets,
+  assertStorageClearedAfterLogout,
+  browserStorage,
+  findSecrets,
+  secretsOf,
+} from './secrets.mjs';
