@@ -50,6 +50,8 @@ export type CallRow = {
   loadsAtLoginOnly?: boolean;
   /** The app never reads the answer: a 200 with a body that is not JSON is a success. */
   answerUnread?: boolean;
+  /** Fails in the client's own error record, which the screen reads: the watcher's rule is not its. */
+  ownErrorRecord?: boolean;
   /** Runs unseen, its answer not waited for: a failure is only logged. */
   background?: boolean;
   /** Ends the customer's session: run after every other row. */
@@ -363,6 +365,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'UserApi.forgotPassword',
+      ownErrorRecord: true,
       answerUnread: true,
       slice: 'user',
       quartet: 'user/RESET_PASSWORD',
@@ -371,6 +374,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'UserApi.userDelete',
+      ownErrorRecord: true,
       answerUnread: true,
       slice: 'user',
       quartet: 'user/USER_DELETE',

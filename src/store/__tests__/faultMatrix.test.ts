@@ -27,9 +27,15 @@ jest.mock('@/core/config', () => ({ config: mockConfig }));
 
 // The error watcher's decision to show the server-error toast, before the toast's own pacing.
 const mockWatcherToasts: string[] = [];
-jest.mock('@/store/app/showError', () => ({
-  showError: (action: { type: string }) => mockWatcherToasts.push(action.type),
-}));
+jest.mock('@/store/app/showError', () => {
+  const actual = jest.requireActual('@/store/app/showError');
+  return {
+    ...actual,
+    showError: (action: { type: string; error: boolean }) => {
+      if (actual.reportsByToast(action)) mockWatcherToasts.push(action.type);
+    },
+  };
+});
 
 jest.setTimeout(60_000);
 
@@ -52,6 +58,24 @@ type Ending =
   | 'logged only (background)'
   | 'never reached'
   | 'stuck';
+
+// The error watcher's rule: a server failure (5xx, no answer, an unreadable one) of a slice
+// that reports by toast is the server-error toast; anything else is the operation's own report.
+const { reportsByToast } = jest.requireActual('@/store/app/showError') as {
+  reportsByToast: (action: { type: string; error: boolean }) => boolean;
+};
+
+/** How a request through a workflow with results must end; undefined where the table decides. */
+function expectedEnding(row: CallRow, fault: Omit<FaultRequest, 'call'>): Ending | undefined {
+  if (!('quartet' in row) || !row.quartet || row.ownErrorRecord) return undefined;
+  if (fault.kind === 'malformed' && (row.answerUnread || row.holds)) {
+    // Unread, a text answer is a success; a read that the service tolerates is an empty state.
+    return undefined;
+  }
+  const serverFailure = fault.kind !== undefined || (fault.status ?? 500) >= 500;
+  const toasted = reportsByToast({ type: `${row.quartet}_FAILED`, error: true });
+  return serverFailure && toasted ? 'server-error toast' : 'failure report';
+}
 
 const API_DIR = path.join(__dirname, '..', '..', 'api');
 
@@ -179,6 +203,9 @@ describe('the back-end calls under faults', () => {
           ending: 'done as if unharmed',
         });
       }
+      const expected = expectedEnding(row, fault);
+      if (expected)
+        expect({ fault: faultName, ending }).toEqual({ fault: faultName, ending: expected });
       // Let a slow answer land before the next fault, so that it is not counted there.
       if (fault.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
     }

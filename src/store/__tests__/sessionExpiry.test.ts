@@ -21,9 +21,15 @@ const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
 
 const mockWatcherToasts: string[] = [];
-jest.mock('@/store/app/showError', () => ({
-  showError: (action: { type: string }) => mockWatcherToasts.push(action.type),
-}));
+jest.mock('@/store/app/showError', () => {
+  const actual = jest.requireActual('@/store/app/showError');
+  return {
+    ...actual,
+    showError: (action: { type: string; error: boolean }) => {
+      if (actual.reportsByToast(action)) mockWatcherToasts.push(action.type);
+    },
+  };
+});
 
 jest.setTimeout(60_000);
 
