@@ -1,6 +1,7 @@
 // The main road as a new user walks it: log in, land on the main tabs, log out; and the
 // sign-in failures as they show on the login form.
-import { LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+import assert from 'node:assert/strict';
+import { assertStorageClearedAfterLogout, LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
 const TEMPORARY = { username: 'nuovo.cliente@example.com', password: 'Temporanea1!' };
@@ -30,6 +31,7 @@ async function fillLogin(page, { username, password }) {
 }
 
 test('a demo customer logs in, sees the main tabs and logs out', async ({
+  env,
   open,
   control,
   screenshot,
@@ -73,6 +75,11 @@ test('a demo customer logs in, sees the main tabs and logs out', async ({
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('dialog-confirm').click();
   await page.getByTestId('login-screen').waitFor();
+  const kept = await assertStorageClearedAfterLogout(page, env);
+  assert.ok(
+    JSON.stringify(kept.localStorage).includes(MARIO.username),
+    'the last login name stays after the logout',
+  );
 });
 
 test('a wrong password shows the sign-in failure under both fields', async ({ open }) => {

@@ -1,6 +1,6 @@
 // Start-up in the browser against the stand-ins: the root navigator's first screen follows the
 // bootstrap record and the minimum version, and a failed start-up offers a retry.
-import { test } from './harness/index.mjs';
+import { checkAccessibility, test } from './harness/index.mjs';
 
 function expectNoPageErrors(page) {
   const pageErrors = page.consoleErrors.filter(
@@ -12,6 +12,7 @@ function expectNoPageErrors(page) {
 test('the app boots to the login screen', async ({ open }) => {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
+  await checkAccessibility(page, 'the login screen');
   expectNoPageErrors(page);
 });
 
@@ -42,6 +43,7 @@ test('with the back-end in maintenance the maintenance screen shows', async ({
   const page = await open();
   await page.getByTestId('maintenance-screen').waitFor();
   await page.getByTestId('maintenance-notice').waitFor();
+  await checkAccessibility(page, 'the maintenance screen');
   await screenshot('maintenance');
 });
 
@@ -49,6 +51,7 @@ test('below the minimum version the update screen shows', async ({ open, control
   await control.setLabels('full', { minimumVersion: '99.0.0' });
   const page = await open();
   await page.getByTestId('update-screen').waitFor();
+  await checkAccessibility(page, 'the update screen');
 });
 
 test('a failed start-up offers a retry that boots once the back-end answers', async ({
@@ -59,6 +62,7 @@ test('a failed start-up offers a retry that boots once the back-end answers', as
   const page = await open();
   await page.getByTestId('startup-failed').waitFor();
   await page.getByText('Servizio non raggiungibile').waitFor();
+  await checkAccessibility(page, 'the retry view');
   await control.clearFaults();
   await page.getByTestId('startup-retry').click();
   await page.getByTestId('login-screen').waitFor();

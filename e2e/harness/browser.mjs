@@ -44,8 +44,9 @@ export async function launchBrowser(options = {}) {
 }
 
 /**
- * A new browser context and page on the app. The page's console errors are kept on
- * `page.consoleErrors` for the test to look at.
+ * A new browser context and page on the app, with the app's debug logger on. The page's console
+ * errors are kept on `page.consoleErrors` for the test to look at, and every console line on
+ * `page.consoleLog` (the runner looks for secrets in them).
  */
 export async function openApp(browser, env, options = {}) {
   if (!env.appUrl) throw new Error('No web build is being served: run without --no-build');
@@ -54,12 +55,19 @@ export async function openApp(browser, env, options = {}) {
     locale: 'it-IT',
     timezoneId: options.timezoneId ?? 'Europe/Rome',
   });
+  // The debug package reads its namespaces from local storage when the bundle loads.
+  await context.addInitScript(() => window.localStorage.setItem('debug', '*'));
   const page = await context.newPage();
   page.consoleErrors = [];
+  page.consoleLog = [];
   page.on('console', (message) => {
+    page.consoleLog.push(message.text());
     if (message.type() === 'error') page.consoleErrors.push(message.text());
   });
-  page.on('pageerror', (error) => page.consoleErrors.push(String(error)));
+  page.on('pageerror', (error) => {
+    page.consoleLog.push(String(error));
+    page.consoleErrors.push(String(error));
+  });
   await page.goto(new URL(options.path ?? '/', env.appUrl).href);
   return { context, page };
 }

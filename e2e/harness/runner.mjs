@@ -1,6 +1,7 @@
 // A small test runner for the browser tests: e2e/*.e2e.mjs register tests with `test`,
 // the runner gives each a fresh seed and a fresh browser context.
 import { openApp, screenshot } from './browser.mjs';
+import { assertNoSecrets, secretsOf } from './secrets.mjs';
 
 const registered = [];
 
@@ -24,6 +25,28 @@ function withTimeout(promise, ms, name) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * Every journey's logs: nothing the console (with the debug logger) received holds a secret of
+ * the run or a request body, and the stand-ins' call log keeps no password, token, cookie or
+ * one-time code (the calls' own bodies and queries are what it is there to keep).
+ */
+async function checkLogs(env, pages) {
+  if (!env.standIns) return;
+  const secrets = secretsOf(env);
+  const consoleLines = pages.flatMap((page) =>
+    (page.consoleLog ?? []).map((text) => ({ where: 'console', text })),
+  );
+  assertNoSecrets(consoleLines, secrets, 'the console');
+  const callLog = (await env.control.calls()).map((call) => ({
+    where: `call log ${call.name ?? call.path}`,
+    text: JSON.stringify(call),
+  }));
+  const authSecrets = secrets.filter((secret) =>
+    ['password', 'token', 'session cookie', 'one-time code'].includes(secret.kind),
+  );
+  assertNoSecrets(callLog, authSecrets, "the stand-ins' call log");
+}
+
 /** Runs the registered tests one after the other; returns { passed, failed, results }. */
 export async function runTests({ env, browser, filter, log = console.log }) {
   const results = [];
@@ -31,10 +54,12 @@ export async function runTests({ env, browser, filter, log = console.log }) {
     if (filter && !item.name.includes(filter)) continue;
     await env.control.reset();
     const contexts = [];
+    const pages = [];
     let lastPage;
     const open = async (options) => {
       const { context, page } = await openApp(browser, env, options);
       contexts.push(context);
+      pages.push(page);
       lastPage = page;
       return page;
     };
@@ -51,6 +76,7 @@ export async function runTests({ env, browser, filter, log = console.log }) {
         item.timeout,
         item.name,
       );
+      await checkLogs(env, pages);
       results.push({ name: item.name, ok: true, ms: Date.now() - startedAt });
       log(`  ✓ ${item.name} (${Date.now() - startedAt} ms)`);
     } catch (error) {

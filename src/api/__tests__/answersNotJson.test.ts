@@ -30,6 +30,10 @@ const apis = () => ({
     .PushDevicesApi.instance,
   contracts: (require('@/api/supply/ContractsApi') as typeof import('@/api/supply/ContractsApi'))
     .ContractsApi.instance,
+  customer: (require('@/api/user/CustomerApi') as typeof import('@/api/user/CustomerApi'))
+    .CustomerApi.instance,
+  register: (require('@/api/user/RegisterApi') as typeof import('@/api/user/RegisterApi'))
+    .RegisterApi.instance,
 });
 
 const malformed = (call: string) => injectFault(standIns, { call, kind: 'malformed', times: 1 });
@@ -68,6 +72,17 @@ test.each([
     'the meter readings',
     'ConsumptionApi.getReadings',
     () => apis().consumption.getReadings('IT001E00123456', '3000000101'),
+  ],
+  // A contacts change writes the registry it read back whole: text must not pass for one.
+  [
+    'the registry',
+    'CustomerApi.getRegistryByUID',
+    () => apis().customer.getRegistryByUID({ uid: '1000123456' }),
+  ],
+  [
+    'the registration check',
+    'RegisterApi.checkbp',
+    () => apis().register.checkbp('VRDLCU80A01H501G', '1000999001'),
   ],
 ])('%s, read by the app, fail as a server error', async (_c, call, read) => {
   malformed(call);

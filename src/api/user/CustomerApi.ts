@@ -34,9 +34,9 @@ export class CustomerApi {
   }
 
   async getRegistryByUID({ uid }: { uid: string | undefined }): Promise<Registry> {
-    return (
-      await this.client.get<Registry>('/modifica-anagrafica/anagrafica', { params: { bp: uid } })
-    ).data;
+    return readJson(
+      await this.client.get<Registry>('/modifica-anagrafica/anagrafica', { params: { bp: uid } }),
+    );
   }
 
   /** Writes the registry back whole, with each contact the change names replaced. */

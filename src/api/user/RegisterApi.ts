@@ -10,11 +10,11 @@ export class RegisterApi {
 
   /** Whether the customer code and the tax code (fiscal code or VAT number) may register. */
   async checkbp(taxCode: string, customerCode: string): Promise<CheckBpResult> {
-    return (
+    return readJson(
       await this.client.get<CheckBpResult>('checkbp', {
         params: { codiceFiscale: taxCode, codiceCliente: customerCode },
-      })
-    ).data;
+      }),
+    );
   }
 
   async checkRegistrationFields(body: Record<string, unknown>): Promise<FieldsToSend> {

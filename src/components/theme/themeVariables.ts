@@ -58,8 +58,8 @@ const values = {
   onPrimaryColorVariantDark: '#7b8194',
   secondaryColor: '#7fa7d9',
 
-  // Accent and surfaces
-  accentColor: '#e6332a',
+  // Accent and surfaces; the accent is dark enough for white text on it (4.5:1)
+  accentColor: '#d92d24',
   onAccentColor: '#ffffff',
   surfaceColor: '#ffffff',
   onSurfaceColor: '#020b28',

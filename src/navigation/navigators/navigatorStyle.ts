@@ -13,6 +13,7 @@ export function isNotchedIphone(): boolean {
 export interface TabBarLook {
   tabBarActiveBackgroundColor: string;
   tabBarActiveTintColor: string;
+  tabBarInactiveTintColor: string;
   tabBarInactiveBackgroundColor: string;
   tabBarStyle: ViewStyle;
   tabBarItemStyle: ViewStyle;
@@ -24,6 +25,8 @@ export function getStyle() {
   const tabBarOptions: TabBarLook = {
     tabBarActiveBackgroundColor: theme.accentColor,
     tabBarActiveTintColor: theme.onAccentColor,
+    // The navigator's own grey is too light for the small labels on white.
+    tabBarInactiveTintColor: theme.textGrayColor,
     tabBarInactiveBackgroundColor: theme.surfaceColor,
     // Elsewhere the bar takes the height of its tabs, so that no tab is squeezed under its
     // paddings and minimum height (the bar's own default height is smaller).

@@ -52,7 +52,11 @@ function trigger(sliceKey: string) {
   }, TOAST_WAIT_MS);
 }
 
+/** Whether a failure of this action's slice reaches the customer as the server-error toast. */
+export function reportsByToast(action: Action): boolean {
+  return SLICES_WITH_TOAST.includes(action.type.split('/')[0]);
+}
+
 export function showError(action: Action, _error: unknown): void {
-  const sliceKey = action.type.split('/')[0];
-  if (SLICES_WITH_TOAST.includes(sliceKey)) trigger(sliceKey);
+  if (reportsByToast(action)) trigger(action.type.split('/')[0]);
 }

@@ -42,7 +42,12 @@ export function HeaderMain(props: HeaderMainProps) {
       <StatusBar barStyle={styles.statusBarStyle} backgroundColor={styles.statusBarColor} />
       {onGoBack && (
         <View style={styles.backContainer}>
-          <Pressable accessibilityRole="button" testID="header-back" onPress={onGoBack}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('general.accessibility.back')}
+            testID="header-back"
+            onPress={onGoBack}
+          >
             <IconImage name="iconBack" size="medium" rootStyle={styles.back} />
           </Pressable>
         </View>
@@ -54,6 +59,11 @@ export function HeaderMain(props: HeaderMainProps) {
         <View style={styles.action}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={
+              showBadge
+                ? t('general.accessibility.unreadNotifications', { unread: notificationCount })
+                : t('general.accessibility.notifications')
+            }
             testID="header-bell"
             style={styles.actionButton}
             hitSlop={WIDE_TOUCH}
@@ -71,6 +81,7 @@ export function HeaderMain(props: HeaderMainProps) {
         <View style={styles.action}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('general.accessibility.profile')}
             testID="header-user"
             style={styles.actionButton}
             hitSlop={WIDE_TOUCH}

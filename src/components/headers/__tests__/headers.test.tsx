@@ -41,6 +41,20 @@ describe('HeaderMain', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [undefined, 'Notifiche'],
+    [3, 'Notifiche, 3 da leggere'],
+  ])('with %p notifications the picture buttons are named for a screen reader', (count, bell) => {
+    render(<HeaderMain notificationCount={count} onGoBack={jest.fn()} />);
+    expect(screen.getByRole('button', { name: bell })).toBe(screen.getByTestId('header-bell'));
+    expect(screen.getByRole('button', { name: 'Il mio profilo' })).toBe(
+      screen.getByTestId('header-user'),
+    );
+    expect(screen.getByRole('button', { name: 'Indietro' })).toBe(
+      screen.getByTestId('header-back'),
+    );
+  });
+
   test('the back arrow shows only with a handler, and calls it', () => {
     const onGoBack = jest.fn();
     render(<HeaderMain onGoBack={onGoBack} />);

@@ -73,7 +73,11 @@ export function CommodityTabs(props: CommodityTabsProps) {
           style={[styles.indicator, { width: width / 3 + 2, transform: [{ translateX }] }]}
         />
       </View>
-      <View style={styles.layer}>
+      <View
+        style={styles.layer}
+        accessibilityRole="tablist"
+        accessibilityLabel={t('general.accessibility.commodityTabs')}
+      >
         {COMMODITY_LIST.map((commodity, index) => {
           const selected = index === selectedIndex;
           const pictures = COMMODITY_PICTURES[commodity];
@@ -81,6 +85,7 @@ export function CommodityTabs(props: CommodityTabsProps) {
             <Pressable
               key={commodity}
               accessibilityRole="tab"
+              accessibilityLabel={t(COMMODITY_NAME_KEYS[commodity])}
               accessibilityState={{ selected }}
               testID={`commodity-tab-${commodity}`}
               style={styles.segment}

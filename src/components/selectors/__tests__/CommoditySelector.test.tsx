@@ -42,6 +42,19 @@ async function mainTabs() {
 }
 
 describe('the commodity tabs', () => {
+  test('are tabs named by their commodity, the chosen one selected, in a named tab list', async () => {
+    await mainTabs();
+    const named = ['Luce', 'Gas', 'Fibra'].map((name) => tabs().getByRole('tab', { name }));
+    expect(named.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    let list = named[0].parent;
+    while (list && list.props.accessibilityRole !== 'tablist') list = list.parent;
+    expect(list?.props.accessibilityLabel).toBe('Tipo di fornitura');
+  });
+
   test('start on electricity; a press slides and then selects', async () => {
     const app = await mainTabs();
     expect(labels().getByText('Luce')).toBeTruthy();
@@ -78,6 +91,9 @@ describe('the commodity picker and sheet', () => {
       app.store.dispatch(selectCommodity(null, { value: CommodityTypeE.Gas }));
     });
     expect(copy.getByTestId('icon-icon-gas-on')).toBeTruthy();
+    expect(copy.getByRole('button', { name: 'Tipo di fornitura: Gas, cambia' })).toBe(
+      copy.getByTestId('commodity-picker'),
+    );
 
     fireEvent.press(copy.getByTestId('commodity-picker'));
     await waitFor(() => expect(app.focused()).toBe('commoditySelector'));

@@ -66,6 +66,15 @@ export const general = {
     submitButton: 'Avanti',
     failedVerificationError: 'Verifica OTP fallita',
   },
+  // Names that a screen reader speaks for controls drawn as pictures.
+  accessibility: {
+    back: 'Indietro',
+    notifications: 'Notifiche',
+    unreadNotifications: 'Notifiche, {{unread}} da leggere',
+    profile: 'Il mio profilo',
+    commodityTabs: 'Tipo di fornitura',
+    commodityPicker: 'Tipo di fornitura: {{commodity}}, cambia',
+  },
 };
 
 export const actionConfirm = {
