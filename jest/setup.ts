@@ -1,4 +1,6 @@
 import { format } from 'node:util';
+// The pure entry: the hooks below unmount the screens themselves, in the order they need.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -13,7 +15,7 @@ jest.mock(
 
 // A console error that a test did not ask for fails the test that caused it; a test that
 // expects one spies on console.error itself and asserts it. React's act() warnings are still
-// only printed: the navigators' animations in the screen tests raise them between steps.
+// only printed.
 const ACT_WARNING = /not wrapped in act\(/;
 const unexpectedErrors: string[] = [];
 const consoleError = console.error;
@@ -35,5 +37,10 @@ console.error = recordUnexpectedError;
 beforeEach(() => {
   console.error = recordUnexpectedError;
 });
-afterEach(failOnUnexpectedErrors);
+// The screens a test rendered are unmounted before its console is judged: what they log in
+// between counts against this test, not against the next one or none.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnUnexpectedErrors();
+});
 afterAll(failOnUnexpectedErrors);
