@@ -14,14 +14,18 @@ jest.mock(
 );
 
 // A console error that a test did not ask for fails the test that caused it; a test that
-// expects one spies on console.error itself and asserts it. React's act() warnings are still
-// only printed.
+// expects one spies on console.error itself and asserts it. React's act() warnings count too:
+// an update outside act means a step set something going that the test did not wait for.
 const ACT_WARNING = /not wrapped in act\(/;
+const ACT_HINT =
+  'An act() warning: await what the step set going before the test goes on or ends ' +
+  '(settleTransitions() from src/testing/settleTransitions after a navigation, findBy/waitFor ' +
+  'on what the update shows).';
 const unexpectedErrors: string[] = [];
 const consoleError = console.error;
 function recordUnexpectedError(...args: unknown[]): void {
   const line = format(...args);
-  if (!ACT_WARNING.test(line)) unexpectedErrors.push(line);
+  unexpectedErrors.push(ACT_WARNING.test(line) ? `${ACT_HINT}\n${line}` : line);
   consoleError(...args);
 }
 function failOnUnexpectedErrors(): void {
