@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native/pure';
 
 // Taken before a test can install fake timers, which stop the clock too.
 const realSetTimeout = setTimeout;

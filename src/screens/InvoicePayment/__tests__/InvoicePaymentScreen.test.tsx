@@ -135,6 +135,12 @@ test('a sheet closed before the preparation ends shows nothing when it does', as
   const app = await openSheet();
   act(() => app.navigation.goBack());
   await waitFor(() => expect(routeNames(app.navigation)).toEqual([Routes.mainTab.key]));
+  // The route goes at once; the screen, hidden meanwhile, once its closing slide has ended.
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('invoice-payment-loading', { includeHiddenElements: true }),
+    ).toBeNull(),
+  );
   await act(async () => mockPreparation.next?.resolve(prepared));
   expect(fakeWebPage.isShown()).toBe(false);
   expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(0);

@@ -1,7 +1,9 @@
 // The card payment's preparation against the local stand-ins, logged in as the demo customer.
 import type { Config } from '@/core/config';
-import { startLoggedInApp, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
+import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
+import { MARK_NOTIFICATION_AS_READ } from '@/store/notification/actionTypes';
 import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
+import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
@@ -22,10 +24,14 @@ const bill = (number: string) => {
 };
 const calls = (name: string) => callsNamed(session.standIns, name);
 
+// The login's supply loads drop the demo's closed contract.
+allowLoggedErrors(DROPPED_CONTRACT);
+
 beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   session = await startLoggedInApp(mockConfig, MARIO);
+  // The login opens the demo's banner and marks it read: that call must not land among a test's.
+  await until(() => session.count(MARK_NOTIFICATION_AS_READ) > 0, 'the banner marked read');
   commonBase = mockConfig.commonBaseUrl ?? '';
   prepare = (require('../getPaymentConfigByInvoiceId') as Preparation).getPaymentConfigByInvoiceId;
 });

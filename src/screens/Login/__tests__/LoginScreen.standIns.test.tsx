@@ -37,7 +37,6 @@ afterAll(() => standIns?.stop());
 beforeEach(async () => {
   await standIns.reset();
   freshDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -16,6 +16,7 @@ import {
 } from '@/services/auth/linkedAccounts';
 import * as storedKeys from '@/services/auth/storedKeys';
 import { isTabled, linkedAccountsKeyOf, STORED_KEYS } from '@/services/auth/storedKeys';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 beforeEach(() => {
   fakeKeyValueStore.clear();
@@ -113,7 +114,7 @@ describe('checks on read', () => {
 
   test('a deciphered list whose accounts are not ten values of their types: DeriptFailed', async () => {
     const owner = 'Mario.Rossi@example.com';
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsoleError();
     await storeLinkedAccountWithSecret(owner, []);
     const key = fakeSecureStore.item(linkedAccountsKeyOf(owner).name) as string;
     const damaged = textCipher.encipher(key, JSON.stringify([['Mario', 'mario', 'pw']]));
@@ -123,6 +124,8 @@ describe('checks on read', () => {
       id: ErrorCode.DeriptFailed,
       text: 'Linked account decription failed',
     });
+    // Only the kind of error: its message could quote the deciphered list.
+    expectLoggedErrors(errors, [/^Linked account list unreadable: Error$/]);
     jest.restoreAllMocks();
   });
 });

@@ -16,6 +16,7 @@ import {
   authorizeWithOtp,
 } from '@/services/authorization/operationAuthorization';
 import { actionRecorder } from '@/testing/actionRecorder';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 type Step = typeof authorizeWithBiometricsOrOtp;
 
@@ -45,7 +46,6 @@ beforeEach(() => {
   fakeSecureStore.clear();
   fakeBiometrics.setSupportedType('FaceID');
   navigate = jest.spyOn(NavigationService, 'navigate');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,11 +61,12 @@ describe('the consent rule: biometric prompt, else one-time code, else Abort', (
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test.each<[string, PromptAnswer | 'no entry']>([
-    ['nothing is stored', 'no entry'],
-    ['the prompt is cancelled', 'refuseWithError'],
-    ['the enrolled biometry changed', 'refuseWithNull'],
-  ])('%s: the code screen opens, and a confirmed code grants', async (_case, answer) => {
+  test.each<[string, PromptAnswer | 'no entry', RegExp[]]>([
+    ['nothing is stored', 'no entry', []],
+    ['the prompt is cancelled', 'refuseWithError', [/^Biometric authorization refused: Error/]],
+    ['the enrolled biometry changed', 'refuseWithNull', []],
+  ])('%s: the code screen opens, and a confirmed code grants', async (_case, answer, logged) => {
+    const errors = spyOnConsoleError();
     if (answer !== 'no entry') {
       await setBiometricCredentials('mario.rossi@example.com', 'Password1!');
       fakeSecureStore.answerPrompts(answer);
@@ -77,6 +78,7 @@ describe('the consent rule: biometric prompt, else one-time code, else Abort', (
     if (answer === 'no entry') expect(fakeSecureStore.prompts()).toEqual([]);
     store.dispatch(otpConfirmed());
     expect(await outcome).toBe('granted');
+    expectLoggedErrors(errors, logged);
   });
 
   test('the code screen left with its back button: Abort, with the refusal text', async () => {

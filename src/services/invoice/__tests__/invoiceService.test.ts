@@ -1,5 +1,6 @@
 import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
 import { invoiceService } from '@/services/invoice/invoiceService';
+import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 const API = 'http://127.0.0.1:4101/';
 const address = { country: {}, region: {} };
@@ -25,8 +26,10 @@ function backEndAnswer(url: string): unknown {
 }
 
 let backEnd: ReturnType<typeof fakeFetch>;
+let errors: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The contract list holds a dropped contract, which the service logs as it skips it.
+  errors = spyOnConsoleError();
   backEnd = fakeFetch(({ url }) => backEndAnswer(url));
 });
 afterEach(() => {
@@ -49,10 +52,12 @@ describe('invoice service', () => {
       ['A', 'C1', 2],
       ['X', undefined, undefined],
     ]);
+    expectLoggedErrors(errors, [DROPPED_CONTRACT]);
   });
 
   test('an answer without invoices gives an empty list', async () => {
     await expect(invoiceService.getListForMaketing({ uid: '1000' })).resolves.toEqual([]);
     expect(backEnd.seen.map((r) => r.url)).toContain(`${API}invoices/`);
+    expectLoggedErrors(errors, [DROPPED_CONTRACT]);
   });
 });

@@ -14,6 +14,8 @@ import {
   toSupply,
   toSupplyMapById,
 } from '@/services/supply/toSupply';
+import type { SupplySources } from '@/services/supply/toSupply';
+import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 const ROME = {
   line1: 'VIA APPIA NUOVA',
@@ -49,9 +51,10 @@ const partner: BusinessPartner = {
 
 const registry = { email: 'mario@example.com', emailPec: 'mario@pec.example.com' };
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+/** A contract of the holder above, as the supply service always gives one. */
+const supplyOf = (record: Contract, sources: SupplySources = {}) =>
+  toSupply(record, { relatedToBusinessPartner: partner, ...sources });
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('toSupply', () => {
@@ -122,24 +125,33 @@ describe('toSupply', () => {
     ['02', 'O1', SupplyStatusE.pendingActivation],
     ['04', 'C1', SupplyStatusE.Inactive],
   ])('state %s: id %s, status %p', (state, id, status) => {
-    expect(toSupply(contract({ state }))).toMatchObject({ id, status });
+    expect(supplyOf(contract({ state }))).toMatchObject({ id, status });
   });
 
   test.each([
-    ['state "03"', { state: '03' }, 'Unrecognized state (aka SupplyStatusE) "03"'],
-    ['an unknown commodity', { utilityType: 'WATER' }, 'Unrecognized commodityType'],
+    ['state "03"', { state: '03' }, DROPPED_CONTRACT],
+    ['an unknown commodity', { utilityType: 'WATER' }, /^Unrecognized commodityType .*"WATER"/],
   ])('a contract in %s is ignored with a console error', (_, fields, message) => {
-    expect(toSupply(contract(fields))).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(message));
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('. This contract (aka Supply) should be ignored'),
+    const errors = spyOnConsoleError();
+    expect(supplyOf(contract(fields))).toBeNull();
+    expectLoggedErrors(errors, [message]);
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringMatching(/\. This contract \(aka Supply\) should be ignored$/),
     );
+  });
+
+  test('a holder of no known type is taken as private, with a console error', () => {
+    const errors = spyOnConsoleError();
+    expect(toSupply(contract())).toMatchObject({ customerType: CustomerTypeE.Private });
+    expectLoggedErrors(errors, [
+      /^Missing or wrong customer type in BusinessPartner\. Found undefined/,
+    ]);
   });
 
   test.each([[''], [null], [undefined]])(
     'alias %p: no nickname, display name from the id',
     (alias) => {
-      expect(toSupply(contract({ alias }))).toMatchObject({ nickname: null, displayName: 'N°C1' });
+      expect(supplyOf(contract({ alias }))).toMatchObject({ nickname: null, displayName: 'N°C1' });
     },
   );
 
@@ -148,7 +160,7 @@ describe('toSupply', () => {
     ['Inviare e-mail', InvoiceTypeE.DynamicViaEmail, 'mario@example.com'],
     ['Invio cartaceo', InvoiceTypeE.ByPost, undefined],
   ])('modInvio %p: invoice type %p, invoice e-mail %p', (modInvio, invoiceType, invoiceEmail) => {
-    const supply = toSupply(contract(), { detail: { modInvio }, registry });
+    const supply = supplyOf(contract(), { detail: { modInvio }, registry });
     expect(supply?.payment).toMatchObject({ invoiceType, invoiceEmail });
   });
 
@@ -159,7 +171,7 @@ describe('toSupply', () => {
     ['', null],
     ['n.d.', null],
   ])('potenzaImpegnata %p gives committed power %p', (potenzaImpegnata, power) => {
-    expect(toSupply(contract(), { detail: { potenzaImpegnata } })?.committedPower).toBe(power);
+    expect(supplyOf(contract(), { detail: { potenzaImpegnata } })?.committedPower).toBe(power);
   });
 
   test.each([
@@ -167,12 +179,12 @@ describe('toSupply', () => {
     [1200, 1200],
     ['', null],
   ])('consumoAnnuo %p gives annual consumption %p', (consumoAnnuo, consumption) => {
-    expect(toSupply(contract(), { detail: { consumoAnnuo } })?.annualConsuption).toBe(consumption);
+    expect(supplyOf(contract(), { detail: { consumoAnnuo } })?.annualConsuption).toBe(consumption);
   });
 
   test('gas and fibre take their service point from pdrNumber; green energy is electricity only', () => {
-    const gas = toSupply(contract({ utilityType: 'GAS' }), { detail: { energiaVerde: 'X' } });
-    const fibre = toSupply(contract({ utilityType: 'FIBER' }));
+    const gas = supplyOf(contract({ utilityType: 'GAS' }), { detail: { energiaVerde: 'X' } });
+    const fibre = supplyOf(contract({ utilityType: 'FIBER' }));
     expect(gas).toMatchObject({ servicePoint: 'PDR1', showGreenEnergy: false });
     expect(fibre).toMatchObject({ servicePoint: 'PDR1', contractType: null });
   });
@@ -186,7 +198,7 @@ describe('toSupply', () => {
   });
 
   test('without detail: the detail fields stay empty', () => {
-    expect(toSupply(contract())).toMatchObject({
+    expect(supplyOf(contract())).toMatchObject({
       contractType: null,
       activationDate: undefined,
       payment: { bank: null, paymentType: undefined, iban: undefined, invoiceEmail: undefined },
@@ -218,6 +230,7 @@ describe('pending invoices and the supply map', () => {
   });
 
   test('the map skips ignored contracts and keeps the later of two with one id', () => {
+    const errors = spyOnConsoleError();
     const supplies = toSupplyMapById(
       [
         contract({ alias: 'first' }),
@@ -231,5 +244,6 @@ describe('pending invoices and the supply map', () => {
     expect([...supplies.keys()]).toEqual(['C1', 'C2']);
     expect(supplies.get('C1')?.nickname).toBe('second');
     expect(supplies.get('C2')?.pendingInvoices).toBe(1);
+    expectLoggedErrors(errors, [DROPPED_CONTRACT]);
   });
 });

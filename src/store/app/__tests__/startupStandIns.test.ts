@@ -7,6 +7,7 @@ import { freshDevice } from '@/store/user/testSupport/device';
 import { injectFault, MARIO, startStandInsInto } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 import { config } from '@/testing/configStandIn';
+import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 // The start-up and the first reads against the stand-ins when the back-end hangs or answers
 // with a body that is not JSON, with a short request deadline in place of 30 s.
@@ -31,7 +32,6 @@ beforeEach(async () => {
   standIns.world.labels = { mode: 'full', labels: { general: { cancel: REMOTE_CANCEL } } };
   freshDevice();
   requestDeadlines.standardMs = 300;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -72,6 +72,7 @@ describe('start-up', () => {
 
   test('a bootstrap that never answers fails the start-up at the deadline: the retry view, then a retry that goes through', async () => {
     injectFault(standIns, { call: 'AppApi.getBootstrap', kind: 'hang', times: 1 });
+    const errors = spyOnConsoleError();
     const started = Date.now();
     app = startApp();
     const failed = await app.waitFor('app/LOAD_APP_FAILED');
@@ -83,16 +84,19 @@ describe('start-up', () => {
     app.store.dispatch(appActions().loadAppRequested());
     await app.waitFor('app/LOAD_APP_SUCCEEDED', { from });
     expect(startupFailed()).toBe(false);
+    expectLoggedErrors(errors, [/^Failure ECONNABORTED timeout of 300ms exceeded/]);
   });
 
   test('a bootstrap that is not JSON fails the start-up as a server error', async () => {
     injectFault(standIns, { call: 'AppApi.getBootstrap', kind: 'malformed', times: 1 });
+    const errors = spyOnConsoleError();
     app = startApp();
     const failed = await app.waitFor('app/LOAD_APP_FAILED');
     expect(failed.payload).toBeInstanceOf(ApplicationError);
     expect(failed.payload).toMatchObject({ id: ErrorCode.Api });
     expect(startupFailed()).toBe(true);
     expect(shouldShowServerError(failed.payload)).toBe(true);
+    expectLoggedErrors(errors, [/^Failure 1 .*bootstrap is not JSON/]);
   });
 });
 
@@ -113,11 +117,13 @@ describe('answers that are not JSON after the login', () => {
       app = startApp();
       await app.waitFor('app/LOAD_APP_SUCCEEDED');
       injectFault(standIns, { call, kind: 'malformed', times: 1 });
+      const errors = spyOnConsoleError();
       const result = await logIn();
       expect(result.type).toBe('user/LOGIN_FAILED');
       expect(result.payload).toMatchObject({ id: ErrorCode.Api });
       expect(app.store.getState().root.user.currentUser).toBeNull();
       expect(shouldShowServerError(result.payload)).toBe(true);
+      expectLoggedErrors(errors, [/^Failure 1 .* is not JSON/], [DROPPED_CONTRACT]);
     },
   );
 
@@ -125,10 +131,12 @@ describe('answers that are not JSON after the login', () => {
     app = startApp();
     await app.waitFor('app/LOAD_APP_SUCCEEDED');
     injectFault(standIns, { call: 'HeroesApi.getList', kind: 'malformed' });
+    const errors = spyOnConsoleError();
     const from = app.seen.length;
     app.store.dispatch(appActions().loadHeroesRequested());
     const failed = await app.waitFor('app/LOAD_HEROES_FAILED', { from });
     expect(failed.payload).toMatchObject({ id: ErrorCode.Api });
     expect(shouldShowServerError(failed.payload)).toBe(true);
+    expectLoggedErrors(errors, [/^Failure 1 .*heroes\/ is not JSON/]);
   });
 });

@@ -8,6 +8,7 @@ import { settle, startStore } from '@/testing/storeHarness';
 import * as actions from '@/store/invoices/actions';
 import * as types from '@/store/invoices/actionTypes';
 import { invoicesWorkflow, LIST_WAIT_MS } from '@/store/invoices/workflows';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/services/invoice/invoiceService', () => ({
   invoiceService: { getList: jest.fn(), getInvoiceDetailConsumption: jest.fn() },
@@ -24,14 +25,14 @@ const second = makeSupply({ id: 'S2' });
 const bill = (id: string, supplyId: string, type = CommodityTypeE.Electric) =>
   ({ id, supplyId, type }) as Invoice;
 
+const NO_CURRENT_SUPPLY = /^No current supply is selected/;
+
 const later = <T>(ms: number, value: T) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -64,11 +65,12 @@ describe('invoices workflows', () => {
 
   test('without a current supply every bill is loaded, with a warning', async () => {
     invoices.getList.mockResolvedValue([]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const harness = startStore(invoicesWorkflow);
     harness.store.dispatch(actions.loadListRequested());
     await settle();
     expect(invoices.getList).toHaveBeenCalledWith({ uid: '1000123456', supplyId: undefined });
-    expect(console.warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(NO_CURRENT_SUPPLY));
   });
 
   test("the detail is the listed bill joined to the bill's own supply, loaded in full", async () => {
@@ -106,11 +108,14 @@ describe('invoices workflows', () => {
     ['a list that lacks the bill', [bill('B', 'S1')]],
   ])('%s: NotFound without reloading a non-empty list', async (_, list) => {
     invoices.getList.mockResolvedValue(list);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = spyOnConsoleError();
     const harness = startStore(invoicesWorkflow);
     harness.store.dispatch(actions.loadListRequested());
     await settle();
     harness.store.dispatch(actions.loadDetailRequested({ invoiceId: 'A' }));
     await settle();
+    expectLoggedErrors(errors, [NO_CURRENT_SUPPLY]);
     expect(invoices.getList).toHaveBeenCalledTimes(1);
     expect(harness.lastOf(types.LOAD_DETAIL_FAILED)?.payload).toMatchObject({
       id: ErrorCode.NotFound,

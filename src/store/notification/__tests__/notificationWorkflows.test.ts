@@ -7,7 +7,8 @@ import { notificationService } from '@/services/notification/notificationService
 import { pushNotificationService } from '@/services/push/pushService';
 import { SET_GLOBAL_LOADER, UNSET_GLOBAL_LOADER } from '@/store/app/actionTypes';
 import { settle, startStore } from '@/testing/storeHarness';
-import { loginSucceeded } from '@/store/user/actions';
+import { loginRequested, loginSucceeded } from '@/store/user/actions';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 import * as actions from '@/store/notification/actions';
 import * as types from '@/store/notification/actionTypes';
 import { notificationWorkflow } from '@/store/notification/workflows';
@@ -50,8 +51,9 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // clearAllMocks keeps implementations: a refusal set by one test would reach the next.
+  service.markNotificationRead.mockResolvedValue(undefined);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -79,11 +81,12 @@ describe('notification workflows', () => {
   test('when the back-end refuses, the item stays unread and nothing fails', async () => {
     const harness = await withList();
     service.markNotificationRead.mockRejectedValue(new Error('down'));
+    const errors = spyOnConsoleError();
     harness.store.dispatch(actions.detailNavigate({ forItem: list[0] }));
     await settle();
     expect(harness.store.getState().root.notification.list[0].read).toBe(false);
     expect(harness.typesSeen()).not.toContain(types.MARK_NOTIFICATION_AS_READ);
-    expect(console.error).toHaveBeenCalled();
+    expectLoggedErrors(errors, [/^Opening the notification failed .*down/]);
   });
 
   test.each([
@@ -128,6 +131,7 @@ describe('notification workflows', () => {
       { externalId: 'C' },
     ]);
     const harness = startStore(notificationWorkflow);
+    harness.store.dispatch(loginRequested());
     harness.store.dispatch(
       loginSucceeded(null, makeLinkedAccount({ username: 'mario', main: true, externalId: 'B' })),
     );

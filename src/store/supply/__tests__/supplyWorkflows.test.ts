@@ -6,11 +6,12 @@ import { getBiometricCredentials } from '@/services/authorization/biometricCrede
 import { makeLinkedAccount, makeSupply } from '@/testing/records';
 import { supplyService } from '@/services/supply/supplyService';
 import { selectCommodity } from '@/store/app/actions';
-import { loginSucceeded } from '@/store/user/actions';
+import { loginRequested, loginSucceeded } from '@/store/user/actions';
 import * as actions from '@/store/supply/actions';
 import * as types from '@/store/supply/actionTypes';
 import { DEMO_USER, settle, startStore } from '@/testing/storeHarness';
 import { supplyWorkflow } from '@/store/supply/workflows';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/services/authorization/biometricCredentials', () => ({
   getBiometricCredentials: jest.fn(),
@@ -46,6 +47,7 @@ const current = (harness: ReturnType<typeof startStore>) =>
 async function loggedIn(supplies = [e1, e2, g1, g2]) {
   service.getList.mockResolvedValue(supplies);
   const harness = startStore(supplyWorkflow);
+  harness.store.dispatch(loginRequested());
   harness.store.dispatch(
     loginSucceeded(null, makeLinkedAccount({ username: DEMO_USER.username, main: true })),
   );
@@ -59,7 +61,6 @@ beforeEach(() => {
   fakeKeyValueStore.clear();
   biometrics.mockResolvedValue({ username: 'u', password: 'p' });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -194,8 +195,10 @@ describe('change requests', () => {
     const harness = await loggedIn();
     harness.answerOtpWith('abort');
     biometrics.mockRejectedValue(new Error('cancelled'));
+    const errors = spyOnConsoleError();
     harness.store.dispatch(actions.emailChangeRequested(bySupply('E1'), { email: 'a@b.it' }));
     await settle();
+    expectLoggedErrors(errors, [/^Biometric authorization refused: Error$/]);
     expect(harness.lastOf(types.EMAIL_CHANGE_FAILED)?.payload).toMatchObject({
       id: ErrorCode.Abort,
       text: 'Biometric and/or OTP user authorization failed.',

@@ -39,6 +39,7 @@ import {
 } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 import { config } from '@/testing/configStandIn';
+import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
@@ -53,7 +54,6 @@ afterAll(() => standIns?.stop());
 beforeEach(async () => {
   await standIns.reset();
   freshDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -174,10 +174,14 @@ describe('principal login', () => {
     ]);
     app = startUserApp();
     fakeKeyValueStore.failWrites(1, 'LINKED_ACCOUNTS_TOKEN');
+    const errors = spyOnConsoleError();
     expect((await logIn()).type).toBe(types.LOGIN_SUCCEEDED);
     expect((await getLinkedAccountWithSecret(MARIO.username)).map((a) => a.externalId)).toEqual([
       MARIO.bp,
       ROSSI_IMPIANTI.bp,
+    ]);
+    expectLoggedErrors(errors, [
+      /^Storing the linked accounts failed .*Key-value store write failed/,
     ]);
   });
 
@@ -188,7 +192,10 @@ describe('principal login', () => {
       principalRecord({ username: GIULIA.username }),
     ]);
     app = startUserApp();
+    const errors = spyOnConsoleError();
     await logIn();
+    // The list held is the other customer's, under a key this one does not have.
+    expectLoggedErrors(errors, [/^Linked account list unreadable: Error$/]);
     expect(fakeSecureStore.guardedEntry(BIOMETRIC_SERVER_NAME)).toBeUndefined();
     expect(fakeKeyValueStore.snapshot().LOGIN_USERNAME).toBe(MARIO.username);
     expect(await getLinkedAccountWithSecret(MARIO.username)).toEqual([
@@ -270,8 +277,11 @@ describe('a login that fails after the back-end session opened', () => {
       expect(getCognitoToken()).toBeUndefined();
       expect(fakeSecureStore.item('AUTH_TOKEN')).toBeUndefined();
 
+      const errors = spyOnConsoleError();
       const result = await logIn(GIULIA);
       expect(result.type).toBe(types.LOGIN_SUCCEEDED);
+      // The demo record of the second customer has no address.
+      expectLoggedErrors(errors, [/^The BusinessPartner has no address$/]);
       const [, giuliaForm] = callsNamed(standIns, 'AuthService.login');
       expect(giuliaForm.headers.cookie).toBeUndefined();
       expect(giuliaForm.headers.authorization).toMatch(/^Bearer /);
@@ -554,9 +564,14 @@ describe('logout', () => {
     fakeSecureStore.clear();
     await setBiometricCredentials(MARIO.username, MARIO.password);
     const removalsBefore = callsNamed(standIns, 'PushDevicesApi.deleteDevice').length;
+    const errors = spyOnConsoleError();
     app.store.dispatch(actions.logoutRequested());
     await app.waitFor(types.LOGOUT_SUCCEEDED);
     await waitForCalls(standIns, 'PushDevicesApi.deleteDevice', removalsBefore + 1);
+    expectLoggedErrors(errors, [
+      /^Linked account list unreadable: Error$/,
+      /^Logout of the linked account failed; logging out .*Linked account decription failed/,
+    ]);
     expect(getCookie()).toBeUndefined();
     expect(fakeSecureStore.guardedEntry(BIOMETRIC_SERVER_NAME)).toBeDefined();
   });

@@ -20,6 +20,7 @@ import {
 } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 import { config } from '@/testing/configStandIn';
+import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
@@ -55,7 +56,6 @@ afterAll(() => standIns?.stop());
 beforeEach(async () => {
   await standIns.reset();
   freshDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -220,11 +220,14 @@ describe('push journeys whose calls never answer', () => {
     const message = { addressee: MARIO.bp, notificationId: '5' };
     await start(message, notificationWorkflow);
     const from = app.seen.length;
+    const errors = spyOnConsoleError();
     app.store.dispatch(actions.loginRequested(null, MARIO));
     await app.waitFor('app/SET_GLOBAL_LOADER', { from });
     await app.waitFor('notification/LOAD_LIST_FAILED', { from });
     expect((await app.waitFor(DEEP_NAVIGATE, { from })).payload).toEqual(message);
     await app.waitFor('app/UNSET_GLOBAL_LOADER', { from });
     expect(globalLoader()).toBe(false);
+    // The message's journey loads the supplies, which drop the demo's closed contract.
+    expectLoggedErrors(errors, [], [DROPPED_CONTRACT]);
   });
 });
