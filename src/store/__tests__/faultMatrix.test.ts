@@ -20,6 +20,7 @@ import {
   type CallRow,
   type Journey,
 } from '@/store/__fixtures__/backEndCalls';
+import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
 import { callsNamed, injectFault, MARIO } from '@/store/user/testSupport/standInApp';
 
 const mockConfig: Partial<Config> = {};
@@ -108,9 +109,16 @@ const rows: CallRow[] = [...backEndCalls()].sort(
 let toastsShown: () => number;
 const endings: { call: string; fault: string; ending: Ending }[] = [];
 
+// The workflows log every failure they report (and the error it carries); the assertions
+// judge how each ended.
+allowLoggedErrors(
+  /^Failure /,
+  /^(Axios|Application)Error/,
+  /^Opening the notification failed/,
+  DROPPED_CONTRACT,
+);
+
 beforeAll(async () => {
-  // The workflows log every failure they report; the assertions judge.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   session = await startLoggedInApp(mockConfig, MARIO);
   journey = { session, root: () => session.app.store.getState().root };

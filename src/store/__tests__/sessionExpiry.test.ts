@@ -15,6 +15,7 @@ import {
   type Journey,
 } from '@/store/__fixtures__/backEndCalls';
 import { startLoggedInApp, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
+import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
 import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
 
 const mockConfig: Partial<Config> = {};
@@ -45,8 +46,16 @@ const workflowRows = backEndCalls().filter(
 
 const loginTypes = ['user/LOGIN_REQUESTED', 'user/LOGIN_REQUESTED_FOR_LINKED_ACCOUNT'];
 
+// The workflows log every failure they report (and the error it carries); the assertions
+// judge how each ended.
+allowLoggedErrors(
+  /^Failure /,
+  /^(Axios|Application)Error/,
+  /^Opening the notification failed/,
+  DROPPED_CONTRACT,
+);
+
 beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   session = await startLoggedInApp(mockConfig, MARIO);
   journey = { session, root: () => session.app.store.getState().root };
