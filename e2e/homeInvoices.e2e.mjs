@@ -9,9 +9,12 @@ const GIULIA = { username: 'giulia.bianchi@example.com', password: 'Password1!' 
 async function enter(page, who) {
   await page.getByTestId('login-screen').waitFor();
   await logIn(page, who, LOGIN_SELECTORS);
-  const notice = page.getByTestId('placeholder-notificationDetail');
-  if (await notice.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await page.getByTestId('placeholder-back').click();
+  const notice = page.getByTestId('notification-detail');
+  // it opens once the notifications have loaded, a moment after the tabs
+  await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await notice.isVisible().catch(() => false)) {
+    await notice.getByTestId('sheet-close').click();
+    await notice.waitFor({ state: 'detached' });
   }
 }
 

@@ -17,14 +17,14 @@ async function goToAddress(page, path) {
 // Mario's banner notification opens by itself over the tabs once he is in.
 const SIGNED_IN = {
   ...LOGIN_SELECTORS,
-  signedIn: '[data-testid="placeholder-notificationDetail"]',
+  signedIn: '[data-testid="notification-detail"]',
 };
 
 async function signIn(open) {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
   await logIn(page, MARIO, SIGNED_IN);
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('notification-detail').getByTestId('sheet-close').click();
   return page;
 }
 
