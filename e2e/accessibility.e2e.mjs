@@ -1,5 +1,11 @@
 // Each main tab as a screen reader meets it: axe-core finds no critical or serious violation.
-import { checkAccessibility, LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
+import {
+  checkAccessibility,
+  closeOpenedNotification,
+  LOGIN_SELECTORS,
+  logIn,
+  test,
+} from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!' };
 const TABS = ['Home', 'Invoice', 'Supply', 'Consumption', 'Support'];
@@ -8,8 +14,7 @@ test('every main tab is named and readable for a screen reader', async ({ open }
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
   await logIn(page, MARIO, LOGIN_SELECTORS);
-  await page.getByTestId('placeholder-notificationDetail').waitFor();
-  await page.getByTestId('placeholder-back').click();
+  await closeOpenedNotification(page);
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId(`tab-${tab}`).and(page.locator('[aria-selected="true"]')).waitFor();
