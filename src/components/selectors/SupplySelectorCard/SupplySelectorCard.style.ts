@@ -27,7 +27,8 @@ export function getStyle({ showAddress, skeleton = false }: SupplySelectorCardSt
     },
     content: { flex: 1, justifyContent: 'center' },
     title: { color: v.primaryColor },
-    address: { fontSize: v.fontSizeBase, color: v.onPrimaryColorVariantDark },
+    // Dark enough to read on the card's white (4.9:1).
+    address: { fontSize: v.fontSizeBase, color: v.textGrayColor },
     caret: {
       width: grid.getColumnWidth({ size: 1 }),
       alignItems: 'center',
