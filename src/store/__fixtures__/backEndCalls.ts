@@ -61,6 +61,7 @@ export type CallRow = {
 /** Methods of the clients that only shape other calls and send nothing of their own. */
 export const INNER_HELPERS = [
   'ContractsApi.readPowerRecord',
+  'FiberCoverageApi.get',
   'UpsellingApi.getOfferDescription',
   'UpsellingApi.post',
   'UserApi.send',
@@ -77,6 +78,14 @@ const REGISTRATION_VALUES = {
   privacyConsent: true,
 };
 const AGREED = { contract: true, clauses: true, law: true };
+const PAYABLE_BILL = 'E240002';
+const COVERED_ADDRESS = {
+  town: 'Roma',
+  province: 'RM',
+  addressPart: 'APPIA NUOVA',
+  toponomasticPart: 'VIA',
+  residenceNumber: '12',
+};
 
 const settledBy =
   (ok: string) =>
@@ -95,6 +104,8 @@ type Modules = {
   userService: typeof import('@/services/user/userService');
   ticketService: typeof import('@/services/ticket/ticketService');
   pushService: typeof import('@/services/push/pushService');
+  fiberCoverage: typeof import('@/services/fiberCoverage/fiberCoverageService');
+  payment: typeof import('@/screens/InvoicePayment/getPaymentConfigByInvoiceId');
 };
 
 /** Loaded on demand: the back-end clients read the stand-ins' bases when they are made. */
@@ -111,6 +122,8 @@ function modules(): Modules {
     userService: require('@/services/user/userService'),
     ticketService: require('@/services/ticket/ticketService'),
     pushService: require('@/services/push/pushService'),
+    fiberCoverage: require('@/services/fiberCoverage/fiberCoverageService'),
+    payment: require('@/screens/InvoicePayment/getPaymentConfigByInvoiceId'),
   };
 }
 
@@ -278,6 +291,8 @@ const registrationFields = () =>
 /** The rows; they load the app's modules only when they run. */
 export function backEndCalls(): CallRow[] {
   const withSupply = (journey: Journey) => ({ supply: electricity(journey) });
+  const coverage = () => modules().fiberCoverage.FiberCoverageService;
+  const paymentPreparation = () => modules().payment.getPaymentConfigByInvoiceId(PAYABLE_BILL);
   return [
     {
       call: 'AppApi.getBootstrap',
@@ -558,6 +573,34 @@ export function backEndCalls(): CallRow[] {
         );
       },
     },
+    // The coverage look-ups are one action each of the same page on the stand-in.
+    ...(
+      [
+        ['getCityList', () => coverage().getCityList({ search: 'Ro' })],
+        [
+          'getAddressList',
+          () => coverage().getAddressList({ search: 'Appia', town: 'Roma', province: 'RM' }),
+        ],
+        [
+          'getResidenceNumberList',
+          () => coverage().getResidenceNumberList({ ...COVERED_ADDRESS, search: '1' }),
+        ],
+        ['getCAPStadarioList', () => coverage().getPostalCodeList(COVERED_ADDRESS)],
+        [
+          'getVerificaCoperturaAll',
+          () => coverage().getBuildingList({ ...COVERED_ADDRESS, egon: '38010000123456' }),
+        ],
+      ] as const
+    ).map(([method, service]): CallRow => ({
+      call: `FiberCoverageApi.${method}`,
+      wire: 'FiberApi.ajax',
+      service,
+    })),
+    // The card payment's preparation, which reaches the gateway's calls after the bill's records.
+    ...['PaymentApi.calculateHash', 'PaymentApi.initPay'].map((call): CallRow => ({
+      call,
+      service: paymentPreparation,
+    })),
     {
       call: 'TicketApi.getList',
       slice: 'ticket',
