@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleParts } from '@/components/theme/styleParts';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export interface StatusBadgeStyleProps {
@@ -8,7 +8,7 @@ export interface StatusBadgeStyleProps {
 
 export function getStyle({ colour }: StatusBadgeStyleProps) {
   return {
-    root: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
+    root: { flexDirection: 'row', alignItems: 'center' },
     halo: {
       width: 16,
       height: 16,
@@ -17,12 +17,12 @@ export function getStyle({ colour }: StatusBadgeStyleProps) {
       justifyContent: 'center',
       backgroundColor: colour?.(0.3),
       marginRight: 6,
-    } as ViewStyle,
-    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colour?.() } as ViewStyle,
+    },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colour?.() },
     text: {
       fontFamily: v.primaryFontBold,
       fontSize: v.fontSizeBase,
       color: colour?.(),
-    } as TextStyle,
-  };
+    },
+  } satisfies StyleParts;
 }

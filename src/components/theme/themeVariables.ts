@@ -41,9 +41,10 @@ function rgba(rgb: string, opacity = 1): string {
 }
 
 // Status colours, written as rgb triples so that every colour function can take an opacity.
-const ACTIVE_RGB = '46, 160, 103';
+// The status is also written in its colour on white: at least 4.5:1 for readers with low vision.
+const ACTIVE_RGB = '38, 132, 85';
 const INACTIVE_RGB = '208, 2, 27';
-const PENDING_RGB = '240, 150, 30';
+const PENDING_RGB = '165, 103, 20';
 const ACTIVE_ON_PRIMARY_RGB = '112, 222, 165';
 const INACTIVE_ON_PRIMARY_RGB = '255, 122, 138';
 const PENDING_ON_PRIMARY_RGB = '255, 200, 110';
