@@ -187,6 +187,7 @@ test('fibre: a covered address with two buildings, the document, the migration c
     const day = new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
     await page.getByTestId('date-picker-input').fill(day);
     await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
   }
   await screenshot('contract-fibre-document');
   await enabled(page, 'document-info-continue').click();

@@ -70,6 +70,18 @@ test('a report is filed by its address and found among the support requests', as
   await goToAddress(page, '/supporto/richieste');
   await page.getByTestId(`ticket-${created.serviceRequestNumber}`).waitFor();
   await screenshot('support-requests');
+
+  // the filter sheet keeps the requests in progress only, so the new report leaves the list
+  await page.getByTestId('tickets-filter').click();
+  await page.getByText('Filtra richieste').waitFor();
+  await page.getByTestId('field-picker-requestStatus').click();
+  await page.getByRole('radio', { name: 'IN CORSO' }).click();
+  await page.getByRole('radio', { name: 'CHIUSA' }).waitFor({ state: 'detached' });
+  await screenshot('support-requests-filter');
+  await page.getByTestId('ticket-filter-apply').click();
+  await page.getByText('Filtra richieste').waitFor({ state: 'detached' });
+  await page.getByTestId(`ticket-${created.serviceRequestNumber}`).waitFor({ state: 'detached' });
+  await screenshot('support-requests-filtered');
 });
 
 test('the store maps open by their address', async ({ open, screenshot }) => {

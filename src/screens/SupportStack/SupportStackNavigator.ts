@@ -12,4 +12,5 @@ export const SupportStackNavigator = featureStack('SupportStack', {
   CustomerService: lazyScreen(() => import('@/screens/CustomerService')),
   stores: lazyScreen(() => import('@/screens/Stores')),
   breakdown: lazyScreen(() => import('@/screens/SendBreakdown')),
+  ticketFiler: lazyScreen(() => import('@/screens/TicketFilter')),
 });

@@ -12,5 +12,6 @@ export const UpsellingStackNavigator = featureStack('UpsellingStack', {
   activationInfo: lazyScreen(() => import('@/screens/ActivationInfo')),
   migrationInfoFiber: lazyScreen(() => import('@/screens/MigrationInfoFiber')),
   activationInfoFiber: lazyScreen(() => import('@/screens/ActivationInfoFiber')),
+  documentInfo: lazyScreen(() => import('@/screens/DocumentInfo')),
   activationRecap: lazyScreen(() => import('@/screens/ActivationRecap')),
 });

@@ -1,0 +1,10 @@
+import type { ViewStyle } from 'react-native';
+import { wizardStepStyle } from '@/containers/UpsellingWizard/wizardStep.style';
+
+export function getStyle() {
+  return {
+    ...wizardStepStyle(),
+    dateRow: { flexDirection: 'row', gap: 12 } as ViewStyle,
+    dateField: { flex: 1 } as ViewStyle,
+  };
+}

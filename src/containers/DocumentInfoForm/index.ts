@@ -1,0 +1,4 @@
+import { DocumentInfoForm } from './DocumentInfoForm';
+
+export default DocumentInfoForm;
+export { DocumentInfoForm, type DocumentInfoFormProps } from './DocumentInfoForm';

@@ -1,0 +1,5 @@
+import { DocumentInfoForm } from '@/containers/DocumentInfoForm';
+
+export function DocumentInfoScreen() {
+  return <DocumentInfoForm />;
+}

@@ -1,0 +1,3 @@
+import { DocumentInfoScreen } from './DocumentInfoScreen';
+
+export default DocumentInfoScreen;

@@ -1,0 +1,3 @@
+import { TicketFilterScreen } from './TicketFilterScreen';
+
+export default TicketFilterScreen;
