@@ -8,7 +8,7 @@ import { CustomerTypeE, InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
 import { capitalizeFirstLetter } from '@/core/format';
 import { useText } from '@/core/i18n';
 import type { SupplyPaymentInfo } from '@/services/supply/supplyRecords';
-import { maskIban } from './maskIban';
+import { maskIban } from '@/core/format';
 import { getStyle } from './SupplyPayment.style';
 
 type Styles = ReturnType<typeof getStyle>;

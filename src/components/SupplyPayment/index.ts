@@ -7,4 +7,3 @@ export {
   SupplyPayment,
   type SupplyPaymentProps,
 } from './SupplyPayment';
-export { maskIban } from './maskIban';

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomerTypeE, InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import type { SupplyPaymentInfo } from '@/services/supply/supplyRecords';
-import { maskIban, SupplyPayment } from '@/components/SupplyPayment';
+import { SupplyPayment } from '@/components/SupplyPayment';
+import { maskIban } from '@/core/format';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
