@@ -9,7 +9,7 @@ export const LOGIN_SELECTORS = {
   password: '[data-testid="field-input-password"]',
   submit: '[data-testid="login-submit"]',
   signedIn:
-    '[data-testid="sticky-header-scroll"] [data-testid="header-bell"]:visible, [data-testid="notification-detail"]',
+    '[data-testid="sticky-header-scroll"] [data-testid="header-bell"], [data-testid="notification-detail"]',
 };
 
 /**
