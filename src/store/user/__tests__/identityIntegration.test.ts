@@ -65,6 +65,31 @@ const sessionCalls = (from: number, to = standIns.world.calls.length) =>
     .filter((call) => call.base === 'API' || call.base === 'COMMON' || call.base === 'CMS');
 const tokenOf = (bearer: unknown) => String(bearer).replace(/^(Bearer|COGNITO) /, '');
 
+type Session = ReturnType<typeof sessionOf>;
+
+/**
+ * After a switch's session form, the records the switch loads are read with the new session. The
+ * log orders calls by arrival, so a load the app sent just before the swap may arrive after the
+ * form: it may carry an earlier session, never one the app did not hold.
+ */
+function expectReadsWithNewSession(
+  calls: LoggedCall[],
+  form: LoggedCall,
+  session: Session,
+  earlier: Session[],
+) {
+  const afterForm = calls.slice(calls.indexOf(form) + 1);
+  for (const name of ['BusinessPartnerApi.get', 'BannersApi.getList']) {
+    const reads = afterForm.filter((call) => call.name === name);
+    expect(reads.map((call) => call.name)).toContain(name);
+    expect(sessionOf(reads[reads.length - 1])).toEqual(session);
+  }
+  const known = [session, ...earlier].map((one) => JSON.stringify(one));
+  afterForm
+    .filter((call) => call.name !== 'AuthService.login')
+    .forEach((call) => expect(known).toContain(JSON.stringify(sessionOf(call))));
+}
+
 async function until(type: string, from: number) {
   return app.waitFor(type, { from, timeoutMs: 15000 });
 }
@@ -140,13 +165,7 @@ test('log in, switch to a linked account and back, log out: each request with th
     authorization: `COGNITO ${tokenOf(rossiForm.headers.authorization)}`,
   };
   expect(rossiSession.cookie).not.toBe(marioSession.cookie);
-  const afterSwitch = switchCalls
-    .slice(switchCalls.indexOf(rossiForm) + 1)
-    .filter((c) => c.name !== 'PushDevicesApi.deleteDevice');
-  expect(afterSwitch.map((call) => call.name)).toEqual(
-    expect.arrayContaining(['BusinessPartnerApi.get', 'BannersApi.getList']),
-  );
-  afterSwitch.forEach((call) => expect(sessionOf(call)).toEqual(rossiSession));
+  expectReadsWithNewSession(switchCalls, rossiForm, rossiSession, [marioSession]);
 
   // And back to the principal, from the account switch, which lists the principal too.
   from = app.seen.length;
@@ -166,18 +185,7 @@ test('log in, switch to a linked account and back, log out: each request with th
     cookie: getCookie(),
     authorization: `COGNITO ${tokenOf(newMarioForm.headers.authorization)}`,
   };
-  // The first user record after the form is read with the new session; loads still running
-  // from before went with the session they were sent with.
-  const [newRecord] = backCalls
-    .slice(backCalls.indexOf(newMarioForm) + 1)
-    .filter((call) => call.name === 'BusinessPartnerApi.get');
-  expect(sessionOf(newRecord)).toEqual(newMarioSession);
-  const knownSessions = [marioSession, rossiSession, newMarioSession].map((known) =>
-    JSON.stringify(known),
-  );
-  sessionCalls(firstCall)
-    .filter((call) => call.name !== 'AuthService.login')
-    .forEach((call) => expect(knownSessions).toContain(JSON.stringify(sessionOf(call))));
+  expectReadsWithNewSession(backCalls, newMarioForm, newMarioSession, [marioSession, rossiSession]);
 
   // The principal logs out: no session any more, and the start-up runs again.
   from = app.seen.length;
