@@ -35,6 +35,8 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 }
 
+const gzippedSize = (body) => zlib.gzipSync(body, { level: 9 }).length;
+
 function bundleSize(distDir) {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const files = fs.existsSync(jsDir)
@@ -45,7 +47,7 @@ function bundleSize(distDir) {
   for (const name of files) {
     const content = fs.readFileSync(path.join(jsDir, name));
     raw += content.length;
-    gzipped += zlib.gzipSync(content, { level: 9 }).length;
+    gzipped += gzippedSize(content);
   }
   return { files: files.length, bytes: raw, gzippedBytes: gzipped };
 }
@@ -122,6 +124,7 @@ async function timedPress(page, target, shownSelector) {
   page.on('response', collect);
   await page.evaluate(() => {
     window.__bench.armed = true;
+    window.__bench.pressedAt = undefined;
   });
   await target.click();
   const handle = await page
@@ -137,12 +140,15 @@ async function timedPress(page, target, shownSelector) {
   page.off('response', collect);
   const bodies = await Promise.all(scripts);
   const pressedAt = await page.evaluate(() => window.__bench.pressedAt);
+  if (pressedAt === undefined) {
+    throw new Error(`the press for ${shownSelector} reached no pointer event`);
+  }
   return {
     pressedAt,
     shownAt,
     js: {
       files: bodies.length,
-      gzippedBytes: bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0),
+      gzippedBytes: bodies.reduce((sum, body) => sum + gzippedSize(body), 0),
     },
   };
 }
@@ -151,12 +157,12 @@ async function timedPress(page, target, shownSelector) {
 async function pressToMainTabs(page) {
   await page.locator(LOGIN_SELECTORS.username).fill(DEMO_USER.username);
   await page.locator(LOGIN_SELECTORS.password).fill(DEMO_USER.password);
-  const { shownAt } = await timedPress(
+  const { shownAt, js } = await timedPress(
     page,
     page.locator(LOGIN_SELECTORS.submit),
     LOGIN_SELECTORS.signedIn,
   );
-  return page.evaluate(
+  const figures = await page.evaluate(
     ({ end, longTaskMs }) => {
       const { pressedAt, longTasks } = window.__bench;
       const requests = performance
@@ -192,6 +198,7 @@ async function pressToMainTabs(page) {
     },
     { end: shownAt, longTaskMs: LONG_TASK_MS },
   );
+  return { ...figures, js };
 }
 
 // The tab's own frame: the sliding copy of the header above it repeats some of its content.
@@ -419,6 +426,7 @@ async function main() {
       (run) => run.login.longestTaskBeforeFirstRequestMs,
     ),
     loginRequests: pick(app, (run) => run.login.requests),
+    loginJs: last.login.js,
     tabs,
     jsHeapAfterJourneyBytes: pick(app, (run) => run.heap),
     consumptionTabJsGzippedBytes: tabs.Consumption.js.gzippedBytes,
@@ -508,6 +516,7 @@ async function main() {
       ms,
     ],
     ['  requests', result.loginRequests, undefined, count],
+    ['  JS fetched, gzipped', result.loginJs, undefined, scripts],
     ...TABS.flatMap(({ key }) => [
       [`Tab ${key}: press to content`, tabs[key].pressToContentMs, undefined, ms],
       [`Tab ${key}: JS fetched, gzipped`, tabs[key].js, undefined, scripts],
