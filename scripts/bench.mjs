@@ -1,10 +1,14 @@
-// `npm run bench`: prints, as JSON, the figures of the web build: its gzipped size, the JavaScript
+// `npm run bench`: prints a table of the web build's figures: its gzipped size, the JavaScript
 // the first screen loads, first contentful paint, navigation to the login screen's text, the
 // login press to the main tabs (with the longest task before the first request and the app's
-// own share of that time) and the JS heap after the journey. Each timing is taken in the page on
-// every animation frame and is the median of BENCH_RUNS runs (default 5) after a warm-up run.
-// When BENCH_REFERENCE_DIR (default artifacts/reference-web) holds a web export of a hello-world
-// app, its figures are measured in the same run and printed beside, with the ratios.
+// own share of that time), the press on each main tab to its content with the JavaScript it
+// fetched, the consumption chart's longest tasks, and the JS heap after the longest journey.
+// Each timing is taken in the page on every animation frame, from the press's own pointer event,
+// and is the median of BENCH_RUNS runs (default 5) after a warm-up run. The figures also go, as
+// JSON, to artifacts/bench.json.
+// When BENCH_REFERENCE_DIR (default artifacts/reference-web, made by `npm run bench:reference`)
+// holds a web export of a hello-world app, its figures are measured in the same run and printed
+// beside, with the ratios.
 // Not part of the tests: it builds its own export, debug logging off, against its own stand-ins.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -31,6 +35,8 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 }
 
+const gzippedSize = (body) => zlib.gzipSync(body, { level: 9 }).length;
+
 function bundleSize(distDir) {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const files = fs.existsSync(jsDir)
@@ -41,16 +47,24 @@ function bundleSize(distDir) {
   for (const name of files) {
     const content = fs.readFileSync(path.join(jsDir, name));
     raw += content.length;
-    gzipped += zlib.gzipSync(content, { level: 9 }).length;
+    gzipped += gzippedSize(content);
   }
   return { files: files.length, bytes: raw, gzippedBytes: gzipped };
 }
 
 // Installed before the page's own scripts: paints, long tasks and every request are recorded,
-// and the press is timed from its own pointer event.
+// and the press is timed from its own pointer event. Only a drawn element counts as shown: the
+// tabs stay mounted under a sheet.
 function recordInPage() {
   performance.setResourceTimingBufferSize(10_000);
-  window.__bench = { longTasks: [], pressedAt: undefined };
+  window.__bench = {
+    longTasks: [],
+    pressedAt: undefined,
+    isShown: (selector) =>
+      [...document.querySelectorAll(selector)].some(
+        (element) => element.getClientRects().length > 0,
+      ),
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -93,26 +107,62 @@ async function firstContentfulPaint(page) {
   return handle ? handle.jsonValue() : null;
 }
 
+/**
+ * Presses `target` and waits, on every animation frame, for `shownSelector` to be drawn.
+ * Returns the press's and that frame's times in the page, and the JS fetched meanwhile.
+ */
+async function timedPress(page, target, shownSelector) {
+  if (await page.evaluate((selector) => window.__bench.isShown(selector), shownSelector)) {
+    throw new Error(`${shownSelector} is shown before the press that should bring it`);
+  }
+  const scripts = [];
+  const collect = (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) {
+      scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    }
+  };
+  page.on('response', collect);
+  await page.evaluate(() => {
+    window.__bench.armed = true;
+    window.__bench.pressedAt = undefined;
+  });
+  await target.click();
+  const handle = await page
+    .waitForFunction(
+      (selector) => (window.__bench.isShown(selector) ? performance.now() : false),
+      shownSelector,
+      { timeout: 30_000, polling: 'raf' },
+    )
+    .catch((error) => {
+      throw new Error(`${shownSelector} not shown after the press: ${error.message}`);
+    });
+  const shownAt = await handle.jsonValue();
+  page.off('response', collect);
+  const bodies = await Promise.all(scripts);
+  const pressedAt = await page.evaluate(() => window.__bench.pressedAt);
+  if (pressedAt === undefined) {
+    throw new Error(`the press for ${shownSelector} reached no pointer event`);
+  }
+  return {
+    pressedAt,
+    shownAt,
+    js: {
+      files: bodies.length,
+      gzippedBytes: bodies.reduce((sum, body) => sum + gzippedSize(body), 0),
+    },
+  };
+}
+
 /** From the press on login to the main tabs, with what happened in the page meanwhile. */
 async function pressToMainTabs(page) {
   await page.locator(LOGIN_SELECTORS.username).fill(DEMO_USER.username);
   await page.locator(LOGIN_SELECTORS.password).fill(DEMO_USER.password);
-  await page.evaluate(() => {
-    window.__bench.armed = true;
-  });
-  await page.locator(LOGIN_SELECTORS.submit).click();
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const shown = [...document.querySelectorAll(selector)].some(
-        (element) => element.getClientRects().length > 0,
-      );
-      return shown ? performance.now() : false;
-    },
+  const { shownAt, js } = await timedPress(
+    page,
+    page.locator(LOGIN_SELECTORS.submit),
     LOGIN_SELECTORS.signedIn,
-    { timeout: 30_000, polling: 'raf' },
   );
-  const shownAt = await handle.jsonValue();
-  return page.evaluate(
+  const figures = await page.evaluate(
     ({ end, longTaskMs }) => {
       const { pressedAt, longTasks } = window.__bench;
       const requests = performance
@@ -148,27 +198,39 @@ async function pressToMainTabs(page) {
     },
     { end: shownAt, longTaskMs: LONG_TASK_MS },
   );
+  return { ...figures, js };
+}
+
+// The tab's own frame: the sliding copy of the header above it repeats some of its content.
+const FRAME = '[data-testid="sticky-header-scroll"]';
+const INVOICE_ITEM = `${FRAME} [data-testid^="invoice-list-item-"]:not([data-testid$="-skeleton"])`;
+
+/** The main tabs in the order walked (the home tab, shown at login, last), and their content. */
+const TABS = [
+  { key: 'Invoice', content: INVOICE_ITEM },
+  { key: 'Supply', content: `${FRAME} [data-testid="supply-detail-card"]` },
+  { key: 'Consumption', content: `${FRAME} [data-testid="consumption-chart"]` },
+  // Only the header sits above the support tab: no frame, no copy.
+  { key: 'Support', content: '[data-testid="list-item-arrow"]' },
+  { key: 'Home', content: `${FRAME} [data-testid="supply-card"]` },
+];
+
+/** From the press on a main tab to its content drawn, and the JS that opening it fetched. */
+async function openTab(page, tab) {
+  const { pressedAt, shownAt, js } = await timedPress(
+    page,
+    page.getByTestId(`tab-${tab.key}`),
+    tab.content,
+  );
+  return { ms: Math.round(shownAt - pressedAt), js };
 }
 
 /**
- * The longest main-thread task (Chromium reports those over 50 ms) while the consumption tab
- * draws 24 months of electricity, scrolls them by its arrows and by hand and shows a tooltip,
- * then the same for gas; and the JS that opening the tab loaded.
+ * The longest main-thread task (Chromium reports those over 50 ms) while the consumption tab,
+ * just opened, draws 24 months of electricity, scrolls them by its arrows and by hand and shows
+ * a tooltip, then the same for gas.
  */
 async function chart24Months(page) {
-  const scripts = [];
-  const collect = (response) => {
-    if (response.url().endsWith('.js')) scripts.push(response.body().catch(() => Buffer.alloc(0)));
-  };
-  await closeOpenedNotification(page);
-  page.on('response', collect);
-  await page.getByTestId('tab-Consumption').click();
-  await page.getByTestId('consumption-chart').waitFor();
-  page.off('response', collect);
-  const tabJs = (await Promise.all(scripts)).reduce(
-    (total, body) => total + zlib.gzipSync(body, { level: 9 }).length,
-    0,
-  );
   await page.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -213,16 +275,33 @@ async function chart24Months(page) {
     };
   }
   const tasks = await page.evaluate(() => window.__longTasks);
-  return { longestTaskMs: Math.round(Math.max(0, ...tasks)), phases, tabJs };
+  return { longestTaskMs: Math.round(Math.max(0, ...tasks)), phases };
 }
 
-async function heapAfterJourney(page) {
+/** A bill's detail from the bills tab and back, then the profile: the rest of the journey. */
+async function invoiceDetailAndProfile(page) {
+  await page.getByTestId('tab-Invoice').click();
+  await page.locator(INVOICE_ITEM).first().click();
+  await page.getByTestId('invoice-detail-card').waitFor();
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await page.getByTestId('invoice-detail-screen').waitFor({ state: 'detached' });
+  await page.locator(FRAME).getByTestId('header-user').click();
+  await page.getByTestId('profile-dashboard').waitFor();
+}
+
+/** The JS heap in use after a full garbage collection, which CDP triggers without a flag. */
+async function heapAfterGc(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
   return usedSize;
 }
+
+const JOURNEY =
+  'open the app, log in as the residential demo customer, open the bills, supply and ' +
+  'consumption tabs, draw, scroll and touch 24 months of electricity and of gas, open the ' +
+  'support and home tabs, a bill and its detail, back, and the profile';
 
 async function appRun(browser, env) {
   await env.control.reset();
@@ -231,9 +310,16 @@ async function appRun(browser, env) {
     const first = await loadFirstScreen(page, env.appUrl);
     const fcp = await firstContentfulPaint(page);
     const login = await pressToMainTabs(page);
-    const chart = await chart24Months(page);
-    const heap = await heapAfterJourney(page);
-    return { first, fcp, login, chart, heap };
+    await closeOpenedNotification(page);
+    const tabs = {};
+    let chart;
+    for (const tab of TABS) {
+      tabs[tab.key] = await openTab(page, tab);
+      if (tab.key === 'Consumption') chart = await chart24Months(page);
+    }
+    await invoiceDetailAndProfile(page);
+    const heap = await heapAfterGc(page);
+    return { first, fcp, login, tabs, chart, heap };
   } finally {
     await context.close();
   }
@@ -243,7 +329,8 @@ async function referenceRun(browser, url) {
   const { context, page } = await newPage(browser);
   try {
     const first = await loadFirstScreen(page, url, '#root');
-    return { first, fcp: await firstContentfulPaint(page) };
+    const fcp = await firstContentfulPaint(page);
+    return { first, fcp, heap: await heapAfterGc(page) };
   } finally {
     await context.close();
   }
@@ -251,6 +338,38 @@ async function referenceRun(browser, url) {
 
 const ratio = (value, reference) =>
   typeof value === 'number' && reference ? Math.round((value / reference) * 100) / 100 : null;
+
+const ratioCell = (value, reference) => {
+  const times = ratio(value, reference);
+  return times === null ? '–' : `${times.toFixed(2)}×`;
+};
+const bytes = (value) => (typeof value === 'number' ? `${value.toLocaleString('en-US')} B` : '–');
+const ms = (value) => (typeof value === 'number' ? `${value} ms` : '–');
+const scripts = (js) => `${bytes(js.gzippedBytes)} in ${js.files} file(s)`;
+const count = (value) => (typeof value === 'number' ? String(value) : '–');
+
+/** Rows of [figure, app, reference, ratio], printed as a table with aligned columns. */
+function printTable(rows) {
+  const header = ['figure', 'app', 'hello world', 'app / hello world'];
+  const cells = rows.map(([label, value, reference, format]) => [
+    label,
+    format(value),
+    reference === undefined ? '' : format(reference),
+    reference === undefined ? '' : ratioCell(value, reference),
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((row) => row[column].length)),
+  );
+  const line = (row) =>
+    row
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+      )
+      .join('  ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of cells) console.log(line(row));
+}
 
 async function main() {
   const env = await startEnvironment({ purpose: 'bench', settings: { DEBUG: 'false' } });
@@ -273,18 +392,27 @@ async function main() {
     await env.stop();
   }
   const pick = (runs, read) => median(runs.map(read));
+  const last = app.at(-1);
   const figures = {
-    firstScreenJs: app[app.length - 1].first.js,
+    firstScreenJs: last.first.js,
     firstContentfulPaintMs: pick(app, (run) => run.fcp),
     navigationToFirstScreenMs: pick(app, (run) => run.first.ms),
   };
   const referenceFigures = reference.length
     ? {
-        firstScreenJs: reference[reference.length - 1].first.js,
+        bundle: bundleSize(REFERENCE_DIR),
+        firstScreenJs: reference.at(-1).first.js,
         firstContentfulPaintMs: pick(reference, (run) => run.fcp),
         navigationToFirstScreenMs: pick(reference, (run) => run.first.ms),
+        jsHeapAfterFirstScreenBytes: pick(reference, (run) => run.heap),
       }
     : null;
+  const tabs = Object.fromEntries(
+    TABS.map(({ key }) => [
+      key,
+      { pressToContentMs: pick(app, (run) => run.tabs[key].ms), js: last.tabs[key].js },
+    ]),
+  );
   const result = {
     runs: RUNS,
     build: 'release-like web export, debug logging off',
@@ -298,13 +426,14 @@ async function main() {
       (run) => run.login.longestTaskBeforeFirstRequestMs,
     ),
     loginRequests: pick(app, (run) => run.login.requests),
+    loginJs: last.login.js,
+    tabs,
     jsHeapAfterJourneyBytes: pick(app, (run) => run.heap),
-    consumptionTabJsGzippedBytes: app.at(-1)?.chart.tabJs,
+    consumptionTabJsGzippedBytes: tabs.Consumption.js.gzippedBytes,
     chart24MonthsLongestTaskMs: pick(app, (run) => run.chart.longestTaskMs),
-    chart24MonthsLastRunByPhase: app.at(-1)?.chart.phases,
+    chart24MonthsLastRunByPhase: last.chart.phases,
     loadAverageAtEnd: os.loadavg()[0],
-    journey:
-      'open the app, log in as the residential demo customer, open the consumption tab and draw, scroll and touch 24 months of electricity and of gas',
+    journey: JOURNEY,
     reference: referenceFigures,
     ratiosToReference: referenceFigures
       ? {
@@ -323,7 +452,96 @@ async function main() {
         }
       : `no reference build in ${path.relative(process.cwd(), REFERENCE_DIR)} (a hello-world Expo web export)`,
   };
-  console.log(JSON.stringify(result, null, 2));
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const jsonFile = path.join(ARTIFACTS_DIR, 'bench.json');
+  fs.writeFileSync(jsonFile, `${JSON.stringify(result, null, 2)}\n`);
+
+  // The reference column only where a hello-world page has the same figure.
+  const ref = (read) => (referenceFigures ? read(referenceFigures) : undefined);
+  const phases = Object.entries(result.chart24MonthsLastRunByPhase).flatMap(
+    ([commodity, phase]) => [
+      [
+        `  ${commodity}: filter and draw 24 months (last run)`,
+        phase.filterAndDraw24Ms,
+        undefined,
+        ms,
+      ],
+      [`  ${commodity}: scroll and touch (last run)`, phase.scrollAndTouchMs, undefined, ms],
+    ],
+  );
+  console.log(
+    `Web build with debug logging off; medians of ${RUNS} run(s) after a warm-up run, ` +
+      'timed in the page on every animation frame from the press itself.',
+  );
+  console.log(`Journey: ${JOURNEY}.\n`);
+  printTable([
+    [
+      'Web export JS, gzipped',
+      result.bundle.gzippedBytes,
+      ref((r) => r.bundle.gzippedBytes),
+      bytes,
+    ],
+    ['Web export JS, raw', result.bundle.bytes, ref((r) => r.bundle.bytes), bytes],
+    [
+      'First screen JS, gzipped',
+      figures.firstScreenJs.gzippedBytes,
+      ref((r) => r.firstScreenJs.gzippedBytes),
+      bytes,
+    ],
+    [
+      'First screen JS files',
+      figures.firstScreenJs.files,
+      ref((r) => r.firstScreenJs.files),
+      count,
+    ],
+    [
+      'First contentful paint',
+      figures.firstContentfulPaintMs,
+      ref((r) => r.firstContentfulPaintMs),
+      ms,
+    ],
+    [
+      'Navigation to the login screen',
+      figures.navigationToFirstScreenMs,
+      ref((r) => r.navigationToFirstScreenMs),
+      ms,
+    ],
+    ['Login press to the main tabs', result.loginToMainTabsMs, undefined, ms],
+    ['  waiting on requests', result.loginWaitingOnRequestsMs, undefined, ms],
+    ["  the app's own share", result.loginAppShareMs, undefined, ms],
+    [
+      '  longest task before the first request',
+      result.loginLongestTaskBeforeFirstRequestMs,
+      undefined,
+      ms,
+    ],
+    ['  requests', result.loginRequests, undefined, count],
+    ['  JS fetched, gzipped', result.loginJs, undefined, scripts],
+    ...TABS.flatMap(({ key }) => [
+      [`Tab ${key}: press to content`, tabs[key].pressToContentMs, undefined, ms],
+      [`Tab ${key}: JS fetched, gzipped`, tabs[key].js, undefined, scripts],
+    ]),
+    [
+      'Consumption chart, 24 months: longest task',
+      result.chart24MonthsLongestTaskMs,
+      undefined,
+      ms,
+    ],
+    ...phases,
+    [
+      'JS heap after GC (app: journey; hello world: first screen)',
+      result.jsHeapAfterJourneyBytes,
+      ref((r) => r.jsHeapAfterFirstScreenBytes),
+      bytes,
+    ],
+  ]);
+  console.log(
+    `\nLoad average at the end: ${result.loadAverageAtEnd.toFixed(2)}. ` +
+      (referenceFigures
+        ? `Hello world: ${path.relative(process.cwd(), REFERENCE_DIR)}.`
+        : `${result.ratiosToReference}: \`npm run bench:reference\` makes one.`) +
+      ` All figures: ${path.relative(process.cwd(), jsonFile)}.`,
+  );
 }
 
 main().catch((error) => {
