@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import * as yup from 'yup';
-import { getStyle } from '@/components/ChangeIbanForm/ChangeIbanForm.style';
+import { ChangeFormSheet, getChangeFormStyle as getStyle } from '@/components/ChangeFormSheet';
 import { FormInput } from '@/components/FormFields';
-import { H1, Text } from '@/components/kit';
-import { SubmitButton } from '@/components/SubmitButton';
+import { Text } from '@/components/kit';
 import { useStylesheet } from '@/components/theme/useStylesheet';
 import { useText, validationMessage, type TextKey } from '@/core/i18n';
 import { toUppercase } from '@/core/textCase';
@@ -75,37 +74,38 @@ export function ChangeAddressForm({ loading, onAddressChanged }: ChangeAddressFo
   );
   const gap = <View style={styles.radioGap} />;
   return (
-    <View style={styles.root} testID="change-address-form">
-      <H1 style={styles.title}>{t('supplies.update_address.title')}</H1>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.text}>{t('supplies.update_address.subtitle')}</Text>
-        <View style={styles.radios}>
-          {field('town', 'supplies.update_address.form.town', 2, { textCapitalize: 'words' })}
-          {gap}
-          {field('regionISO', 'supplies.update_address.form.regionISO', 1, {
-            textCapitalize: 'characters',
-            valueTransform: toUppercase,
-          })}
-        </View>
-        <View style={styles.radios}>
-          {field('line1', 'supplies.update_address.form.line1', 1, { textCapitalize: 'words' })}
-        </View>
-        <View style={styles.radios}>
-          {field('line2', 'supplies.update_address.form.line2', 1, { textCapitalize: 'words' })}
-          {gap}
-          {field('postalCode', 'supplies.update_address.form.postalCode', 2, {
-            type: 'phone-number',
-          })}
-        </View>
-      </ScrollView>
-      <SubmitButton
-        label={t('supplies.update_address.form.confirmButton')}
-        loading={loading}
-        disabled={!formState.isDirty || !formState.isValid}
-        style={styles.submit}
-        onPress={() => void handleSubmit(onAddressChanged)()}
-        testID="change-address-confirm"
-      />
-    </View>
+    <ChangeFormSheet
+      styles={styles}
+      testID="change-address-form"
+      title={t('supplies.update_address.title')}
+      keyboardShouldPersistTaps="handled"
+      submit={{
+        label: t('supplies.update_address.form.confirmButton'),
+        loading,
+        disabled: !formState.isDirty || !formState.isValid,
+        onPress: () => void handleSubmit(onAddressChanged)(),
+        testID: 'change-address-confirm',
+      }}
+    >
+      <Text style={styles.text}>{t('supplies.update_address.subtitle')}</Text>
+      <View style={styles.radios}>
+        {field('town', 'supplies.update_address.form.town', 2, { textCapitalize: 'words' })}
+        {gap}
+        {field('regionISO', 'supplies.update_address.form.regionISO', 1, {
+          textCapitalize: 'characters',
+          valueTransform: toUppercase,
+        })}
+      </View>
+      <View style={styles.radios}>
+        {field('line1', 'supplies.update_address.form.line1', 1, { textCapitalize: 'words' })}
+      </View>
+      <View style={styles.radios}>
+        {field('line2', 'supplies.update_address.form.line2', 1, { textCapitalize: 'words' })}
+        {gap}
+        {field('postalCode', 'supplies.update_address.form.postalCode', 2, {
+          type: 'phone-number',
+        })}
+      </View>
+    </ChangeFormSheet>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { getStyle } from '@/components/ChangeIbanForm/ChangeIbanForm.style';
+import { Pressable, View } from 'react-native';
+import { ChangeFormSheet, getChangeFormStyle as getStyle } from '@/components/ChangeFormSheet';
 import { IconImage } from '@/components/IconImage';
-import { H1, Text } from '@/components/kit';
+import { Text } from '@/components/kit';
 import { Radio } from '@/components/Radio';
-import { SubmitButton } from '@/components/SubmitButton';
 import { useStylesheet } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';
 import type { AddressParam } from '@/navigation/screenParams';
@@ -38,39 +37,39 @@ export function ChooseAddressForm({
     return () => clearTimeout(timer);
   }, [address]);
   return (
-    <View style={styles.root} testID="choose-address-form">
-      <H1 style={styles.title}>{t('supplies.change_address.title')}</H1>
-      <ScrollView style={styles.body}>
-        <Text style={styles.text}>{t('supplies.change_address.subtitle')}</Text>
-        <Text style={styles.text}>{t('supplies.change_address.form.question')}</Text>
-        {entries.map((entry, index) => (
-          <View key={index} style={styles.radios}>
-            <Radio
-              subtitle={t('supplies.change_address.form.radioLabel', { address: entry })}
-              selected={entry === selected}
-              disabled={loading}
-              onPress={() => setSelected(entry)}
-              rootStyle={styles.radio}
-              testID={`address-entry-${index}`}
-            />
-            <Pressable
-              onPress={() => onAddressEdit(entry)}
-              accessibilityRole="button"
-              accessibilityLabel={t('supplies.update_address.title')}
-              testID={`address-edit-${index}`}
-            >
-              <IconImage name="icon-edit" size="small" />
-            </Pressable>
-          </View>
-        ))}
-      </ScrollView>
-      <SubmitButton
-        label={t('supplies.change_address.form.confirmButton')}
-        loading={loading}
-        style={styles.submit}
-        onPress={() => onAddressChanged(selected)}
-        testID="choose-address-confirm"
-      />
-    </View>
+    <ChangeFormSheet
+      styles={styles}
+      testID="choose-address-form"
+      title={t('supplies.change_address.title')}
+      submit={{
+        label: t('supplies.change_address.form.confirmButton'),
+        loading,
+        onPress: () => onAddressChanged(selected),
+        testID: 'choose-address-confirm',
+      }}
+    >
+      <Text style={styles.text}>{t('supplies.change_address.subtitle')}</Text>
+      <Text style={styles.text}>{t('supplies.change_address.form.question')}</Text>
+      {entries.map((entry, index) => (
+        <View key={index} style={styles.radios}>
+          <Radio
+            subtitle={t('supplies.change_address.form.radioLabel', { address: entry })}
+            selected={entry === selected}
+            disabled={loading}
+            onPress={() => setSelected(entry)}
+            rootStyle={styles.radio}
+            testID={`address-entry-${index}`}
+          />
+          <Pressable
+            onPress={() => onAddressEdit(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={t('supplies.update_address.title')}
+            testID={`address-edit-${index}`}
+          >
+            <IconImage name="icon-edit" size="small" />
+          </Pressable>
+        </View>
+      ))}
+    </ChangeFormSheet>
   );
 }

@@ -1,11 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
-import { getStyle } from '@/components/ChangeIbanForm/ChangeIbanForm.style';
+import { ChangeFormSheet, getChangeFormStyle as getStyle } from '@/components/ChangeFormSheet';
 import { FormInput } from '@/components/FormFields';
-import { H1, Text } from '@/components/kit';
-import { SubmitButton } from '@/components/SubmitButton';
+import { Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText, validationMessage } from '@/core/i18n';
 
@@ -43,41 +41,42 @@ export function ChangeEmailForm(props: ChangeEmailFormProps) {
     onEmailChanged({ email, emailConfirm }),
   );
   return (
-    <View style={styles.root} testID="change-email-form">
-      <H1 style={styles.title}>{t('supplies.change_email.title')}</H1>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.text}>{t('supplies.change_email.subtitle')}</Text>
-        <FormInput
-          name="email"
-          control={control}
-          type="email"
-          textCapitalize="none"
-          autoCorrect={false}
-          label={t('supplies.change_email.form.email')}
-          placeholder={t('supplies.change_email.form.email')}
-          disabled={loading}
-          rootStyle={styles.field}
-        />
-        <FormInput
-          name="emailConfirm"
-          control={control}
-          type="email"
-          textCapitalize="none"
-          autoCorrect={false}
-          label={t('supplies.change_email.form.emailConfirm')}
-          placeholder={t('supplies.change_email.form.emailConfirm')}
-          disabled={loading}
-          rootStyle={styles.field}
-        />
-      </ScrollView>
-      <SubmitButton
-        label={t('supplies.change_email.form.confirmButton')}
-        loading={loading}
-        disabled={!formState.isDirty || !formState.isValid}
-        style={styles.submit}
-        onPress={() => void confirm()}
-        testID="change-email-confirm"
+    <ChangeFormSheet
+      styles={styles}
+      testID="change-email-form"
+      title={t('supplies.change_email.title')}
+      keyboardShouldPersistTaps="handled"
+      submit={{
+        label: t('supplies.change_email.form.confirmButton'),
+        loading,
+        disabled: !formState.isDirty || !formState.isValid,
+        onPress: () => void confirm(),
+        testID: 'change-email-confirm',
+      }}
+    >
+      <Text style={styles.text}>{t('supplies.change_email.subtitle')}</Text>
+      <FormInput
+        name="email"
+        control={control}
+        type="email"
+        textCapitalize="none"
+        autoCorrect={false}
+        label={t('supplies.change_email.form.email')}
+        placeholder={t('supplies.change_email.form.email')}
+        disabled={loading}
+        rootStyle={styles.field}
       />
-    </View>
+      <FormInput
+        name="emailConfirm"
+        control={control}
+        type="email"
+        textCapitalize="none"
+        autoCorrect={false}
+        label={t('supplies.change_email.form.emailConfirm')}
+        placeholder={t('supplies.change_email.form.emailConfirm')}
+        disabled={loading}
+        rootStyle={styles.field}
+      />
+    </ChangeFormSheet>
   );
 }

@@ -1,17 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ChangeFormSheet, getChangeFormStyle as getStyle } from '@/components/ChangeFormSheet';
 import { FormInput } from '@/components/FormFields';
-import { H1, H3, Text } from '@/components/kit';
+import { H3, Text } from '@/components/kit';
 import { Radio } from '@/components/Radio';
-import { SubmitButton } from '@/components/SubmitButton';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { AnswersE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
 import { toUppercase } from '@/core/textCase';
 import type { SupplyPaymentInfo } from '@/services/supply/supplyRecords';
-import { getStyle } from './ChangeIbanForm.style';
 import { ibanSchema, type IbanFormValues } from './ibanRules';
 
 export type ChangeIbanFormMode = 'insert' | 'update';
@@ -48,93 +47,92 @@ export function ChangeIbanForm(props: ChangeIbanFormProps) {
   const confirm = handleSubmit((values) => onIbanChanged(values));
 
   return (
-    <View style={styles.root} testID={`change-iban-form-${mode}`}>
-      <H1 style={styles.title}>
-        {t(mode === 'insert' ? 'supplies.change_iban.title' : 'supplies.add_iban.title')}
-      </H1>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        {mode === 'insert' ? (
-          <>
-            <View style={styles.box}>
-              <H3 style={styles.boxTitle}>{t('supplies.paymentType.editIBAN.title')}</H3>
-              <Text numberOfLines={1}>
-                {t('supplies.paymentType.editIBAN.text1', {
-                  accountHolder: payment?.accountHolder ?? '',
-                })}
-              </Text>
-            </View>
-            <Text style={styles.text}>{t('supplies.change_iban.sameAccountHolder')}</Text>
-            <View style={styles.radios}>
-              <Radio
-                title={t('general.yes')}
-                selected={same === AnswersE.Yes}
-                onPress={() => setValue('sameAccountHolder', AnswersE.Yes)}
-                rootStyle={styles.radio}
-                testID="iban-same-holder-yes"
-              />
-              <View style={styles.radioGap} />
-              <Radio
-                title={t('general.no')}
-                selected={same === AnswersE.No}
-                onPress={() => setValue('sameAccountHolder', AnswersE.No)}
-                rootStyle={styles.radio}
-                testID="iban-same-holder-no"
-              />
-            </View>
-          </>
-        ) : (
-          <Text style={styles.text}>{t('supplies.add_iban.sameAccountHolder')}</Text>
-        )}
-        {same === AnswersE.No && (
-          <>
-            <FormInput
-              name="accountHolderName"
-              control={control}
-              label={t('supplies.change_iban.form.name')}
-              placeholder={t('supplies.change_iban.form.name')}
-              disabled={loading}
-              rootStyle={styles.field}
+    <ChangeFormSheet
+      styles={styles}
+      testID={`change-iban-form-${mode}`}
+      title={t(mode === 'insert' ? 'supplies.change_iban.title' : 'supplies.add_iban.title')}
+      keyboardShouldPersistTaps="handled"
+      submit={{
+        label: t('supplies.paymentType.editIBAN.ctaConfirm'),
+        loading,
+        disabled: !typed,
+        onPress: () => void confirm(),
+        testID: 'change-iban-confirm',
+      }}
+    >
+      {mode === 'insert' ? (
+        <>
+          <View style={styles.box}>
+            <H3 style={styles.boxTitle}>{t('supplies.paymentType.editIBAN.title')}</H3>
+            <Text numberOfLines={1}>
+              {t('supplies.paymentType.editIBAN.text1', {
+                accountHolder: payment?.accountHolder ?? '',
+              })}
+            </Text>
+          </View>
+          <Text style={styles.text}>{t('supplies.change_iban.sameAccountHolder')}</Text>
+          <View style={styles.radios}>
+            <Radio
+              title={t('general.yes')}
+              selected={same === AnswersE.Yes}
+              onPress={() => setValue('sameAccountHolder', AnswersE.Yes)}
+              rootStyle={styles.radio}
+              testID="iban-same-holder-yes"
             />
-            <FormInput
-              name="accountHolderSurname"
-              control={control}
-              label={t('supplies.change_iban.form.surname')}
-              placeholder={t('supplies.change_iban.form.surname')}
-              disabled={loading}
-              rootStyle={styles.field}
+            <View style={styles.radioGap} />
+            <Radio
+              title={t('general.no')}
+              selected={same === AnswersE.No}
+              onPress={() => setValue('sameAccountHolder', AnswersE.No)}
+              rootStyle={styles.radio}
+              testID="iban-same-holder-no"
             />
-            <FormInput
-              name="accountHolderFiscalCode"
-              control={control}
-              label={t('supplies.change_iban.form.fiscalCode')}
-              placeholder={t('supplies.change_iban.form.fiscalCode')}
-              textCapitalize="characters"
-              valueTransform={toUppercase}
-              disabled={loading}
-              rootStyle={styles.field}
-            />
-          </>
-        )}
-        <FormInput
-          name="iban"
-          control={control}
-          label={t('supplies.change_iban.form.iban')}
-          placeholder={t('supplies.change_iban.form.iban')}
-          textCapitalize="characters"
-          autoCorrect={false}
-          valueTransform={toUppercase}
-          disabled={loading}
-          rootStyle={styles.field}
-        />
-      </ScrollView>
-      <SubmitButton
-        label={t('supplies.paymentType.editIBAN.ctaConfirm')}
-        loading={loading}
-        disabled={!typed}
-        style={styles.submit}
-        onPress={() => void confirm()}
-        testID="change-iban-confirm"
+          </View>
+        </>
+      ) : (
+        <Text style={styles.text}>{t('supplies.add_iban.sameAccountHolder')}</Text>
+      )}
+      {same === AnswersE.No && (
+        <>
+          <FormInput
+            name="accountHolderName"
+            control={control}
+            label={t('supplies.change_iban.form.name')}
+            placeholder={t('supplies.change_iban.form.name')}
+            disabled={loading}
+            rootStyle={styles.field}
+          />
+          <FormInput
+            name="accountHolderSurname"
+            control={control}
+            label={t('supplies.change_iban.form.surname')}
+            placeholder={t('supplies.change_iban.form.surname')}
+            disabled={loading}
+            rootStyle={styles.field}
+          />
+          <FormInput
+            name="accountHolderFiscalCode"
+            control={control}
+            label={t('supplies.change_iban.form.fiscalCode')}
+            placeholder={t('supplies.change_iban.form.fiscalCode')}
+            textCapitalize="characters"
+            valueTransform={toUppercase}
+            disabled={loading}
+            rootStyle={styles.field}
+          />
+        </>
+      )}
+      <FormInput
+        name="iban"
+        control={control}
+        label={t('supplies.change_iban.form.iban')}
+        placeholder={t('supplies.change_iban.form.iban')}
+        textCapitalize="characters"
+        autoCorrect={false}
+        valueTransform={toUppercase}
+        disabled={loading}
+        rootStyle={styles.field}
       />
-    </View>
+    </ChangeFormSheet>
   );
 }

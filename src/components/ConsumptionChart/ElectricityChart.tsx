@@ -1,18 +1,16 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { LinearGradient as SvgGradient, Stop } from 'react-native-svg';
-import { Text } from '@/components/kit';
 import { themeVariables as v } from '@/components/theme/themeVariables';
-import { useStylesheet } from '@/components/theme/useStylesheet';
 import { transformFromPixelToDP } from '@/core/format';
 import { useText } from '@/core/i18n';
 import { BarChart } from './BarChart';
 import { ChartLegend } from './ChartLegend';
+import { ChartYear } from './ChartYear';
 import { electricityTooltipValue } from './chartFormat';
 import { CHART_HEIGHT } from './chartLayout';
 import { arrowStep, bandSegments, toElectricityChartPoints } from './chartPoints';
 import type { ElectricityChartRow } from './chartRows';
-import { getStyle } from './ConsumptionChart.style';
 import { ScrollableChart } from './ScrollableChart';
 import { ELECTRICITY_BAR_SERIES, ElectricityVoronoiContainer } from './VoronoiContainer';
 
@@ -50,7 +48,6 @@ const BAND_GRADIENTS = (
 /** Monthly electricity bars, each split by time band, with tooltips, year labels and arrows. */
 export function ElectricityChart({ data, chartWidth }: ElectricityChartProps) {
   const t = useText();
-  const styles = useStylesheet({ arrowOutset: 30 }, getStyle);
   const [tooltipsEnabled, setTooltipsEnabled] = useState(true);
   const points = useMemo(() => toElectricityChartPoints(data), [data]);
   const months = data.length;
@@ -103,11 +100,7 @@ export function ElectricityChart({ data, chartWidth }: ElectricityChartProps) {
           onTouchStart={() => setTooltipsEnabled((enabled) => !enabled)}
         />
       </ScrollableChart>
-      {months < 12 && months > 0 && (
-        <Text style={styles.yearTitle} testID="chart-year-title">
-          {(data[0].period ?? '').slice(-4)}
-        </Text>
-      )}
+      <ChartYear rows={data} />
       <ChartLegend
         items={[
           { label: 'F1', colours: [v.f1ChartColorStart, v.f1ChartColorStop] },

@@ -1,18 +1,16 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { LinearGradient as SvgGradient, Stop } from 'react-native-svg';
-import { Text } from '@/components/kit';
 import { themeVariables as v } from '@/components/theme/themeVariables';
-import { useStylesheet } from '@/components/theme/useStylesheet';
 import { transformFromPixelToDP } from '@/core/format';
 import { useText } from '@/core/i18n';
 import { BarChart } from './BarChart';
 import { ChartLegend } from './ChartLegend';
+import { ChartYear } from './ChartYear';
 import { gasTooltipValue } from './chartFormat';
 import { CHART_HEIGHT } from './chartLayout';
 import { arrowStep, isMonthPoint, toGasChartPoints } from './chartPoints';
 import type { GasChartRow } from './chartRows';
-import { getStyle } from './ConsumptionChart.style';
 import { ScrollableChart } from './ScrollableChart';
 import { GasVoronoiContainer } from './VoronoiContainer';
 
@@ -26,7 +24,6 @@ const GAS_BARS = 'gas-bars';
 /** Monthly gas bars under one gradient, with tooltips, year labels and arrows. */
 export function GasChart({ data, chartWidth }: GasChartProps) {
   const t = useText();
-  const styles = useStylesheet({ arrowOutset: 25 }, getStyle);
   const [tooltipsEnabled, setTooltipsEnabled] = useState(true);
   const points = useMemo(() => toGasChartPoints(data), [data]);
   const months = data.length;
@@ -77,11 +74,7 @@ export function GasChart({ data, chartWidth }: GasChartProps) {
           onTouchStart={() => setTooltipsEnabled((enabled) => !enabled)}
         />
       </ScrollableChart>
-      {months < 12 && months > 0 && (
-        <Text style={styles.yearTitle} testID="chart-year-title">
-          {(data[0].period ?? '').slice(-4)}
-        </Text>
-      )}
+      <ChartYear rows={data} />
       <ChartLegend
         items={[
           {

@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { FormRadio } from '@/components/FormFields';
-import { Button, H1, Text } from '@/components/kit';
+import { H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { useStepForm } from '@/containers/UpsellingWizard/useStepForm';
 import { useWizardTextValues } from '@/containers/UpsellingWizard/useWizardTextValues';
+import { WizardStep } from '@/containers/UpsellingWizard/WizardStep';
+import { useAnswerCheckedAtOnce, YesNoRadios } from '@/containers/UpsellingWizard/YesNoAnswer';
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
@@ -30,19 +29,9 @@ export function ActivationInfoFiberForm(props: ActivationInfoFiberFormProps) {
   const styles = useStylesheet(props, getStyle);
   const textValues = useWizardTextValues();
   const stored = useSelector(upsellingSelectors.activationInfoSelector);
-  const { control, handleSubmit, formState, trigger, watch } = useForm<FiberActivationValues>({
-    resolver: yupResolver(fiberActivationSchema),
-    defaultValues: stored,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: true,
-  });
-
-  // An answer is checked at once, while the other fields wait for the button.
-  const wantModem = watch('wantModem');
-  useEffect(() => {
-    if (wantModem !== undefined) void trigger('wantModem');
-  }, [wantModem, trigger]);
+  const form = useStepForm<FiberActivationValues>(yupResolver(fiberActivationSchema), stored);
+  const { control, handleSubmit, formState } = form;
+  useAnswerCheckedAtOnce(form, 'wantModem');
 
   const proceed = handleSubmit(({ type, wantModem, contract, clauses, law }) => {
     dispatch(setActivationInfo(null, { type, wantModem, contract, clauses, law }));
@@ -60,47 +49,28 @@ export function ActivationInfoFiberForm(props: ActivationInfoFiberFormProps) {
   });
 
   return (
-    <View style={styles.root}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.card}>
-          <H1 style={styles.title}>{t('upselling.activation_info_fiber.title', textValues)}</H1>
-          <Text style={styles.description}>
-            {t('upselling.activation_info_fiber.wantModemDescription', textValues)}
-          </Text>
-          <View style={styles.radioRow}>
-            <FormRadio
-              name="wantModem"
-              control={control}
-              value={true}
-              label={t('general.yes')}
-              rootStyle={styles.radio}
-            />
-            <FormRadio
-              name="wantModem"
-              control={control}
-              value={false}
-              label={t('general.no')}
-              rootStyle={styles.radio}
-            />
-          </View>
-          <AcceptanceBoxes
-            control={control}
-            prefix="upselling.activation_info_fiber"
-            textValues={textValues}
-          />
-        </View>
-      </ScrollView>
-      <View style={styles.actions}>
-        <Button
-          primary
-          block
-          disabled={!formState.isDirty}
-          onPress={() => void proceed()}
-          testID="activation-info-fiber-continue"
-        >
-          {t('upselling.activation_info_fiber.continue', textValues)}
-        </Button>
-      </View>
-    </View>
+    <WizardStep
+      styles={styles}
+      continueLabel={t('upselling.activation_info_fiber.continue', textValues)}
+      continueDisabled={!formState.isDirty}
+      onContinue={() => void proceed()}
+      continueTestID="activation-info-fiber-continue"
+    >
+      <H1 style={styles.title}>{t('upselling.activation_info_fiber.title', textValues)}</H1>
+      <Text style={styles.description}>
+        {t('upselling.activation_info_fiber.wantModemDescription', textValues)}
+      </Text>
+      <YesNoRadios
+        name="wantModem"
+        control={control}
+        rowStyle={styles.radioRow}
+        radioStyle={styles.radio}
+      />
+      <AcceptanceBoxes
+        control={control}
+        prefix="upselling.activation_info_fiber"
+        textValues={textValues}
+      />
+    </WizardStep>
   );
 }

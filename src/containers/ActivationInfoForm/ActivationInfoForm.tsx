@@ -1,19 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FormInput } from '@/components/FormFields';
 import { FormDropdownPicker } from '@/components/FormDropdownPicker';
-import { Button, H1, Text } from '@/components/kit';
+import { H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { useStepForm } from '@/containers/UpsellingWizard/useStepForm';
 import { useWizardTextValues } from '@/containers/UpsellingWizard/useWizardTextValues';
+import { WhereIsLink, WizardStep } from '@/containers/UpsellingWizard/WizardStep';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -46,13 +41,8 @@ export function ActivationInfoForm(props: ActivationInfoFormProps) {
   const stored = useSelector(upsellingSelectors.activationInfoSelector);
   const usageTypes = useSelector(upsellingSelectors.usageTypeListSelector);
   const isGas = stored.type === CommodityTypeE.Gas;
-  const { control, handleSubmit, reset, getValues, formState } = useForm<SupplyActivationValues>({
-    resolver: yupResolver(supplyActivationSchema),
-    defaultValues: stored,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: true,
-  });
+  const { control, handleSubmit, reset, getValues, formState } =
+    useStepForm<SupplyActivationValues>(yupResolver(supplyActivationSchema), stored);
 
   // The values shown once the screen has settled, and whenever the list arrives, count as the
   // starting ones: the code boxes report their first value only after they have drawn.
@@ -77,67 +67,51 @@ export function ActivationInfoForm(props: ActivationInfoFormProps) {
     });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <WizardStep
+      styles={styles}
+      avoidsKeyboard
+      continueLabel={t('upselling.activation_info.continue', textValues)}
+      continueDisabled={!formState.isDirty}
+      onContinue={() => void proceed()}
+      continueTestID="activation-info-continue"
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.card}>
-          <H1 style={styles.title}>
-            {t('upselling.activation_info.title', textValues)}
-            {'\n'}
-            {t('upselling.activation_info.subtitle', textValues)}
-          </H1>
-          <Text style={styles.description}>
-            {t('upselling.activation_info.description', textValues)}
-          </Text>
-          <FormInput
-            name="servicePoint"
-            control={control}
-            type={isGas ? 'decimal-by-digit' : 'extract-by-digit'}
-            length={SERVICE_POINT_LENGTH}
-            typeExtract={isGas ? undefined : podKeyboard}
-            textCapitalize="characters"
-            label={t('upselling.activation_info.servicePoint', textValues)}
-            placeholder={t('upselling.activation_info.servicePoint', textValues)}
-            rootStyle={styles.field}
-          />
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={explainServicePoint}
-            testID="activation-where-is"
-          >
-            {t('upselling.activation_info.whereIs', textValues)}
-          </Text>
-          {isGas && (
-            <FormDropdownPicker
-              name="usageType"
-              control={control}
-              label={t('upselling.activation_info.usageType', textValues)}
-              placeholder={t('upselling.activation_info.usageType', textValues)}
-              values={usageTypes}
-              rootStyle={styles.field}
-            />
-          )}
-          <AcceptanceBoxes
-            control={control}
-            prefix="upselling.activation_info"
-            textValues={textValues}
-          />
-        </View>
-      </ScrollView>
-      <View style={styles.actions}>
-        <Button
-          primary
-          block
-          disabled={!formState.isDirty}
-          onPress={() => void proceed()}
-          testID="activation-info-continue"
-        >
-          {t('upselling.activation_info.continue', textValues)}
-        </Button>
-      </View>
-    </KeyboardAvoidingView>
+      <H1 style={styles.title}>
+        {t('upselling.activation_info.title', textValues)}
+        {'\n'}
+        {t('upselling.activation_info.subtitle', textValues)}
+      </H1>
+      <Text style={styles.description}>
+        {t('upselling.activation_info.description', textValues)}
+      </Text>
+      <FormInput
+        name="servicePoint"
+        control={control}
+        type={isGas ? 'decimal-by-digit' : 'extract-by-digit'}
+        length={SERVICE_POINT_LENGTH}
+        typeExtract={isGas ? undefined : podKeyboard}
+        textCapitalize="characters"
+        label={t('upselling.activation_info.servicePoint', textValues)}
+        placeholder={t('upselling.activation_info.servicePoint', textValues)}
+        rootStyle={styles.field}
+      />
+      <WhereIsLink style={styles.link} onPress={explainServicePoint} testID="activation-where-is">
+        {t('upselling.activation_info.whereIs', textValues)}
+      </WhereIsLink>
+      {isGas && (
+        <FormDropdownPicker
+          name="usageType"
+          control={control}
+          label={t('upselling.activation_info.usageType', textValues)}
+          placeholder={t('upselling.activation_info.usageType', textValues)}
+          values={usageTypes}
+          rootStyle={styles.field}
+        />
+      )}
+      <AcceptanceBoxes
+        control={control}
+        prefix="upselling.activation_info"
+        textValues={textValues}
+      />
+    </WizardStep>
   );
 }

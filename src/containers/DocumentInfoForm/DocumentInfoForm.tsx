@@ -15,6 +15,7 @@ import { FormDropdown, FormInput } from '@/components/FormFields';
 import { Button, H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useWizardTextValues } from '@/containers/UpsellingWizard/useWizardTextValues';
+import { WhereIsLink } from '@/containers/UpsellingWizard/WizardStep';
 import { toUppercase } from '@/core';
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -154,14 +155,9 @@ export function DocumentInfoForm(props: DocumentInfoFormProps) {
               hasError={false}
               rootStyle={styles.field}
             />
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={explainNumber}
-              testID="document-where-is"
-            >
+            <WhereIsLink style={styles.link} onPress={explainNumber} testID="document-where-is">
               {type ? t('upselling.document_info.whereIs', textValues) : ''}
-            </Text>
+            </WhereIsLink>
             <Text style={styles.description}>
               {t('upselling.document_info.issuingExpiringDescription', textValues)}
             </Text>

@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
-import { FormInput } from '@/components/FormFields';
 import { Button, H1 } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { translate, useText } from '@/core/i18n';
+import { useText } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
 import { authService } from '@/services/auth/authService';
-import { userSelectors } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { loginRequested, tryBiometricLogin } from '@/store/user/actions';
-import { loginResolver, type LoginValues } from './loginValidation';
-import { signInFieldMessages } from './signInErrors';
+import { SignInFields } from './SignInFields';
+import { useSignInForm } from './useSignInForm';
 import { getStyle } from './UserLoginForm.style';
 
 const log = createLogger('containers:login');
@@ -23,14 +20,8 @@ export function UserLoginForm(props: UserLoginFormProps) {
   const t = useText();
   const dispatch = useAppDispatch();
   const styles = useStylesheet(props, getStyle);
-  const loading = useAppSelector(userSelectors.loadingSelector);
-  const lastError = useAppSelector(userSelectors.lastErrorSelector);
-  const { control, handleSubmit, setValue, setError } = useForm<LoginValues>({
-    resolver: loginResolver,
-    // Checked on the button only: typing neither shows nor clears a message.
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  // Checked on the button only: typing neither shows nor clears a message.
+  const { control, setValue, loading, signIn } = useSignInForm(loginRequested, 'onSubmit');
 
   useEffect(() => {
     let mounted = true;
@@ -46,43 +37,10 @@ export function UserLoginForm(props: UserLoginFormProps) {
     };
   }, [dispatch, setValue]);
 
-  // A new failure of the user slice sets its messages; an emptied error list changes nothing.
-  useEffect(() => {
-    if (lastError === undefined) return;
-    const messages = signInFieldMessages(lastError);
-    for (const field of ['username', 'password'] as const) {
-      const key = messages[field];
-      if (key) setError(field, { type: 'signIn', message: translate(key) });
-    }
-  }, [lastError, setError]);
-
-  const signIn = handleSubmit(({ username, password }) =>
-    dispatch(loginRequested(null, { username: username ?? '', password: password ?? '' })),
-  );
-
   return (
     <View style={styles.root}>
       <H1 style={styles.title}>{t('login.title')}</H1>
-      <FormInput
-        name="username"
-        control={control}
-        type="email"
-        label={t('login.form.usernameField')}
-        placeholder={t('login.form.usernamePlaceholder')}
-        textCapitalize="none"
-        disabled={loading}
-        rootStyle={styles.field}
-      />
-      <FormInput
-        name="password"
-        control={control}
-        type="password"
-        label={t('login.form.passwordField')}
-        placeholder={t('login.form.passwordPlaceholder')}
-        textCapitalize="none"
-        disabled={loading}
-        rootStyle={styles.field}
-      />
+      <SignInFields control={control} loading={loading} fieldStyle={styles.field} />
       <Button
         block
         primary

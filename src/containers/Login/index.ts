@@ -2,6 +2,6 @@ import { UserLoginForm } from './UserLoginForm';
 
 export default UserLoginForm;
 export { LoginOptions } from './LoginOptions';
-export { loginResolver, type LoginValues } from './loginValidation';
-export { signInFieldMessages, type SignInFieldMessages } from './signInErrors';
+export { SignInFields, type SignInFieldsProps } from './SignInFields';
+export { useSignInForm } from './useSignInForm';
 export { UserLoginForm, type UserLoginFormProps } from './UserLoginForm';

@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import DividerComponent from '@/components/DividerComponent';
-import { FormInput, FormRadio } from '@/components/FormFields';
-import { Button, H1, H3, Text } from '@/components/kit';
+import { FormInput } from '@/components/FormFields';
+import { H1, H3, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
+import { useStepForm } from '@/containers/UpsellingWizard/useStepForm';
 import { useWizardTextValues } from '@/containers/UpsellingWizard/useWizardTextValues';
+import { WhereIsLink, WizardStep } from '@/containers/UpsellingWizard/WizardStep';
+import { useAnswerCheckedAtOnce, YesNoRadios } from '@/containers/UpsellingWizard/YesNoAnswer';
 import { toUppercase, validateFiberMigrationCode } from '@/core';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
@@ -31,6 +31,22 @@ const openModemStep = () =>
     screen: Routes.activationInfoFiber.key,
   });
 
+type TypedField = 'migrationCode' | 'phoneNumber';
+
+// The two typed answers: where each is found, and how the code is typed.
+const TYPED = {
+  migrationCode: {
+    image: 'components-illustration-migrazione',
+    testID: 'migration-code-where-is',
+    look: { textCapitalize: 'characters', valueTransform: toUppercase },
+  },
+  phoneNumber: {
+    image: 'components-illustration-retefissa',
+    testID: 'phone-number-where-is',
+    look: {},
+  },
+} as const;
+
 export type MigrationInfoFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
 
 /** Fibre: the line to take over from another operator, its migration code and phone line. */
@@ -40,28 +56,15 @@ export function MigrationInfoForm(props: MigrationInfoFormProps) {
   const styles = useStylesheet(props, getStyle);
   const textValues = useWizardTextValues();
   const stored = useSelector(upsellingSelectors.migrationInfoSelector);
-  const { control, handleSubmit, formState, trigger, watch } = useForm<MigrationValues>({
-    resolver: yupResolver(migrationSchema),
-    defaultValues: {
-      hasContract: stored?.hasContract,
-      migrationCode: stored?.migrationCode ?? undefined,
-      hasPhoneNumber: stored?.hasPhoneNumber ?? undefined,
-      phoneNumber: stored?.phoneNumber ?? undefined,
-    },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: true,
+  const form = useStepForm<MigrationValues>(yupResolver(migrationSchema), {
+    hasContract: stored?.hasContract,
+    migrationCode: stored?.migrationCode ?? undefined,
+    hasPhoneNumber: stored?.hasPhoneNumber ?? undefined,
+    phoneNumber: stored?.phoneNumber ?? undefined,
   });
-  const hasContract = watch('hasContract');
-  const hasPhoneNumber = watch('hasPhoneNumber');
-
-  // A radio answer is checked at once; the other fields wait for the button.
-  useEffect(() => {
-    if (hasContract !== undefined) void trigger('hasContract');
-  }, [hasContract, trigger]);
-  useEffect(() => {
-    if (hasPhoneNumber !== undefined) void trigger('hasPhoneNumber');
-  }, [hasPhoneNumber, trigger]);
+  const { control, handleSubmit, formState } = form;
+  const hasContract = useAnswerCheckedAtOnce(form, 'hasContract');
+  const hasPhoneNumber = useAnswerCheckedAtOnce(form, 'hasPhoneNumber');
 
   const store = (values: MigrationValues) =>
     dispatch(
@@ -104,127 +107,75 @@ export function MigrationInfoForm(props: MigrationInfoFormProps) {
 
   const asksCode = hasContract !== false;
   const asksPhone = asksCode && hasPhoneNumber !== false;
-  const explain = (
-    image: 'components-illustration-migrazione' | 'components-illustration-retefissa',
-    which: 'migrationCode' | 'phoneNumber',
-  ) =>
-    openTooltipEnriched({
-      image,
-      title: t(`upselling.migration_info_fiber.${which}TooltipTitle`, textValues),
-      body: t(`upselling.migration_info_fiber.${which}Tooltip`, textValues),
-      closeButtonText: t(`upselling.migration_info_fiber.${which}TooltipClose`, textValues),
-    });
+  const askTyped = (which: TypedField) => (
+    <>
+      <H3 style={styles.question}>
+        {t(`upselling.migration_info_fiber.${which}Title`, textValues)}
+      </H3>
+      <FormInput
+        name={which}
+        control={control}
+        label={t(`upselling.migration_info_fiber.${which}`, textValues)}
+        placeholder={t(`upselling.migration_info_fiber.${which}`, textValues)}
+        rootStyle={styles.field}
+        {...TYPED[which].look}
+      />
+      <WhereIsLink
+        style={styles.link}
+        onPress={() =>
+          openTooltipEnriched({
+            image: TYPED[which].image,
+            title: t(`upselling.migration_info_fiber.${which}TooltipTitle`, textValues),
+            body: t(`upselling.migration_info_fiber.${which}Tooltip`, textValues),
+            closeButtonText: t(`upselling.migration_info_fiber.${which}TooltipClose`, textValues),
+          })
+        }
+        testID={TYPED[which].testID}
+      >
+        {t('upselling.migration_info_fiber.whereIs', textValues)}
+      </WhereIsLink>
+    </>
+  );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <WizardStep
+      styles={styles}
+      avoidsKeyboard
+      continueLabel={t('upselling.migration_info_fiber.continue', textValues)}
+      continueDisabled={!stored && !formState.isDirty}
+      onContinue={() => void proceed()}
+      continueTestID="migration-info-continue"
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.card}>
-          <H1 style={styles.title}>
-            {t('upselling.migration_info_fiber.title', textValues)}
-            {'\n'}
-            {t('upselling.migration_info_fiber.subtitle', textValues)}
-          </H1>
+      <H1 style={styles.title}>
+        {t('upselling.migration_info_fiber.title', textValues)}
+        {'\n'}
+        {t('upselling.migration_info_fiber.subtitle', textValues)}
+      </H1>
+      <Text style={styles.description}>
+        {t('upselling.migration_info_fiber.migrationCodeDescription', textValues)}
+      </Text>
+      <YesNoRadios
+        name="hasContract"
+        control={control}
+        rowStyle={styles.radioRow}
+        radioStyle={styles.radio}
+      />
+      {asksCode && (
+        <>
+          {askTyped('migrationCode')}
+          <DividerComponent transparent />
           <Text style={styles.description}>
-            {t('upselling.migration_info_fiber.migrationCodeDescription', textValues)}
+            {t('upselling.migration_info_fiber.phoneNumberDescription', textValues)}
           </Text>
-          <View style={styles.radioRow}>
-            <FormRadio
-              name="hasContract"
-              control={control}
-              value={true}
-              label={t('general.yes')}
-              rootStyle={styles.radio}
-            />
-            <FormRadio
-              name="hasContract"
-              control={control}
-              value={false}
-              label={t('general.no')}
-              rootStyle={styles.radio}
-            />
-          </View>
-          {asksCode && (
-            <>
-              <H3 style={styles.question}>
-                {t('upselling.migration_info_fiber.migrationCodeTitle', textValues)}
-              </H3>
-              <FormInput
-                name="migrationCode"
-                control={control}
-                label={t('upselling.migration_info_fiber.migrationCode', textValues)}
-                placeholder={t('upselling.migration_info_fiber.migrationCode', textValues)}
-                textCapitalize="characters"
-                valueTransform={toUppercase}
-                rootStyle={styles.field}
-              />
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => explain('components-illustration-migrazione', 'migrationCode')}
-                testID="migration-code-where-is"
-              >
-                {t('upselling.migration_info_fiber.whereIs', textValues)}
-              </Text>
-              <DividerComponent transparent />
-              <Text style={styles.description}>
-                {t('upselling.migration_info_fiber.phoneNumberDescription', textValues)}
-              </Text>
-              <View style={styles.radioRow}>
-                <FormRadio
-                  name="hasPhoneNumber"
-                  control={control}
-                  value={true}
-                  label={t('general.yes')}
-                  rootStyle={styles.radio}
-                />
-                <FormRadio
-                  name="hasPhoneNumber"
-                  control={control}
-                  value={false}
-                  label={t('general.no')}
-                  rootStyle={styles.radio}
-                />
-              </View>
-              {asksPhone && (
-                <>
-                  <H3 style={styles.question}>
-                    {t('upselling.migration_info_fiber.phoneNumberTitle', textValues)}
-                  </H3>
-                  <FormInput
-                    name="phoneNumber"
-                    control={control}
-                    label={t('upselling.migration_info_fiber.phoneNumber', textValues)}
-                    placeholder={t('upselling.migration_info_fiber.phoneNumber', textValues)}
-                    rootStyle={styles.field}
-                  />
-                  <Text
-                    style={styles.link}
-                    accessibilityRole="link"
-                    onPress={() => explain('components-illustration-retefissa', 'phoneNumber')}
-                    testID="phone-number-where-is"
-                  >
-                    {t('upselling.migration_info_fiber.whereIs', textValues)}
-                  </Text>
-                </>
-              )}
-            </>
-          )}
-        </View>
-      </ScrollView>
-      <View style={styles.actions}>
-        <Button
-          primary
-          block
-          disabled={!stored && !formState.isDirty}
-          onPress={() => void proceed()}
-          testID="migration-info-continue"
-        >
-          {t('upselling.migration_info_fiber.continue', textValues)}
-        </Button>
-      </View>
-    </KeyboardAvoidingView>
+          <YesNoRadios
+            name="hasPhoneNumber"
+            control={control}
+            rowStyle={styles.radioRow}
+            radioStyle={styles.radio}
+          />
+          {asksPhone && askTyped('phoneNumber')}
+        </>
+      )}
+    </WizardStep>
   );
 }

@@ -1,14 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
 import { FormInput } from '@/components/FormFields';
-import { Button } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';
 import { useResultQueue } from '@/hooks';
 import { userSelectors } from '@/store';
 import { changePasswordRequested } from '@/store/user/actions';
 import { getStyle } from './ProfileForm.style';
+import { ProfileFormSheet } from './ProfileFormSheet';
 import { passwordSchema, type PasswordValues } from './profileSchemas';
 import { userSlice } from './userSlice';
 import { useAppSelector } from '@/store/hooks';
@@ -45,38 +44,25 @@ export function UseChangePasswordForm(props: UseChangePasswordFormProps) {
   );
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
-        {FIELDS.map(([name, label]) => (
-          <FormInput
-            key={name}
-            name={name}
-            control={control}
-            type="password"
-            label={t(label)}
-            placeholder={t(label)}
-            textCapitalize="none"
-            disabled={loading}
-            rootStyle={styles.field}
-          />
-        ))}
-        <Button
-          small
-          rounded
-          block
-          primary
+    <ProfileFormSheet
+      styles={styles}
+      loading={loading}
+      onConfirm={() => void submit()}
+      confirmTestID="password-submit"
+    >
+      {FIELDS.map(([name, label]) => (
+        <FormInput
+          key={name}
+          name={name}
+          control={control}
+          type="password"
+          label={t(label)}
+          placeholder={t(label)}
+          textCapitalize="none"
           disabled={loading}
-          style={styles.submit}
-          testID="password-submit"
-          onPress={() => void submit()}
-        >
-          {loading ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.confirm')}
-        </Button>
-      </ScrollView>
-    </View>
+          rootStyle={styles.field}
+        />
+      ))}
+    </ProfileFormSheet>
   );
 }

@@ -1,9 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
 import { pictures } from '@/assets/icons';
 import { FormInput } from '@/components/FormFields';
-import { Button } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';
 import { useResultQueue } from '@/hooks';
@@ -12,6 +10,7 @@ import { Routes } from '@/navigation/routes';
 import { userSelectors } from '@/store';
 import { changeContactsRequested } from '@/store/user/actions';
 import { getStyle } from './ProfileForm.style';
+import { ProfileFormSheet } from './ProfileFormSheet';
 import { contactsSchema, type ContactsValues } from './profileSchemas';
 import { userSlice } from './userSlice';
 import { useAppSelector } from '@/store/hooks';
@@ -42,51 +41,38 @@ export function UserChangeContactsForm(props: UserChangeContactsFormProps) {
   );
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
-        <FormInput
-          name="mobileNumber"
-          control={control}
-          label={t('profile.change_contacts.form.mobileNumber')}
-          placeholder={t('profile.change_contacts.form.mobileNumber')}
-          textCapitalize="none"
-          disabled={loading}
-          rootStyle={styles.field}
-        />
-        <FormInput
-          name="email"
-          control={control}
-          type="email"
-          label={t('profile.change_contacts.form.email')}
-          placeholder={t('profile.change_contacts.form.email')}
-          textCapitalize="none"
-          disabled={loading}
-          iconLeft={pictures['icon-tooltip']}
-          iconLeftPress={() =>
-            NavigationService.navigate(Routes.tooltip.key, {
-              title: t('profile.change_contacts.form.email'),
-              body: t('profile.change_contacts.form.emailTooltip'),
-            })
-          }
-          rootStyle={styles.field}
-        />
-        <Button
-          small
-          rounded
-          block
-          primary
-          disabled={loading}
-          style={styles.submit}
-          testID="contacts-submit"
-          onPress={() => void submit()}
-        >
-          {loading ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.confirm')}
-        </Button>
-      </ScrollView>
-    </View>
+    <ProfileFormSheet
+      styles={styles}
+      loading={loading}
+      onConfirm={() => void submit()}
+      confirmTestID="contacts-submit"
+    >
+      <FormInput
+        name="mobileNumber"
+        control={control}
+        label={t('profile.change_contacts.form.mobileNumber')}
+        placeholder={t('profile.change_contacts.form.mobileNumber')}
+        textCapitalize="none"
+        disabled={loading}
+        rootStyle={styles.field}
+      />
+      <FormInput
+        name="email"
+        control={control}
+        type="email"
+        label={t('profile.change_contacts.form.email')}
+        placeholder={t('profile.change_contacts.form.email')}
+        textCapitalize="none"
+        disabled={loading}
+        iconLeft={pictures['icon-tooltip']}
+        iconLeftPress={() =>
+          NavigationService.navigate(Routes.tooltip.key, {
+            title: t('profile.change_contacts.form.email'),
+            body: t('profile.change_contacts.form.emailTooltip'),
+          })
+        }
+        rootStyle={styles.field}
+      />
+    </ProfileFormSheet>
   );
 }

@@ -1,6 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { Card } from '@/components/kit';
+import { FormCardScroll } from '@/components/FormCardScroll';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { UserAddForm } from '@/containers/AddAccount';
 import { getStyle } from './AddAccountScreen.style';
@@ -11,16 +10,8 @@ export function AddAccountScreen(props: AddAccountScreenProps) {
   const { width } = useWindowDimensions();
   const styles = useStylesheet({ ...props, windowWidth: width }, getStyle);
   return (
-    <KeyboardAwareScrollView
-      style={styles.root}
-      contentContainerStyle={styles.contentContainer}
-      // Taps on the form's controls work while the keyboard is open.
-      keyboardShouldPersistTaps="handled"
-      testID="add-account-screen"
-    >
-      <Card style={styles.card}>
-        <UserAddForm />
-      </Card>
-    </KeyboardAwareScrollView>
+    <FormCardScroll styles={styles} testID="add-account-screen">
+      <UserAddForm />
+    </FormCardScroll>
   );
 }

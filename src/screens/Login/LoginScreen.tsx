@@ -1,6 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { Card } from '@/components/kit';
+import { FormCardScroll } from '@/components/FormCardScroll';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { LoginOptions, UserLoginForm } from '@/containers/Login';
 import { getStyle } from './LoginScreen.style';
@@ -11,17 +10,9 @@ export function LoginScreen(props: LoginScreenProps) {
   const { width } = useWindowDimensions();
   const styles = useStylesheet({ ...props, windowWidth: width }, getStyle);
   return (
-    <KeyboardAwareScrollView
-      style={styles.root}
-      contentContainerStyle={styles.contentContainer}
-      // Taps on the form's controls work while the keyboard is open.
-      keyboardShouldPersistTaps="handled"
-      testID="login-screen"
-    >
-      <Card style={styles.card}>
-        <UserLoginForm />
-        <LoginOptions />
-      </Card>
-    </KeyboardAwareScrollView>
+    <FormCardScroll styles={styles} testID="login-screen">
+      <UserLoginForm />
+      <LoginOptions />
+    </FormCardScroll>
   );
 }

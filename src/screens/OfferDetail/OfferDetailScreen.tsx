@@ -2,11 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button, H1, Text } from '@/components/kit';
-import { Modal } from '@/components/Modal';
+import { Button } from '@/components/kit';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import { useStylesheet } from '@/components/theme/useStylesheet';
-import { canOpenAddress } from '@/core/addressGate';
 import { openRemotePDF } from '@/core/download';
 import { describeError, getCookie } from '@/core/http';
 import { useText } from '@/core/i18n';
@@ -16,14 +14,8 @@ import { Routes } from '@/navigation/routes';
 import { openActionReport } from '@/navigation/screenOpeners';
 import { ActionReportType } from '@/navigation/screenParams';
 import type { RootStackParamList } from '@/navigation/types';
-import { WebPage } from '@/platform/webView';
-import type { WebPageMessage, WebPageRequest } from '@/platform/webView/types';
-import {
-  hostOfAddress,
-  PAGE_REPORT_SCRIPT,
-  PageMessageType,
-  readPageMessage,
-} from '@/screens/WebView/pageMessages';
+import type { WebPageRequest } from '@/platform/webView/types';
+import { mayLoad, WebPageSheet } from '@/screens/WebView/WebPageSheet';
 import { upsellingSelectors, userSelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { selectCommodity } from '@/store/upselling/actions';
@@ -38,7 +30,7 @@ import { getStyle } from './OfferDetailScreen.style';
 
 const log = createLogger('app:screeen:OfferDetailScreen');
 
-const mayLoad = (address: string) => canOpenAddress(address, 'webView');
+const TEST_IDS = { sheet: 'offer-detail', title: 'offer-title', host: 'offer-host' };
 
 type Props = StackScreenProps<RootStackParamList, 'ActivateNewSupply'>;
 
@@ -56,31 +48,15 @@ export function OfferDetailScreen({ route }: Props) {
   const pageKey = offerPageKey(commodityType);
   const pageAddress = pageKey ? t(pageKey, textValues) : '';
   const [title, setTitle] = useState(() => t('upselling.activateNew.title', textValues));
-  const [host, setHost] = useState('');
-
   useEffect(() => {
     dispatch(selectCommodity(null, { value: commodityType }));
     // Only when the sheet is first shown: coming back from the wizard keeps its parts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const receive = useCallback(({ data }: WebPageMessage) => {
-    const message = readPageMessage(data);
-    if (message.kind === 'unreadable') {
-      console.error('unreadable webview message', message.reason);
-      return;
-    }
-    // The type alone: what a page posts is the page's, not the app's, to log.
-    log('page message %s', message.type);
-    if (message.type === PageMessageType.title) {
-      if (typeof message.payload === 'string') setTitle(message.payload);
-    } else if (message.type !== PageMessageType.hostname) {
-      console.error(`unrecognized webview event type ${message.type}`);
-    }
+  const showTitle = useCallback((payload: unknown) => {
+    if (typeof payload === 'string') setTitle(payload);
   }, []);
-
-  // The host line follows the web view's own address, not what the page says of itself.
-  const follow = useCallback((address: string) => setHost(hostOfAddress(address)), []);
 
   const shouldStartLoad = useCallback(
     (address: string, { navigationType }: WebPageRequest) => {
@@ -127,42 +103,25 @@ export function OfferDetailScreen({ route }: Props) {
   };
 
   return (
-    <View style={styles.root} testID="offer-detail">
-      <Modal
-        onClose={NavigationService.goBack}
-        contentContainerStyle={styles.panel}
-        closeIconContainerStyle={styles.closeIconContainer}
-      >
-        <View style={styles.heading}>
-          <H1 style={styles.title} numberOfLines={1} testID="offer-title">
-            {title}
-          </H1>
-          <Text style={styles.host} numberOfLines={1} testID="offer-host">
-            {host}
-          </Text>
-        </View>
-        {pageAddress !== '' && mayLoad(pageAddress) && (
-          <WebPage
-            source={{ uri: pageAddress }}
-            style={styles.page}
-            injectedJavaScript={PAGE_REPORT_SCRIPT}
-            onMessage={receive}
-            onNavigationChange={follow}
-            shouldStartLoad={shouldStartLoad}
-            allowsDownloads
-            loadingIndicatorColor={styles.loadingIndicatorColor}
-          />
-        )}
-        <View style={styles.actions}>
-          <Button primary block disabled={loading} onPress={activate} testID="offer-activate">
-            {loading ? (
-              <ActivityIndicator color={v.onPrimaryColor} testID="offer-spinner" />
-            ) : (
-              t('upselling.activateNew.activateButton', textValues)
-            )}
-          </Button>
-        </View>
-      </Modal>
-    </View>
+    <WebPageSheet
+      styles={styles}
+      testIDs={TEST_IDS}
+      address={pageAddress}
+      title={title}
+      onTitle={showTitle}
+      log={log}
+      shouldStartLoad={shouldStartLoad}
+      allowsDownloads
+    >
+      <View style={styles.actions}>
+        <Button primary block disabled={loading} onPress={activate} testID="offer-activate">
+          {loading ? (
+            <ActivityIndicator color={v.onPrimaryColor} testID="offer-spinner" />
+          ) : (
+            t('upselling.activateNew.activateButton', textValues)
+          )}
+        </Button>
+      </View>
+    </WebPageSheet>
   );
 }

@@ -1,25 +1,19 @@
-import type { SucceededOf } from '@/store/kit/operation';
 import {
   assignPayload,
   clearError,
   on,
   reducerFactory,
   setState,
-  type Recipe,
+  storeLoadedList,
 } from '@/store/kit/reducerKit';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
 import { invoicesDetailConsumption, loadDetail, loadList } from './operations';
 import { initialState, type InvoicesState } from './state';
 
-const storeList: Recipe<InvoicesState, SucceededOf<typeof loadList>> = (draft, action) => {
-  draft.list = action.payload;
-  draft.initialized = true;
-};
-
 export const reducer = reducerFactory<InvoicesState>(initialState, {
   ...on(actions.clearError, clearError),
-  ...loadList.rules<InvoicesState>({ store: storeList }),
+  ...loadList.rules<InvoicesState>({ store: storeLoadedList }),
   ...loadDetail.rules<InvoicesState>({ store: assignPayload('detail') }),
   ...invoicesDetailConsumption.rules<InvoicesState>({
     store: assignPayload('extraInvoiceInformations'),

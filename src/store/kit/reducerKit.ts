@@ -91,3 +91,12 @@ export function assignPayload<K extends string>(field: K) {
     draft[field] = action.payload;
   };
 }
+
+/** Stores a loaded list in `list` and records that the slice has loaded once. */
+export function storeLoadedList<L>(
+  draft: { list: L; initialized: boolean },
+  action: WithPayload<Action<L>>,
+): void {
+  draft.list = action.payload;
+  draft.initialized = true;
+}

@@ -1,21 +1,16 @@
-import type { SucceededOf } from '@/store/kit/operation';
 import {
   assignPayload,
   clearError,
   on,
   reducerFactory,
   setState,
+  storeLoadedList,
   type Recipe,
 } from '@/store/kit/reducerKit';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
 import { loadList } from './operations';
 import { initialState, type NotificationState } from './state';
-
-const storeList: Recipe<NotificationState, SucceededOf<typeof loadList>> = (draft, action) => {
-  draft.list = action.payload;
-  draft.initialized = true;
-};
 
 // The detail keeps the item as it was opened.
 const markRead: Recipe<NotificationState, ReturnType<typeof actions.markNotificationAsRead>> = (
@@ -30,7 +25,7 @@ const markRead: Recipe<NotificationState, ReturnType<typeof actions.markNotifica
 
 export const reducer = reducerFactory<NotificationState>(initialState, {
   ...on(actions.clearError, clearError),
-  ...loadList.rules<NotificationState>({ store: storeList }),
+  ...loadList.rules<NotificationState>({ store: storeLoadedList }),
   ...on(actions.selectCurrent, assignPayload('currentSelected')),
   ...on(actions.markNotificationAsRead, markRead),
   [LOGOUT_SUCCEEDED]: setState(initialState),

@@ -2,7 +2,6 @@ import { isDraft, original, type Draft } from 'immer';
 import type { InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
 import type { Supply } from '@/services/supply/supplyRecords';
 import type { Action, WithPayload } from '@/store/kit/actions';
-import type { SucceededOf } from '@/store/kit/operation';
 import {
   clearError,
   loadingDecrement,
@@ -10,6 +9,7 @@ import {
   on,
   reducerFactory,
   setState,
+  storeLoadedList,
   type Recipe,
 } from '@/store/kit/reducerKit';
 import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
@@ -58,11 +58,6 @@ const storeCurrent: Rule<WithPayload<Action<Supply | null>>> = (draft, action) =
 
 const storeFavourite: Rule<WithPayload<Action<Supply>>> = (draft, action) => {
   draft.favouriteSelected = action.payload;
-};
-
-const storeList: Rule<SucceededOf<typeof loadList>> = (draft, action) => {
-  draft.list = action.payload;
-  draft.initialized = true;
 };
 
 type OptimisticRequest = Action<
@@ -128,7 +123,7 @@ export const reducer = reducerFactory<SupplyState>(initialState, {
   ...on(actions.selectCurrent, makeCurrent),
   ...on(actions.loadFavourite, storeFavourite),
   ...on(actions.setFavourite, storeFavourite),
-  ...loadList.rules<SupplyState>({ store: storeList }),
+  ...loadList.rules<SupplyState>({ store: storeLoadedList }),
   ...populateCurrent.rules<SupplyState>({ store: makeCurrent }),
   ...paymentTypeChange.rules<SupplyState>(optimistic('paymentType')),
   ...invoiceTypeChange.rules<SupplyState>(optimistic('invoiceType')),

@@ -4,22 +4,16 @@ import {
   on,
   reducerFactory,
   setState,
-  type Recipe,
+  storeLoadedList,
 } from '@/store/kit/reducerKit';
-import type { SucceededOf } from '@/store/kit/operation';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
 import { loadList } from './operations';
 import { initialState, type TicketState } from './state';
 
-const storeList: Recipe<TicketState, SucceededOf<typeof loadList>> = (draft, action) => {
-  draft.list = action.payload;
-  draft.initialized = true;
-};
-
 export const reducer = reducerFactory<TicketState>(initialState, {
   ...on(actions.clearError, clearError),
-  ...loadList.rules<TicketState>({ store: storeList }),
+  ...loadList.rules<TicketState>({ store: storeLoadedList }),
   ...on(actions.setFilter, assignPayload('filter')),
   ...on(actions.clearFilter, setState<TicketState>({ filter: {} })),
   [LOGOUT_SUCCEEDED]: setState(initialState),

@@ -1,0 +1,1 @@
+export { FormCardScroll, type FormCardScrollProps } from './FormCardScroll';
