@@ -16,7 +16,7 @@ import {
 } from '@/services/auth/linkedAccounts';
 import * as storedKeys from '@/services/auth/storedKeys';
 import { isTabled, linkedAccountsKeyOf, STORED_KEYS } from '@/services/auth/storedKeys';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 beforeEach(() => {
   fakeKeyValueStore.clear();
@@ -114,7 +114,7 @@ describe('checks on read', () => {
 
   test('a deciphered list whose accounts are not ten values of their types: DeriptFailed', async () => {
     const owner = 'Mario.Rossi@example.com';
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     await storeLinkedAccountWithSecret(owner, []);
     const key = fakeSecureStore.item(linkedAccountsKeyOf(owner).name) as string;
     const damaged = textCipher.encipher(key, JSON.stringify([['Mario', 'mario', 'pw']]));
@@ -125,7 +125,7 @@ describe('checks on read', () => {
       text: 'Linked account decription failed',
     });
     // Only the kind of error: its message could quote the deciphered list.
-    expectLoggedErrors(errors, [/^Linked account list unreadable: Error$/]);
+    expectLogged(errors, [/^Linked account list unreadable: Error$/]);
     jest.restoreAllMocks();
   });
 });

@@ -8,6 +8,7 @@ import {
   reducerFactory,
   setState,
 } from '@/store/kit/reducerKit';
+import { expectLogged, PAYLOAD_NOT_ERROR, spyOnConsole } from '@/testing/consoleLines';
 
 interface TestState {
   loading: number;
@@ -98,11 +99,11 @@ describe('reducerFactory and the quartet', () => {
   });
 
   test('pushError warns when the payload is not an error but still appends it', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = spyOnConsole('warn');
     const state = reducer({ ...initial, loading: 1 }, failed(null, { id: 1, text: 'plain' }));
     expect(state.errors).toEqual([{ id: 1, text: 'plain' }]);
-    expect(warn).toHaveBeenCalledWith('action.payload should always be instanceof Error');
-    warn.mockRestore();
+    expectLogged(warnings, [PAYLOAD_NOT_ERROR]);
+    warnings.mockRestore();
   });
 
   test('setState with the initial state resets every member', () => {
