@@ -77,12 +77,13 @@ describe('checks on read', () => {
   test.each([['"yes"'], ['1'], ['{not json']])(
     'a biometrics flag holding %s reads false, with an error line',
     async (text) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const errors = spyOnConsole('error');
       await keyValueStore.setItem('BIOMETRICS_ENABLED', text);
       expect(await getBiometricsEnabled()).toBe(false);
-      expect(error).toHaveBeenCalledTimes(1);
+      expectLogged(errors, [/^Reading the biometrics flag failed /]);
+      expect(errors).toHaveBeenCalledTimes(1);
       expect(fakeKeyValueStore.snapshot().BIOMETRICS_ENABLED).toBe(text);
-      error.mockRestore();
+      errors.mockRestore();
     },
   );
 

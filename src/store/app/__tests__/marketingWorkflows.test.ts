@@ -110,13 +110,15 @@ describe('marketing navigation', () => {
   });
 
   test('an item without the supply its branch selects dispatches nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     const { seen, tap } = startStore();
     tap({ marketingType: MarketingType.selfReading });
     await settle();
     expect(selections(seen)).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalled();
+    expectLogged(errors, [
+      /^Marketing navigation failed: A SELF_READING item has no supply to select$/,
+    ]);
   });
 
   test.each([

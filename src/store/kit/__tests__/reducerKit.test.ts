@@ -89,13 +89,14 @@ describe('reducerFactory and the quartet', () => {
   });
 
   test('loadingDecrement below zero keeps -1 and reports the action type', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     const state = reducer(initial, cancelled(null, null));
     expect(state.loading).toBe(-1);
-    expect(error).toHaveBeenCalledWith(
+    expect(errors).toHaveBeenCalledWith(
       'Loading is transitioning to a negative value. Check the reducers\n action is test/LOAD_CANCELLED',
     );
-    error.mockRestore();
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
   });
 
   test('pushError warns when the payload is not an error but still appends it', () => {
