@@ -18,8 +18,8 @@ export interface LoggedInJourney {
  * stopped after the suite. The caller replaces the configuration module by `mockConfig`.
  */
 export function loggedInJourney(mockConfig: Partial<Config>): LoggedInJourney {
-  // The workflows log every failure they report (and the error it carries), and a refused
-  // account deletion's failure carries the user API's record; the suite judges how each ended.
+  // The workflows log every failure they report (and the error it carries); the suite judges
+  // how each ended.
   allowLogged(
     'error',
     /^Failure /,
@@ -27,6 +27,8 @@ export function loggedInJourney(mockConfig: Partial<Config>): LoggedInJourney {
     /^Opening the notification failed/,
     DROPPED_CONTRACT,
   );
+  // A refused account deletion fails with the user API's record, no error object; a consumption
+  // table that cannot be read is read as no months.
   allowLogged('warn', PAYLOAD_NOT_ERROR, /^Unreadable monthly consumption: /);
 
   let session: LoggedInApp | undefined;
