@@ -22,11 +22,19 @@ const ACT_HINT =
   'An act() warning: await what the step set going before the test goes on or ends ' +
   '(settleTransitions() from src/testing/settleTransitions after a navigation, findBy/waitFor ' +
   'on what the update shows).';
+// The store's development checks note when one of them ran slow: on a shared machine that is
+// the load's doing, not the code's, so the note is shown and fails nothing.
+const SLOW_STORE_CHECK = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
 const unexpectedLines: string[] = [];
 function recorderOf(method: 'error' | 'warn'): (...args: unknown[]) => void {
   const original = console[method];
   return (...args: unknown[]) => {
-    const line = `console.${method}: ${format(...args)}`;
+    const text = format(...args);
+    if (method === 'warn' && SLOW_STORE_CHECK.test(text)) {
+      original(...args);
+      return;
+    }
+    const line = `console.${method}: ${text}`;
     unexpectedLines.push(ACT_WARNING.test(line) ? `${ACT_HINT}\n${line}` : line);
     original(...args);
   };
