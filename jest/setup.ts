@@ -13,38 +13,52 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// A console error that a test did not ask for fails the test that caused it; a test that
-// expects one spies on console.error itself and asserts it. React's act() warnings count too:
-// an update outside act means a step set something going that the test did not wait for.
+// A console error or warning that a test did not ask for fails the test that caused it; a test
+// that expects one spies on that method itself (src/testing/consoleLines) and asserts it. React's
+// act() warnings count too: an update outside act means a step set something going that the test
+// did not wait for.
 const ACT_WARNING = /not wrapped in act\(/;
 const ACT_HINT =
   'An act() warning: await what the step set going before the test goes on or ends ' +
   '(settleTransitions() from src/testing/settleTransitions after a navigation, findBy/waitFor ' +
   'on what the update shows).';
-const unexpectedErrors: string[] = [];
-const consoleError = console.error;
-function recordUnexpectedError(...args: unknown[]): void {
-  const line = format(...args);
-  unexpectedErrors.push(ACT_WARNING.test(line) ? `${ACT_HINT}\n${line}` : line);
-  consoleError(...args);
+// The store's development checks note when one of them ran slow: on a shared machine that is
+// the load's doing, not the code's, so the note is shown and fails nothing.
+const SLOW_STORE_CHECK = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
+const unexpectedLines: string[] = [];
+function recorderOf(method: 'error' | 'warn'): (...args: unknown[]) => void {
+  const original = console[method];
+  return (...args: unknown[]) => {
+    const text = format(...args);
+    if (method === 'warn' && SLOW_STORE_CHECK.test(text)) {
+      original(...args);
+      return;
+    }
+    const line = `console.${method}: ${text}`;
+    unexpectedLines.push(ACT_WARNING.test(line) ? `${ACT_HINT}\n${line}` : line);
+    original(...args);
+  };
 }
-function failOnUnexpectedErrors(): void {
-  const seen = unexpectedErrors.splice(0);
+const recorders = { error: recorderOf('error'), warn: recorderOf('warn') };
+function watchConsole(): void {
+  console.error = recorders.error;
+  console.warn = recorders.warn;
+}
+function failOnUnexpectedLines(): void {
+  const seen = unexpectedLines.splice(0);
   if (seen.length > 0) {
     throw new Error(
-      `console.error was called ${seen.length} time(s) without the test asking for it:\n\n${seen.join('\n\n')}`,
+      `The console was written ${seen.length} time(s) without the test asking for it:\n\n${seen.join('\n\n')}`,
     );
   }
 }
 // Set at once, so that what a suite's first hooks log counts too.
-console.error = recordUnexpectedError;
-beforeEach(() => {
-  console.error = recordUnexpectedError;
-});
+watchConsole();
+beforeEach(watchConsole);
 // The screens a test rendered are unmounted before its console is judged: what they log in
 // between counts against this test, not against the next one or none.
 afterEach(async () => {
   await cleanupAsync();
-  failOnUnexpectedErrors();
+  failOnUnexpectedLines();
 });
-afterAll(failOnUnexpectedErrors);
+afterAll(failOnUnexpectedLines);

@@ -3,6 +3,7 @@ import { ApplicationError, ErrorCode } from '@/core/errors';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { injectFault, startStandInsInto } from '@/store/user/testSupport/standInApp';
 import { config } from '@/testing/configStandIn';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 // Answers of 200 whose body is not JSON, call by call, from the stand-ins: a call whose answer
 // the app reads fails as a server error; a call whose answer is not read stays a success.
@@ -92,11 +93,12 @@ test.each([
 });
 
 test('an unreadable consumption table is still read as no months', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warnings = spyOnConsole('warn');
   const { consumptionService } =
     require('@/services/consumption/consumptionService') as typeof import('@/services/consumption/consumptionService');
   malformed('ConsumptionApi.getList');
   const supply = { id: '3000000101', servicePoint: 'IT001E00123456' } as Supply;
   await expect(consumptionService.getList({ supply })).resolves.toEqual([]);
-  warn.mockRestore();
+  expectLogged(warnings, [/^Unreadable monthly consumption: /]);
+  warnings.mockRestore();
 });

@@ -8,6 +8,9 @@ import { configureStore } from '@/store';
 import * as app from '@/store/app/actions';
 import type { Action } from '@/store/kit/actions';
 import { AppRoot } from '@/app/AppRoot';
+import { initLanguage } from '@/core/i18n';
+
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 const idle = function* () {
   // the root component alone: the test decides what the store holds
@@ -29,6 +32,10 @@ const initialised = (maintenanceMode = false) => [
   app.loadAppRequested(),
   app.loadAppSucceeded(undefined, null),
 ];
+
+// The start-up workflow sets the texts up before it succeeds; the store here has none, so the
+// suite does it itself.
+beforeAll(() => initLanguage());
 
 beforeEach(() => {
   fakeAppEvents.reset();

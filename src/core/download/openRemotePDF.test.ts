@@ -3,7 +3,7 @@ import { fakeFiles } from '@/platform/files/fake';
 import { config } from '@/core/config';
 import { requestDeadlines } from '@/core/http';
 import { DeadlineExceeded } from '@/platform/http/deadline';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 import { openRemotePDF, type RemotePDF } from './openRemotePDF';
 
 const invoiceLink = `${config.commonBaseUrl}getCteController/getFile/4300123456.pdf/key`;
@@ -135,14 +135,14 @@ describe('openRemotePDF', () => {
 
   test('a document that cannot be stored is reported to the caller and the user', async () => {
     await openRemotePDF(invoice('corvana-1'));
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     // Same folder, no overwrite: the file step fails.
     await expect(openRemotePDF(invoice('corvana-1'))).resolves.toBe(false);
     await settle();
     expect(fakeFiles.alerts).toEqual(['general.errors.documentNotSaved']);
     expect(fakeFiles.opened).toHaveLength(1);
     expect(errors).toHaveBeenCalledTimes(1);
-    expectLoggedErrors(errors, [/^core:download storing failed /]);
+    expectLogged(errors, [/^core:download storing failed /]);
   });
 
   describe('on Android', () => {
@@ -172,13 +172,13 @@ describe('openRemotePDF', () => {
       ['the permission request', () => (fakeFiles.permissionAnswer = new Error('no activity'))],
       ['the move', () => (fakeFiles.failures.store = new Error('disk full'))],
     ])('a failure of %s gives false and tells the user', async (_step, fail) => {
-      const errors = spyOnConsoleError();
+      const errors = spyOnConsole('error');
       fail();
       await expect(openRemotePDF(invoice())).resolves.toBe(false);
       await settle();
       expect(fakeFiles.opened).toEqual([]);
       expect(fakeFiles.alerts).toEqual(['general.errors.documentNotSaved']);
-      expectLoggedErrors(errors, [/^core:download storing failed /]);
+      expectLogged(errors, [/^core:download storing failed /]);
     });
   });
 
@@ -193,10 +193,10 @@ describe('openRemotePDF', () => {
   test("when sharing fails too, an alert shows the viewer's error", async () => {
     fakeFiles.failures.open = new Error('No app can open the document');
     fakeFiles.failures.share = new Error('share failed');
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     await openRemotePDF(invoice());
     await settle();
     expect(fakeFiles.alerts).toEqual(['No app can open the document']);
-    expectLoggedErrors(errors, [/^core:download sharing failed .*share failed/]);
+    expectLogged(errors, [/^core:download sharing failed .*share failed/]);
   });
 });

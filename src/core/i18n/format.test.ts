@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { formatValue } from './format';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const mockLogged: unknown[][] = [];
 jest.mock('@/core/logger', () => ({
@@ -42,22 +43,25 @@ describe('value maps', () => {
   });
 
   test('a map that does not parse logs the whole format and gives nothing', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     const broken = 'map::("ELEC": "Luce", "GAS": "Gas"';
     expect(formatValue('GAS', broken, 'it')).toBeUndefined();
-    expect(error).toHaveBeenCalledWith(
+    expect(errors).toHaveBeenCalledWith(
       `unrecognized map format "${broken}"`,
       expect.any(SyntaxError),
     );
-    error.mockRestore();
+    errors.mockRestore();
   });
 
   test('map text is parsed as data only', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     const hostile = 'map::("a": (globalThis.pwned = 1))';
     expect(formatValue('a', hostile, 'it')).toBeUndefined();
     expect((globalThis as { pwned?: number }).pwned).toBeUndefined();
-    error.mockRestore();
+    expectLogged(errors, [
+      /^unrecognized map format "map::\("a": \(globalThis\.pwned = 1\)\)" SyntaxError/,
+    ]);
+    errors.mockRestore();
   });
 });
 

@@ -10,7 +10,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Config } from '@/core/config';
 import type { FaultRequest } from '../../../devserver/faults';
-import { startLoggedInApp, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
 import {
   backEndCalls,
   INNER_HELPERS,
@@ -18,10 +17,9 @@ import {
   runRow,
   waitFor,
   type CallRow,
-  type Journey,
 } from '@/store/__fixtures__/backEndCalls';
-import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
-import { callsNamed, injectFault, MARIO } from '@/store/user/testSupport/standInApp';
+import { callsNamed, injectFault } from '@/store/user/testSupport/standInApp';
+import { loggedInJourney } from '@/testing/loggedInJourney';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
@@ -100,44 +98,20 @@ function clientMethods(): string[] {
   return names.sort();
 }
 
-let session: LoggedInApp;
-let journey: Journey;
+const { journey, toastsShown } = loggedInJourney(mockConfig);
 /** The table, the rows that end the session last. */
 const rows: CallRow[] = [...backEndCalls()].sort(
   (a, b) => Number(a.endsSession ?? false) - Number(b.endsSession ?? false),
 );
-let toastsShown: () => number;
 const endings: { call: string; fault: string; ending: Ending }[] = [];
 
-// The workflows log every failure they report (and the error it carries); the assertions
-// judge how each ended.
-allowLoggedErrors(
-  /^Failure /,
-  /^(Axios|Application)Error/,
-  /^Opening the notification failed/,
-  DROPPED_CONTRACT,
-);
-
-beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  session = await startLoggedInApp(mockConfig, MARIO);
-  journey = { session, root: () => session.app.store.getState().root };
+beforeAll(() => {
   const { requestDeadlines } = require('@/core/http') as typeof import('@/core/http');
   requestDeadlines.standardMs = DEADLINE_MS;
   requestDeadlines.uploadMs = DEADLINE_MS;
-  const { shownToasts } =
-    require('@/platform/toast/fake') as typeof import('@/platform/toast/fake');
-  toastsShown = () => shownToasts.filter((toast) => toast.type === 'serverError').length;
-  // The first notification and the first bill, for the rows that open one.
-  session.dispatch(
-    (
-      require('@/store/notification/actions') as typeof import('@/store/notification/actions')
-    ).loadListRequested(),
-  );
-  await waitFor(() => journey.root().notification.list.length > 0, 'the notifications');
 });
 
-afterAll(async () => {
+afterAll(() => {
   const byEnding = new Map<string, number>();
   for (const { ending } of endings) byEnding.set(ending, (byEnding.get(ending) ?? 0) + 1);
   const calls = new Set(endings.map((entry) => entry.call)).size;
@@ -151,11 +125,10 @@ afterAll(async () => {
       .map((entry) => `  ${entry.call} under ${entry.fault}: ${entry.ending}`)
       .join('\n')}\n`,
   );
-  await session?.stop();
 });
 
 const clearFaults = () => {
-  session.standIns.world.faults.length = 0;
+  journey.session.standIns.world.faults.length = 0;
 };
 
 describe('the back-end calls under faults', () => {
@@ -167,7 +140,7 @@ describe('the back-end calls under faults', () => {
   });
 
   test('every row names a wire call the stand-ins know', async () => {
-    const answer = await fetch(new URL('calls', session.standIns.controlUrl));
+    const answer = await fetch(new URL('calls', journey.session.standIns.controlUrl));
     const names = new Set(Object.values((await answer.json()) as Record<string, string[]>).flat());
     expect(backEndCalls().filter((row) => !names.has(row.wire ?? row.call))).toEqual([]);
   });
@@ -176,14 +149,14 @@ describe('the back-end calls under faults', () => {
     const wire = row.wire ?? call;
     for (const [faultName, fault] of FAULTS) {
       clearFaults();
-      injectFault(session.standIns, { call: wire, ...fault });
+      injectFault(journey.session.standIns, { call: wire, ...fault });
       const toastsBefore = toastsShown() + mockWatcherToasts.length;
       // The stand-ins keep a bounded log: each run reads its own.
-      session.standIns.world.calls.length = 0;
+      journey.session.standIns.world.calls.length = 0;
       const { settled, held } = await runRow(journey, row);
       // A background call may leave after its service has resolved.
       const reached = await waitFor(
-        () => callsNamed(session.standIns, wire).length > 0,
+        () => callsNamed(journey.session.standIns, wire).length > 0,
         wire,
         row.background ? RUN_LIMIT_MS : 0,
       ).then(

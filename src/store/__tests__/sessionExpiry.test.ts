@@ -7,16 +7,9 @@
  * @jest-environment ./src/store/app/__fixtures__/romeTimeEnvironment.js
  */
 import type { Config } from '@/core/config';
-import {
-  backEndCalls,
-  runRow,
-  waitFor,
-  type CallRow,
-  type Journey,
-} from '@/store/__fixtures__/backEndCalls';
-import { startLoggedInApp, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
-import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
+import { backEndCalls, runRow, waitFor, type CallRow } from '@/store/__fixtures__/backEndCalls';
 import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
+import { loggedInJourney } from '@/testing/loggedInJourney';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
@@ -34,9 +27,7 @@ jest.mock('@/store/app/showError', () => {
 
 jest.setTimeout(60_000);
 
-let session: LoggedInApp;
-let journey: Journey;
-let toastsShown: () => number;
+const { journey, toastsShown } = loggedInJourney(mockConfig);
 
 // The journeys through the workflows that a session carries; the ones that end it are not.
 const workflowRows = backEndCalls().filter(
@@ -46,34 +37,15 @@ const workflowRows = backEndCalls().filter(
 
 const loginTypes = ['user/LOGIN_REQUESTED', 'user/LOGIN_REQUESTED_FOR_LINKED_ACCOUNT'];
 
-// The workflows log every failure they report (and the error it carries); the assertions
-// judge how each ended.
-allowLoggedErrors(
-  /^Failure /,
-  /^(Axios|Application)Error/,
-  /^Opening the notification failed/,
-  DROPPED_CONTRACT,
-);
-
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  session = await startLoggedInApp(mockConfig, MARIO);
-  journey = { session, root: () => session.app.store.getState().root };
-  const { shownToasts } =
-    require('@/platform/toast/fake') as typeof import('@/platform/toast/fake');
-  toastsShown = () => shownToasts.filter((toast) => toast.type === 'serverError').length;
-  const notifications =
-    require('@/store/notification/actions') as typeof import('@/store/notification/actions');
-  session.dispatch(notifications.loadListRequested());
-  await waitFor(() => journey.root().notification.list.length > 0, 'the notifications');
   const invoices = require('@/store/invoices/actions') as typeof import('@/store/invoices/actions');
-  session.dispatch(invoices.loadListRequested());
+  journey.session.dispatch(invoices.loadListRequested());
   await waitFor(() => journey.root().invoices.list.length > 0, 'the bills');
   // The new-supply wizard opened before the session goes: its base contracts and usage types.
   const upselling =
     require('@/store/upselling/actions') as typeof import('@/store/upselling/actions');
   const { CommodityTypeE } = require('@/core/domainEnums') as typeof import('@/core/domainEnums');
-  session.dispatch(upselling.selectCommodity(null, { value: CommodityTypeE.Gas }));
+  journey.session.dispatch(upselling.selectCommodity(null, { value: CommodityTypeE.Gas }));
   await waitFor(
     () =>
       journey.root().upselling.list.length > 0 && journey.root().upselling.usageTypeList.length > 0,
@@ -81,18 +53,16 @@ beforeAll(async () => {
   );
 });
 
-afterAll(() => session?.stop());
-
 describe('a session refused in the middle of a journey', () => {
   let since: number;
 
   beforeAll(async () => {
-    const answer = await fetch(new URL('sessions/expire', session.standIns.controlUrl), {
+    const answer = await fetch(new URL('sessions/expire', journey.session.standIns.controlUrl), {
       method: 'POST',
     });
     expect(answer.ok).toBe(true);
-    since = session.app.seen.length;
-    session.standIns.world.calls.length = 0;
+    since = journey.session.app.seen.length;
+    journey.session.standIns.world.calls.length = 0;
   });
 
   test.each(workflowRows.map((row) => [row.call, row] as const))(
@@ -100,24 +70,26 @@ describe('a session refused in the middle of a journey', () => {
     async (_call, row) => {
       const watcherToasts = mockWatcherToasts.length;
       const toastsBefore = toastsShown();
-      const before = session.app.seen.length;
+      const before = journey.session.app.seen.length;
       const { settled } = await runRow(journey, row);
       // Calls that need no session (the start-up record, marketing) still succeed.
       expect(['ok', 'failed']).toContain(settled);
       expect(mockWatcherToasts.length).toBe(watcherToasts);
       // The one-time code's own creation fails with the server-error toast, whatever the cause.
-      const askedForCode = session.app.seen
+      const askedForCode = journey.session.app.seen
         .slice(before)
         .some((action) => action.type === 'user/OTP_REQUESTED');
       if (!askedForCode) expect(toastsShown()).toBe(toastsBefore);
       expect(journey.root()[row.slice].loading).toBe(0);
-      expect(session.app.seen.slice(since).filter((a) => loginTypes.includes(a.type))).toEqual([]);
+      expect(
+        journey.session.app.seen.slice(since).filter((a) => loginTypes.includes(a.type)),
+      ).toEqual([]);
     },
   );
 
   test('the refused requests failed, and none of them signed in again', () => {
-    expect(callsNamed(session.standIns, 'AuthService.login')).toHaveLength(0);
-    const failed = session.app.seen.slice(since).filter((a) => /_FAILED$/.test(a.type));
+    expect(callsNamed(journey.session.standIns, 'AuthService.login')).toHaveLength(0);
+    const failed = journey.session.app.seen.slice(since).filter((a) => /_FAILED$/.test(a.type));
     expect(failed.length).toBeGreaterThan(0);
     expect(failed.every((action) => action.payload instanceof Error)).toBe(true);
   });
@@ -125,10 +97,12 @@ describe('a session refused in the middle of a journey', () => {
   test('the customer logs in again and the data comes back', async () => {
     const { loginRequested } =
       require('@/store/user/actions') as typeof import('@/store/user/actions');
-    const before = session.app.seen.length;
-    session.dispatch(loginRequested(null, { username: MARIO.username, password: MARIO.password }));
+    const before = journey.session.app.seen.length;
+    journey.session.dispatch(
+      loginRequested(null, { username: MARIO.username, password: MARIO.password }),
+    );
     await waitFor(
-      () => session.app.seen.slice(before).some((a) => a.type === 'user/LOGIN_SUCCEEDED'),
+      () => journey.session.app.seen.slice(before).some((a) => a.type === 'user/LOGIN_SUCCEEDED'),
       'the new login',
     );
     const supplies = workflowRows.find((row) => row.call === 'ContractsApi.getList') as CallRow;

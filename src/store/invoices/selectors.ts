@@ -18,7 +18,8 @@ export const detailSelector = createSelector(baseSelector, (s) => s.detail);
 
 /** The older bills: the list without the latest one, unless that one is alone. */
 export const historySelector = createSelector(listSelector, (list) =>
-  list.length > 1 ? list.slice(1) : list,
+  // Always a list of its own: a selector that hands back its input memoizes nothing.
+  list.slice(list.length > 1 ? 1 : 0),
 );
 
 /** The bills of the history that have expired: what its expired filter shows. */

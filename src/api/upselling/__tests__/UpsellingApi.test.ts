@@ -2,6 +2,7 @@ import { ErrorCode } from '@/core/errors';
 import { getTextEngine, initLanguage } from '@/core/i18n';
 import { recordingServerFor } from '@/testing/recordingBackEnd';
 import { ensureAccepted, UpsellingApi } from '@/api/upselling/UpsellingApi';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 // The API base carries a path, so that the requests show they start at the host root.
 jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
@@ -59,30 +60,32 @@ describe('UpsellingApi', () => {
 
   test('a refusal fails with the back-end message', async () => {
     server.answer = { response: { beErrorCode: '001', beMessage: 'Offerta non disponibile' } };
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     await expect(api.postFiberCTE({})).rejects.toMatchObject({
       id: ErrorCode.Api,
       text: 'Offerta non disponibile',
     });
-    expect(error).toHaveBeenCalledWith('New contract refused with code "001"');
-    error.mockRestore();
+    expectLogged(errors, [/^New contract refused with code "001"$/]);
+    errors.mockRestore();
   });
 });
 
 describe('answer check', () => {
+  const refused = (code: string) => [new RegExp(`^New contract refused with code ${code}$`)];
   test.each([
-    [{ response: { beErrorCode: '000' } }, true],
-    [{ response: { beErrorCode: null, beMessage: 'ok' } }, true],
-    [{ response: { beErrorCode: '001', beMessage: 'No' } }, false],
-    [{ response: { beMessage: 'No code' } }, false],
-    [{ response: {} }, false],
-    [{}, false],
-    [null, false],
-  ])('%j accepted: %s', (answer, accepted) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    [{ response: { beErrorCode: '000' } }, true, []],
+    [{ response: { beErrorCode: null, beMessage: 'ok' } }, true, []],
+    [{ response: { beErrorCode: '001', beMessage: 'No' } }, false, refused('"001"')],
+    [{ response: { beMessage: 'No code' } }, false, refused('undefined')],
+    [{ response: {} }, false, refused('undefined')],
+    [{}, false, refused('undefined')],
+    [null, false, refused('undefined')],
+  ])('%j accepted: %s', (answer, accepted, logged) => {
+    const errors = spyOnConsole('error');
     const check = () => ensureAccepted(answer as never);
     if (accepted) expect(check).not.toThrow();
     else expect(check).toThrow(expect.objectContaining({ id: ErrorCode.Api }));
-    error.mockRestore();
+    expectLogged(errors, logged);
+    errors.mockRestore();
   });
 });

@@ -16,6 +16,11 @@ beforeAll(async () => {
   await initLanguage();
 });
 
+/** Where a document link leads; the page itself is not under test here. */
+function DocumentPageStandIn() {
+  return null;
+}
+
 const accepted = { contract: true, clauses: true, law: true };
 const firstError = async (schema: typeof supplyActivationSchema, values: object) => {
   try {
@@ -81,7 +86,7 @@ async function open(
     screens: [
       { name: Routes.upsellingStack.key, component },
       { name: Routes.tooltipEnriched.key, component: TooltipEnrichedScreen },
-      { name: Routes.webView.key, component: () => null },
+      { name: Routes.webView.key, component: DocumentPageStandIn },
     ],
   });
   act(() => {

@@ -4,6 +4,7 @@ import { Routes } from '@/navigation/routes';
 import { renderInApp } from '@/screens/__fixtures__/renderInApp';
 import { FiberCoverageService } from '@/services/fiberCoverage/fiberCoverageService';
 import { CheckCoverageForm } from '../CheckCoverageForm';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 jest.mock('@/services/fiberCoverage/fiberCoverageService', () => ({
@@ -91,7 +92,7 @@ describe('address search', () => {
 
   test('no result shows the empty notice; a failure keeps the list', async () => {
     await openForm();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     fireEvent.press(screen.getByTestId('coverage-town'));
     service.getCityList.mockResolvedValueOnce([roma]).mockRejectedValueOnce(new Error('Network'));
     type('Rom');
@@ -101,7 +102,7 @@ describe('address search', () => {
     await wait(300);
     await settle();
     expect(screen.getByTestId('address-suggestion-Roma')).toBeTruthy();
-    expect(console.error).toHaveBeenCalled();
+    expectLogged(errors, [/^Address search failed .*message: 'Network'/]);
 
     service.getCityList.mockResolvedValueOnce([]);
     type('Zzz');

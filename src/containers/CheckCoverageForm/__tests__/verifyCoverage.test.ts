@@ -1,5 +1,6 @@
 import type { BuildingOption } from '@/services/fiberCoverage/fiberCoverageService';
 import { verifyCoverage, type CoverageCheckDeps } from '../verifyCoverage';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const address = {
   town: 'Roma',
@@ -46,7 +47,6 @@ function deps(
   return made as typeof made & CoverageCheckDeps;
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('coverage check', () => {
@@ -105,14 +105,26 @@ describe('coverage check', () => {
   );
 
   test.each([
-    ['no postal code', [], [scalaA]],
-    ['no building', [code('1')], []],
-    ['a refused check', [code('1')], new Error('Indirizzo non coperto')],
-    ['a failed postal-code look-up', new Error('Network Error'), [scalaA]],
-  ])('%s is reported as not covered, nothing stored', async (_case, codes, buildings) => {
+    ['no postal code', [], [scalaA], []],
+    ['no building', [code('1')], [], []],
+    [
+      'a refused check',
+      [code('1')],
+      new Error('Indirizzo non coperto'),
+      [/^Fibre coverage check failed .*Indirizzo non coperto/],
+    ],
+    [
+      'a failed postal-code look-up',
+      new Error('Network Error'),
+      [scalaA],
+      [/^Fibre coverage check failed .*Network Error/],
+    ],
+  ])('%s is reported as not covered, nothing stored', async (_case, codes, buildings, logged) => {
+    const errors = spyOnConsole('error');
     const d = deps(codes, buildings);
     await verifyCoverage(address, d);
     expect(d.store).not.toHaveBeenCalled();
     expect(d.reportNotCovered).toHaveBeenCalledTimes(1);
+    expectLogged(errors, logged);
   });
 });

@@ -8,6 +8,7 @@ import TooltipEnrichedScreen from '@/screens/TooltipEnriched';
 import { upsellingSelectors } from '@/store';
 import { isAcceptedClass } from '../migrationForm';
 import { MigrationInfoForm } from '../MigrationInfoForm';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -134,7 +135,7 @@ describe('accepted classes of service', () => {
       true,
       false,
     ]);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = spyOnConsole('warn');
     getTextEngine()?.addResource(
       'it',
       'translation',
@@ -142,7 +143,9 @@ describe('accepted classes of service', () => {
       'alert(1)',
     );
     expect(isAcceptedClass('OFA')).toBe(false);
-    expect(warn.mock.calls[0][0]).toContain('migrationCodeValidCOS');
-    warn.mockRestore();
+    expectLogged(warnings, [
+      /^upselling\.migration_info_fiber\.migrationCodeValidCOS is not JSON: /,
+    ]);
+    warnings.mockRestore();
   });
 });

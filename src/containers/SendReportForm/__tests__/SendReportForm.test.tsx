@@ -9,6 +9,7 @@ import { ticketService } from '@/services/ticket/ticketService';
 import { loadListRequested, selectCurrent } from '@/store/supply/actions';
 import { setUser } from '@/store/user/actions';
 import { SendReportForm, REPORT_MAX_LENGTH } from '..';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 jest.mock('@/services/ticket/ticketService', () => ({
@@ -78,13 +79,14 @@ describe('report sending', () => {
   });
 
   test('a failed send closes the screen and reports the failure', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     create.mockRejectedValue(new Error('Ticket creation failed'));
     const app = await open((a) => a.store.dispatch(selectCurrent(null, supply)));
     fireEvent.changeText(screen.getByTestId('report-text'), 'Guasto');
     fireEvent.press(screen.getByTestId('report-send'));
     await screen.findByText('Errore durante l’invio della segnalazione.');
     expect(routeNames(app.navigation)).toEqual(['MainTab', 'ActionReportScreen']);
+    expectLogged(errors, [/^Report not sent .*Ticket creation failed/]);
   });
 
   test('without a supply: the no-supply card without its offers button, and no form', async () => {
@@ -95,7 +97,7 @@ describe('report sending', () => {
   });
 
   test('while the supplies load the form shows, and sending then fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     await open((a) => a.store.dispatch(loadListRequested()));
     fireEvent.changeText(screen.getByTestId('report-text'), 'Guasto');
     fireEvent.press(screen.getByTestId('report-send'));
@@ -103,5 +105,6 @@ describe('report sending', () => {
       expect(screen.getByText('Errore durante l’invio della segnalazione.')).toBeTruthy(),
     );
     expect(create).not.toHaveBeenCalled();
+    expectLogged(errors, [/^Report not sent .*No supply to report on/]);
   });
 });

@@ -8,7 +8,7 @@ import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import { loadHeroesSucceeded } from '@/store/app/actions';
 import { MARKETING_NAVIGATE } from '@/store/app/actionTypes';
-import { spyOnConsoleError } from '@/testing/consoleErrors';
+import { spyOnConsole } from '@/testing/consoleLines';
 import { UserWelcomeHeader } from '..';
 import { logDispatches } from '@/testing/dispatchLog';
 
@@ -43,7 +43,7 @@ function renderHeroes(heroes: Hero[]) {
 }
 
 test('with a no-link hero only the no-link heroes show, without a button, with room below', () => {
-  const logged = spyOnConsoleError();
+  const logged = spyOnConsole('error');
   renderHeroes([hero(MarketingType.linkTo, 'Link'), hero(MarketingType.noLink, 'Solo testo')]);
   expect(screen.getAllByTestId('hero-slide')).toHaveLength(1);
   expect(screen.getByText('Solo testo')).toBeTruthy();
@@ -55,7 +55,7 @@ test('with a no-link hero only the no-link heroes show, without a button, with r
 });
 
 test('a link hero dispatches the marketing navigation; one dot per hero, the first wide', () => {
-  spyOnConsoleError();
+  spyOnConsole('error');
   const seen = renderHeroes([hero(MarketingType.linkTo, 'Uno'), hero(MarketingType.linkTo, 'Due')]);
   expect(screen.getAllByTestId(/^page-dot(-current)?$/)).toHaveLength(2);
   expect(screen.getByTestId('page-dot-current')).toHaveStyle({ width: 24 });

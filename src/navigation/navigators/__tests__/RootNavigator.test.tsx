@@ -10,7 +10,7 @@ import { darkSheetOptionsFor, MIN_SHEET_SWIPE_DISTANCE } from '@/navigation/navi
 import { initialRouteOf } from '@/navigation/navigators/RootNavigator';
 import { Routes } from '@/navigation/routes';
 import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -123,11 +123,11 @@ describe('logging in', () => {
   test('a screen of the other set opens nothing', async () => {
     const app = renderRoot({ isLoggedIn: false });
     await app.ready();
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     act(() => NavigationService.navigate(Routes.commoditySelector.key));
     expect(app.rootRoutes()).toEqual(['Login']);
     // The navigation library says so in development builds.
-    expectLoggedErrors(errors, [
+    expectLogged(errors, [
       /^The action 'NAVIGATE' with payload .*"commoditySelector".* was not handled/s,
     ]);
   });

@@ -7,6 +7,7 @@ import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
 import { LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
 import type { PaymentConfig } from '../getPaymentConfigByInvoiceId';
 import { InvoicePaymentScreen } from '..';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const mockPreparation: {
   next?: { resolve: (c: PaymentConfig) => void; reject: (e: unknown) => void };
@@ -111,7 +112,7 @@ test('the back arrow shows while the page can go back, and takes the page back',
 });
 
 test('a failed preparation is logged without the raw error and reported as a failed payment', async () => {
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = spyOnConsole('error');
   try {
     const app = await openSheet();
     const failure = Object.assign(new Error('Request failed'), {
@@ -124,6 +125,9 @@ test('a failed preparation is logged without the raw error and reported as a fai
     await act(async () => mockPreparation.next?.reject(failure));
     expect(await screen.findByText('Il pagamento non è andato a buon fine')).toBeTruthy();
     expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(1);
+    expectLogged(logged, [
+      /^payment preparation failed \{ message: 'Request failed', path: '\/calculateHashBNL' \}$/,
+    ]);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-session');
     expect(logged.mock.calls[0][1]).not.toBe(failure);
   } finally {

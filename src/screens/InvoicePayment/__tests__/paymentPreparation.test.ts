@@ -3,7 +3,7 @@ import type { Config } from '@/core/config';
 import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
 import { MARK_NOTIFICATION_AS_READ } from '@/store/notification/actionTypes';
 import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
-import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
+import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
@@ -25,10 +25,9 @@ const bill = (number: string) => {
 const calls = (name: string) => callsNamed(session.standIns, name);
 
 // The login's supply loads drop the demo's closed contract.
-allowLoggedErrors(DROPPED_CONTRACT);
+allowLogged('error', DROPPED_CONTRACT);
 
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   session = await startLoggedInApp(mockConfig, MARIO);
   // The login opens the demo's banner and marks it read: that call must not land among a test's.
   await until(() => session.count(MARK_NOTIFICATION_AS_READ) > 0, 'the banner marked read');

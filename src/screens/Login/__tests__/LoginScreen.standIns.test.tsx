@@ -4,6 +4,7 @@ import type { StandIns } from '../../../../devserver/standIns';
 import { TEMPORARY_PASSWORD } from '../../../../devserver/seed';
 import type { AppHarness } from '@/screens/__fixtures__/renderInApp';
 import { freshDevice } from '@/store/user/testSupport/device';
+import { expectLogged, PAYLOAD_NOT_ERROR, spyOnConsole } from '@/testing/consoleLines';
 import { MARIO, startStandInsInto } from '@/store/user/testSupport/standInApp';
 
 // The login form against the stand-ins' identity provider and back-end, through the real user
@@ -37,7 +38,6 @@ afterAll(() => standIns?.stop());
 beforeEach(async () => {
   await standIns.reset();
   freshDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -100,12 +100,15 @@ test('an unknown login name puts the same message under the login name only', as
 
 test('a temporary password gets the general message, and the form is enabled again', async () => {
   const app = await showLogin();
+  const warnings = spyOnConsole('warn');
   await signIn('nuovo.cliente@example.com', TEMPORARY_PASSWORD);
   await waitFor(() =>
     expect(messageUnder(PASSWORD)).toBe(
       'Accesso fallito: si è verificato un problema, riprova più tardi',
     ),
   );
+  // The challenge is the failure's payload, a record and no error object.
+  expectLogged(warnings, [PAYLOAD_NOT_ERROR]);
   expect(messageUnder(USERNAME)).toBe('');
   expect(isEnabled()).toBe(true);
   expect(app.typesOf('user/LOGIN_SUCCEEDED')).toEqual([]);

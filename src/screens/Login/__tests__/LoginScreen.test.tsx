@@ -17,6 +17,7 @@ import {
 import { LOGIN_REQUESTED, RESET_SIGNUP_INFO, TRY_BIOMETRIC_LOGIN } from '@/store/user/actionTypes';
 import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__/renderInApp';
 import { LoginScreen } from '@/screens/Login/LoginScreen';
+import { expectLogged, PAYLOAD_NOT_ERROR, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -150,62 +151,77 @@ function failLogin(app: AppHarness, error: unknown) {
 }
 
 describe('a failed sign-in', () => {
-  test.each<[string, unknown, string, string]>([
+  test.each<[string, unknown, string, string, RegExp[]]>([
     [
       Code.NotAuthorizedException,
       signInError(Code.NotAuthorizedException),
       WRONG_CREDENTIALS,
       WRONG_CREDENTIALS,
+      [],
     ],
     [
       Code.PasswordResetRequiredException,
       signInError(Code.PasswordResetRequiredException),
       '',
       'Accesso fallito: è richiesto il reset password',
+      [],
     ],
     [
       Code.TooManyRequestsException,
       signInError(Code.TooManyRequestsException),
       '',
       'Accesso fallito: Riprova più tardi',
+      [],
     ],
     [
       Code.UserLambdaValidationException,
       signInError(Code.UserLambdaValidationException),
       '',
       'Password scaduta: è richiesto il reset password',
+      [],
     ],
     [
       Code.UserNotConfirmedException,
       signInError(Code.UserNotConfirmedException),
       "Accesso fallito: Devi verificare l'E-mail",
       '',
+      [],
     ],
-    [Code.UserNotFoundException, signInError(Code.UserNotFoundException), WRONG_CREDENTIALS, ''],
-    ['another identity-provider code', signInError(Code.InternalErrorException), '', GENERAL],
+    [
+      Code.UserNotFoundException,
+      signInError(Code.UserNotFoundException),
+      WRONG_CREDENTIALS,
+      '',
+      [],
+    ],
+    ['another identity-provider code', signInError(Code.InternalErrorException), '', GENERAL, []],
     [
       'a network failure',
       Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
       '',
       GENERAL,
+      [],
     ],
     [
       'a new-password challenge',
       { username: 'nuovo.cliente@example.com', newPasswordRequired: true, session: 's' },
       '',
       GENERAL,
+      [PAYLOAD_NOT_ERROR],
     ],
   ])(
     '%s sets the field messages of its row',
-    async (_, error, usernameMessage, passwordMessage) => {
+    async (_, error, usernameMessage, passwordMessage, warned) => {
       const app = await showLogin();
       await type(USERNAME, 'mario.rossi@example.com');
       await type(PASSWORD, 'Password1!');
       await pressSignIn();
+      const warnings = spyOnConsole('warn');
       act(() => {
         app.store.dispatch(loginFailed(null, error));
       });
       expect(messages()).toEqual({ username: usernameMessage, password: passwordMessage });
+      expectLogged(warnings, warned);
     },
   );
 

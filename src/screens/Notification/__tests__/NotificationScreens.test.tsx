@@ -8,6 +8,7 @@ import { Routes } from '@/navigation/routes';
 import type { NotificationItem } from '@/services/notification/notificationRecords';
 import { notificationService } from '@/services/notification/notificationService';
 import { notificationWorkflow } from '@/store/notification/workflows';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -110,7 +111,7 @@ describe('the notification list', () => {
   });
 
   test('a failed read marking leaves the item unread', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     jest.spyOn(notificationService, 'markNotificationRead').mockRejectedValue(new Error('500'));
     await openNotifications();
     fireEvent.press(screen.getByText('Non lette'));
@@ -118,6 +119,7 @@ describe('the notification list', () => {
     await screen.findByTestId('notification-detail');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(listed()).toEqual(['notification-2', 'notification-4']);
+    expectLogged(errors, [/^Opening the notification failed .*message: '500'/]);
   });
 
   test('an item without link and picture: no button, no picture; closing announces it', async () => {

@@ -10,12 +10,18 @@ import { makeSupply } from '@/testing/records';
 import * as actions from '@/store/upselling/actions';
 import { activationStep, isTappedPdf, pdfNameOf } from '../offerActivation';
 import { OfferDetailScreen } from '../OfferDetailScreen';
+import { spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 jest.mock('@/core/download', () => ({ openRemotePDF: jest.fn(async () => undefined) }));
 const { openRemotePDF } = jest.requireMock('@/core/download') as { openRemotePDF: jest.Mock };
 
 const PAGE = 'https://www.corvana.it/offerte/gas-orbita-app';
+
+/** Where the offer's button leads; the wizard itself is not under test here. */
+function WizardStandIn() {
+  return null;
+}
 
 beforeAll(async () => {
   await initLanguage();
@@ -57,7 +63,7 @@ async function open(commodity: CommodityTypeE) {
     screens: [
       { name: Routes.activateNewSupply.key, component: OfferDetailScreen },
       { name: Routes.actionReportScreen.key, component: ActionReportScreen },
-      { name: Routes.upsellingStack.key, component: () => null },
+      { name: Routes.upsellingStack.key, component: WizardStandIn },
     ],
     open: [{ name: Routes.activateNewSupply.key, params: { commodityType: commodity } }],
   });
@@ -85,7 +91,7 @@ describe('offer sheet', () => {
     expect(screen.getByTestId('offer-title').props.children).toBe('Offerte Gas');
     expect(screen.getByTestId('offer-host').props.children).toBe('');
     expect(fakeWebPage.props().source).toEqual({ uri: PAGE });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     act(() => {
       fakeWebPage.load(PAGE);
       fakeWebPage.postMessage('not json');
@@ -93,11 +99,11 @@ describe('offer sheet', () => {
       fakeWebPage.postMessage(JSON.stringify({ type: 'NOTIFY_HOSTNAME', payload: 'evil.example' }));
     });
     expect(screen.getByTestId('offer-title').props.children).toBe('Offerte Gas');
-    expect(error.mock.calls.map(([text]) => text)).toEqual([
+    expect(errors.mock.calls.map(([text]) => text)).toEqual([
       'unreadable webview message',
       'unrecognized webview event type OTHER',
     ]);
-    error.mockRestore();
+    errors.mockRestore();
     // the host line comes from the web view's own address, whatever the page says
     expect(screen.getByTestId('offer-host').props.children).toBe('www.corvana.it');
     act(() =>

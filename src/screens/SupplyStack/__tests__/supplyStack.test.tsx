@@ -17,6 +17,7 @@ import * as supply from '@/store/supply/actions';
 import * as consumption from '@/store/consumption/actions';
 import * as invoices from '@/store/invoices/actions';
 import * as supplySelectors from '@/store/supply/selectors';
+import { expectLogged, ROLLED_BACK, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -267,6 +268,7 @@ describe('payment settings', () => {
     const app = await openStack(Routes.changeOffer.key, [], bySlip);
     await screen.findByTestId('supply-payment');
     expect(app.types()).toContain(supply.populateCurrentRequested.type);
+    const infos = spyOnConsole('info');
     fireEvent.press(screen.getByTestId('payment-type-iban'));
     expect(screen.getByTestId('payment-type-iban')).toBeChecked();
     expect(screen.getByTestId('payment-type-slip')).toBeDisabled();
@@ -274,5 +276,6 @@ describe('payment settings', () => {
     await settle();
     expect(screen.getByTestId('payment-type-slip')).toBeChecked();
     expect(screen.queryByTestId('iban-box')).toBeNull();
+    expectLogged(infos, [ROLLED_BACK]);
   });
 });

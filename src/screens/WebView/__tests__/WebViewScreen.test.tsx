@@ -5,6 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
 import { fakeWebPage } from '@/platform/webView/fake';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -54,15 +55,17 @@ describe('WebViewScreen', () => {
   });
 
   test('a message of another kind, or plain text, changes nothing and is reported', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     await openPage(OFFER_PAGE);
     post({ type: 'NOTIFY_TITLE', payload: 'Offerte' });
     post({ type: 'OPEN_WINDOW', payload: 'x' });
     post('hello from the page');
     expect(title()).toHaveTextContent('Offerte');
-    expect(consoleError).toHaveBeenCalledWith('unrecognized webview event type OPEN_WINDOW');
-    expect(consoleError).toHaveBeenCalledWith('unreadable webview message', 'SyntaxError');
-    consoleError.mockRestore();
+    expectLogged(errors, [
+      /^unrecognized webview event type OPEN_WINDOW$/,
+      /^unreadable webview message SyntaxError$/,
+    ]);
+    errors.mockRestore();
   });
 
   test('only the kind of a message reaches the log, never its text', async () => {

@@ -7,6 +7,7 @@ import {
   setBiometricsEnabled,
   storeDefaultSupplyId,
 } from '@/services/auth/deviceStorage';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 beforeEach(() => fakeKeyValueStore.clear());
 
@@ -56,10 +57,10 @@ describe('biometrics flag', () => {
   });
 
   test('an unreadable flag reads as false and never raises', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     fakeKeyValueStore.failWrites();
     expect(await getBiometricsEnabled()).toBe(false);
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
+    expectLogged(errors, [/^Reading the biometrics flag failed Key-value store write failed$/]);
+    errors.mockRestore();
   });
 });

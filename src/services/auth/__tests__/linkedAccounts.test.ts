@@ -6,6 +6,7 @@ import {
   storeLinkedAccountWithSecret,
 } from '@/services/auth/linkedAccounts';
 import type { LinkedAccount } from '@/services/auth/types';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const account = (externalId: string, overrides: Partial<LinkedAccount> = {}): LinkedAccount => ({
   displayName: `Account ${externalId}`,
@@ -66,13 +67,15 @@ describe('linked-account list', () => {
     expect(keys[0]).toMatch(/^[A-Za-z0-9._-]+$/);
   });
 
+  const UNREADABLE = /^Linked account list unreadable: Error$/;
   test.each([
-    ['no list stored', async () => undefined, ErrorCode.NotFound, 'No linked account found'],
+    ['no list stored', async () => undefined, ErrorCode.NotFound, 'No linked account found', []],
     [
       'a list of another principal',
       () => storeLinkedAccountWithSecret('giulia.bianchi@example.com', [account('9')]),
       ErrorCode.DeriptFailed,
       'Linked account decription failed',
+      [UNREADABLE],
     ],
     [
       'the owner lost its key',
@@ -82,14 +85,16 @@ describe('linked-account list', () => {
       },
       ErrorCode.DeriptFailed,
       'Linked account decription failed',
+      [UNREADABLE],
     ],
-  ])('%s: the read fails with its application error', async (_case, arrange, id, text) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('%s: the read fails with its application error', async (_case, arrange, id, text, logged) => {
+    const errors = spyOnConsole('error');
     await arrange();
     const raised = await failure(getLinkedAccountWithSecret(OWNER));
     expect(raised).toBeInstanceOf(ApplicationError);
     expect(raised).toMatchObject({ id, text });
-    error.mockRestore();
+    expectLogged(errors, logged);
+    errors.mockRestore();
   });
 
   test('a write that fails is waited for and fails the store', async () => {

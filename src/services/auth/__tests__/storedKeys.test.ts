@@ -16,7 +16,7 @@ import {
 } from '@/services/auth/linkedAccounts';
 import * as storedKeys from '@/services/auth/storedKeys';
 import { isTabled, linkedAccountsKeyOf, STORED_KEYS } from '@/services/auth/storedKeys';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 beforeEach(() => {
   fakeKeyValueStore.clear();
@@ -77,12 +77,13 @@ describe('checks on read', () => {
   test.each([['"yes"'], ['1'], ['{not json']])(
     'a biometrics flag holding %s reads false, with an error line',
     async (text) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const errors = spyOnConsole('error');
       await keyValueStore.setItem('BIOMETRICS_ENABLED', text);
       expect(await getBiometricsEnabled()).toBe(false);
-      expect(error).toHaveBeenCalledTimes(1);
+      expectLogged(errors, [/^Reading the biometrics flag failed /]);
+      expect(errors).toHaveBeenCalledTimes(1);
       expect(fakeKeyValueStore.snapshot().BIOMETRICS_ENABLED).toBe(text);
-      error.mockRestore();
+      errors.mockRestore();
     },
   );
 
@@ -114,7 +115,7 @@ describe('checks on read', () => {
 
   test('a deciphered list whose accounts are not ten values of their types: DeriptFailed', async () => {
     const owner = 'Mario.Rossi@example.com';
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     await storeLinkedAccountWithSecret(owner, []);
     const key = fakeSecureStore.item(linkedAccountsKeyOf(owner).name) as string;
     const damaged = textCipher.encipher(key, JSON.stringify([['Mario', 'mario', 'pw']]));
@@ -125,7 +126,7 @@ describe('checks on read', () => {
       text: 'Linked account decription failed',
     });
     // Only the kind of error: its message could quote the deciphered list.
-    expectLoggedErrors(errors, [/^Linked account list unreadable: Error$/]);
+    expectLogged(errors, [/^Linked account list unreadable: Error$/]);
     jest.restoreAllMocks();
   });
 });

@@ -16,7 +16,7 @@ import {
   authorizeWithOtp,
 } from '@/services/authorization/operationAuthorization';
 import { actionRecorder } from '@/testing/actionRecorder';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 type Step = typeof authorizeWithBiometricsOrOtp;
 
@@ -66,7 +66,7 @@ describe('the consent rule: biometric prompt, else one-time code, else Abort', (
     ['the prompt is cancelled', 'refuseWithError', [/^Biometric authorization refused: Error/]],
     ['the enrolled biometry changed', 'refuseWithNull', []],
   ])('%s: the code screen opens, and a confirmed code grants', async (_case, answer, logged) => {
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     if (answer !== 'no entry') {
       await setBiometricCredentials('mario.rossi@example.com', 'Password1!');
       fakeSecureStore.answerPrompts(answer);
@@ -78,7 +78,7 @@ describe('the consent rule: biometric prompt, else one-time code, else Abort', (
     if (answer === 'no entry') expect(fakeSecureStore.prompts()).toEqual([]);
     store.dispatch(otpConfirmed());
     expect(await outcome).toBe('granted');
-    expectLoggedErrors(errors, logged);
+    expectLogged(errors, logged);
   });
 
   test('the code screen left with its back button: Abort, with the refusal text', async () => {

@@ -1,6 +1,6 @@
 import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
 import { invoiceService } from '@/services/invoice/invoiceService';
-import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const API = 'http://127.0.0.1:4101/';
 const address = { country: {}, region: {} };
@@ -29,7 +29,7 @@ let backEnd: ReturnType<typeof fakeFetch>;
 let errors: jest.SpyInstance;
 beforeEach(() => {
   // The contract list holds a dropped contract, which the service logs as it skips it.
-  errors = spyOnConsoleError();
+  errors = spyOnConsole('error');
   backEnd = fakeFetch(({ url }) => backEndAnswer(url));
 });
 afterEach(() => {
@@ -52,12 +52,12 @@ describe('invoice service', () => {
       ['A', 'C1', 2],
       ['X', undefined, undefined],
     ]);
-    expectLoggedErrors(errors, [DROPPED_CONTRACT]);
+    expectLogged(errors, [DROPPED_CONTRACT]);
   });
 
   test('an answer without invoices gives an empty list', async () => {
     await expect(invoiceService.getListForMaketing({ uid: '1000' })).resolves.toEqual([]);
     expect(backEnd.seen.map((r) => r.url)).toContain(`${API}invoices/`);
-    expectLoggedErrors(errors, [DROPPED_CONTRACT]);
+    expectLogged(errors, [DROPPED_CONTRACT]);
   });
 });

@@ -16,6 +16,7 @@ import {
   isWindowOpen,
   upsellingHeroes,
 } from '@/services/marketing/heroRules';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const NOW = new Date('2024-05-10T12:00:00Z');
 /** Midnight UTC of the day `days` away from NOW's day. */
@@ -169,20 +170,22 @@ describe('upselling heroes', () => {
 describe('self-reading window', () => {
   const now = new Date(2024, 4, 10, 15, 30);
   const local = (day: number, hour = 0) => new Date(2024, 4, day, hour).toISOString();
+  const unreadable = [/^Self-reading window missing or unreadable: no hero for it$/];
   test.each([
-    ['open', `${local(8)}/${local(15)}`, true],
-    ['ends today', `${local(1)}/${local(10)}`, true],
-    ['starts today, late in the day', `${local(10, 23)}/${local(12)}`, true],
-    ['starts tomorrow', `${local(11)}/${local(20)}`, false],
-    ['ended yesterday', `${local(1)}/${local(9, 23)}`, false],
-    ['no end', `${local(1)}/`, false],
-    ['no separator', local(1), false],
-    ['not dates', 'a/b', false],
-    ['absent', null, false],
-  ])('%s', (_case, period, expected) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['open', `${local(8)}/${local(15)}`, true, []],
+    ['ends today', `${local(1)}/${local(10)}`, true, []],
+    ['starts today, late in the day', `${local(10, 23)}/${local(12)}`, true, []],
+    ['starts tomorrow', `${local(11)}/${local(20)}`, false, []],
+    ['ended yesterday', `${local(1)}/${local(9, 23)}`, false, []],
+    ['no end', `${local(1)}/`, false, unreadable],
+    ['no separator', local(1), false, unreadable],
+    ['not dates', 'a/b', false, unreadable],
+    ['absent', null, false, unreadable],
+  ])('%s', (_case, period, expected, logged) => {
+    const warnings = spyOnConsole('warn');
     expect(isWindowOpen(period, now)).toBe(expected);
-    warn.mockRestore();
+    expectLogged(warnings, logged);
+    warnings.mockRestore();
   });
 });
 

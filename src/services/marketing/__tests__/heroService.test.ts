@@ -12,6 +12,7 @@ import { invoiceService } from '@/services/invoice/invoiceService';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { supplyService } from '@/services/supply/supplyService';
 import { heroService } from '@/services/marketing/heroService';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const mockTemplates = jest.fn<Promise<unknown>, [unknown]>();
 jest.mock('@/api/marketing/HeroesApi', () => ({
@@ -93,7 +94,7 @@ describe('hero service', () => {
   });
 
   test('with customer heroes: NO_LINK loses its link, unknown types give nothing, order kept', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = spyOnConsole('warn');
     mockTemplates.mockResolvedValue([
       template(MarketingType.upsellingToFbr),
       template('BIRTHDAY'),
@@ -105,12 +106,11 @@ describe('hero service', () => {
       ['UPSELLING_TO_FBR', 'https://example.org/x', 'c'],
       ['NO_LINK', null, null],
     ]);
-    expect(warn).toHaveBeenCalledWith('Unrecognized BannerType "BIRTHDAY"');
+    expectLogged(warnings, [/^Unrecognized BannerType "BIRTHDAY"$/]);
     expect(supplies).toHaveBeenCalledWith(expect.objectContaining({ uid: '1' }));
   });
 
   test('self reading: every active gas supply is asked at once, without a commodity', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const today = new Date();
     const open = `${new Date(today.getTime() - 86_400_000).toISOString()}/${today.toISOString()}`;
     supplies.mockResolvedValue([gas('G1'), gas('G2', SupplyStatusE.Inactive), gas('G3'), green]);

@@ -5,6 +5,7 @@ import type { Supply } from '@/services/supply/supplyRecords';
 import type { User } from '@/services/user/types';
 import { fillHeroText, heroTextValues } from '@/services/marketing/heroText';
 import type { Hero } from '@/services/marketing/types';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 // The built-in texts only.
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
@@ -52,14 +53,15 @@ describe('hero placeholders', () => {
     ['{{user.constructor}}', 'user.constructor'],
     ['{{customer}}', 'customer'],
   ])('%s stays as written and is logged', (text, path) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     expect(fillHeroText(text, values)).toBe(text);
-    expect(error).toHaveBeenCalledWith(`Cannot found translation variable ${path} in hero`);
-    error.mockRestore();
+    expect(errors).toHaveBeenCalledWith(`Cannot found translation variable ${path} in hero`);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
   });
 
   test('a hero without supply, invoice or period leaves those placeholders', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     const bare = heroTextValues(
       { ...hero, supply: undefined, invoice: undefined, period: undefined },
       user,
@@ -68,8 +70,13 @@ describe('hero placeholders', () => {
     expect(fillHeroText('{{supply.displayName}} {{invoice.amount}} {{periodStart}}', bare)).toBe(
       '{{supply.displayName}} {{invoice.amount}} {{periodStart}}',
     );
-    expect(error).toHaveBeenCalledTimes(3);
-    error.mockRestore();
+    expectLogged(
+      errors,
+      ['supply.displayName', 'invoice.amount', 'periodStart'].map(
+        (path) => new RegExp(`^Cannot found translation variable ${path} in hero$`),
+      ),
+    );
+    errors.mockRestore();
   });
 
   test('a supply without display name shows its id', () => {

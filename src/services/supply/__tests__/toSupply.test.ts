@@ -15,7 +15,7 @@ import {
   toSupplyMapById,
 } from '@/services/supply/toSupply';
 import type { SupplySources } from '@/services/supply/toSupply';
-import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const ROME = {
   line1: 'VIA APPIA NUOVA',
@@ -132,20 +132,18 @@ describe('toSupply', () => {
     ['state "03"', { state: '03' }, DROPPED_CONTRACT],
     ['an unknown commodity', { utilityType: 'WATER' }, /^Unrecognized commodityType .*"WATER"/],
   ])('a contract in %s is ignored with a console error', (_, fields, message) => {
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     expect(supplyOf(contract(fields))).toBeNull();
-    expectLoggedErrors(errors, [message]);
+    expectLogged(errors, [message]);
     expect(errors).toHaveBeenCalledWith(
       expect.stringMatching(/\. This contract \(aka Supply\) should be ignored$/),
     );
   });
 
   test('a holder of no known type is taken as private, with a console error', () => {
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     expect(toSupply(contract())).toMatchObject({ customerType: CustomerTypeE.Private });
-    expectLoggedErrors(errors, [
-      /^Missing or wrong customer type in BusinessPartner\. Found undefined/,
-    ]);
+    expectLogged(errors, [/^Missing or wrong customer type in BusinessPartner\. Found undefined/]);
   });
 
   test.each([[''], [null], [undefined]])(
@@ -230,7 +228,7 @@ describe('pending invoices and the supply map', () => {
   });
 
   test('the map skips ignored contracts and keeps the later of two with one id', () => {
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     const supplies = toSupplyMapById(
       [
         contract({ alias: 'first' }),
@@ -244,6 +242,6 @@ describe('pending invoices and the supply map', () => {
     expect([...supplies.keys()]).toEqual(['C1', 'C2']);
     expect(supplies.get('C1')?.nickname).toBe('second');
     expect(supplies.get('C2')?.pendingInvoices).toBe(1);
-    expectLoggedErrors(errors, [DROPPED_CONTRACT]);
+    expectLogged(errors, [DROPPED_CONTRACT]);
   });
 });

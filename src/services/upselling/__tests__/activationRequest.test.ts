@@ -10,6 +10,7 @@ import type {
   DocumentInfo,
   MigrationInfo,
 } from '@/services/upselling/wizardParts';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const mockConfig = { configType: 'development', fiberBpCookiePartner: '' };
 jest.mock('@/core/config', () => ({
@@ -316,10 +317,10 @@ describe('activation request', () => {
   });
 
   test('an unknown partner type is built as a person and logged', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     expect(elec({ ...person, type: 'TRUST' })).toMatchObject({ type: 'private', nome: 'Giulia' });
-    expect(error).toHaveBeenCalledWith('Unrecognized businessPartner.type. Its value is "TRUST"');
-    error.mockRestore();
+    expectLogged(errors, [/^Unrecognized businessPartner\.type\. Its value is "TRUST"$/]);
+    errors.mockRestore();
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { CustomerTypeE } from '@/core/domainEnums';
 import { setCookie, unsetCookie } from '@/core/http';
 import type { BusinessPartner, CustomerRecord, Registry } from '@/api/user/userRecords';
 import { toUser } from '@/services/user/userRecord';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const partner = (overrides: Partial<BusinessPartner> = {}): BusinessPartner => ({
   code: '1000123456',
@@ -28,11 +29,10 @@ const registry: Registry = { email: 'mario@pec.example.com', mobileNumber: '3331
 const noPicture: CustomerRecord = { uid: '88001234' };
 const apiOrigin = config.apiBaseUrl.replace(/\/$/, '');
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
+const WRONG_TYPE =
+  /^Missing or wrong customer type in BusinessPartner\. Found \w+\. Falling back to Private$/;
+
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   unsetCookie();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -66,22 +66,26 @@ describe('the User record', () => {
   });
 
   test.each([
-    ['person', { type: 'person' }, CustomerTypeE.Private, 'Mario', 0, 0],
+    ['person', { type: 'person' }, CustomerTypeE.Private, 'Mario', []],
     [
       'company in capitals',
       { type: 'COMPANY', companyName: 'ROSSI IMPIANTI SRL' },
       CustomerTypeE.Company,
       'Rossi Impianti Srl',
-      0,
-      0,
+      [],
     ],
-    ['unrecognised type', { type: 'ENTE' }, CustomerTypeE.Private, 'Mario', 1, 1],
-    ['no type', { type: undefined }, CustomerTypeE.Private, 'Mario', 1, 1],
-  ])('a %s business partner', (_case, overrides, customerType, displayName, errors, warnings) => {
+    ['unrecognised type', { type: 'ENTE' }, CustomerTypeE.Private, 'Mario', [WRONG_TYPE]],
+    ['no type', { type: undefined }, CustomerTypeE.Private, 'Mario', [WRONG_TYPE]],
+  ])('a %s business partner', (_case, overrides, customerType, displayName, logged) => {
+    // The display name and the customer type each note the type they do not know.
+    const errors = spyOnConsole('error');
+    const warnings = spyOnConsole('warn');
     const user = toUser(partner(overrides), registry, noPicture);
     expect(user).toMatchObject({ customerType, displayName });
-    expect(error).toHaveBeenCalledTimes(errors);
-    expect(warn).toHaveBeenCalledTimes(warnings);
+    expectLogged(errors, logged);
+    expectLogged(warnings, logged);
+    expect(errors).toHaveBeenCalledTimes(logged.length);
+    expect(warnings).toHaveBeenCalledTimes(logged.length);
   });
 
   test('empty names and numbers become null; the codes pass as they come', () => {
@@ -102,8 +106,9 @@ describe('the User record', () => {
   });
 
   test('no address gives null; a country without region gives an empty region code', () => {
+    const errors = spyOnConsole('error');
     expect(toUser(partner({ address: undefined }), registry, noPicture).address).toBeNull();
-    expect(error).toHaveBeenCalledTimes(1);
+    expectLogged(errors, [/^The BusinessPartner has no address$/]);
     const withoutRegion = toUser(
       partner({ address: { line1: 'VIA X', country: { name: 'Italia', isocode: 'it' } } }),
       registry,

@@ -10,7 +10,7 @@ import { configureStore } from '@/store/configureStore';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import * as actions from '@/store/app/actions';
 import * as selectors from '@/store/app/selectors';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 // Every failure action is logged, as its code, message, status and path.
 const FAILURE_LOGGED = /^Failure /;
@@ -88,9 +88,9 @@ describe('start-up', () => {
   test('a failed bootstrap call leaves the app uninitialised, hides the splash, and a retry boots it', async () => {
     getBootstrap.mockRejectedValueOnce(httpFailure());
     checkUpdate.mockReturnValue(false);
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     const store = await startApp();
-    expectLoggedErrors(errors, [FAILURE_LOGGED]);
+    expectLogged(errors, [FAILURE_LOGGED]);
     expect(selectors.isInitialized(store.getState())).toBe(false);
     expect(selectors.startupFailedSelector(store.getState())).toBe(true);
     expect(selectors.bootstrapSelector(store.getState())).toBeNull();
@@ -106,9 +106,9 @@ describe('start-up', () => {
   test('the connection coming back after a failed start-up runs it again', async () => {
     getBootstrap.mockRejectedValueOnce(httpFailure()).mockResolvedValue(bootstrap(false));
     checkUpdate.mockReturnValue(false);
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     const store = await startApp();
-    expectLoggedErrors(errors, [FAILURE_LOGGED]);
+    expectLogged(errors, [FAILURE_LOGGED]);
     expect(selectors.startupFailedSelector(store.getState())).toBe(true);
     fakeAppEvents.emitNetwork({ type: 'wifi', isConnected: true });
     await jest.advanceTimersByTimeAsync(500);
@@ -156,15 +156,15 @@ describe('server-error toast', () => {
     ['a NotFound application error', 0, new ApplicationError(ErrorCode.NotFound, 'x')],
   ])('%s shows %i toasts', async (_name, count, error) => {
     const store = await started();
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     store.dispatch(actionCreatorFactory('ticket/LOAD_FAILED')(null, error));
     expect(shownToasts.filter((t) => t.type === 'serverError')).toHaveLength(count);
-    expectLoggedErrors(errors, [FAILURE_LOGGED]);
+    expectLogged(errors, [FAILURE_LOGGED]);
   });
 
   test('a burst shows one toast at once and one 4 s after its last failure; hiding clears the errors', async () => {
     const store = await started();
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     const bannersFailed = () => {
       store.dispatch(actions.loadBannersRequested());
       store.dispatch(actions.loadBannersFailed(undefined, httpFailure(500)));
@@ -185,19 +185,19 @@ describe('server-error toast', () => {
     shownToasts[1].onHide?.();
     expect(selectors.hasErrorSelector(store.getState())).toBe(false);
     expect(errors).toHaveBeenCalledTimes(3);
-    expectLoggedErrors(errors, [FAILURE_LOGGED]);
+    expectLogged(errors, [FAILURE_LOGGED]);
   });
 
   test('slices have their own timers, and the new-contract slice never toasts', async () => {
     const store = await started();
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     store.dispatch(actionCreatorFactory('supply/LOAD_LIST_REQUESTED')());
     store.dispatch(supplyFailed(null, httpFailure(500)));
     store.dispatch(actionCreatorFactory('invoices/LOAD_LIST_REQUESTED')());
     store.dispatch(actionCreatorFactory('invoices/LOAD_LIST_FAILED')(null, httpFailure(500)));
     store.dispatch(actionCreatorFactory('upselling/SUBMIT_FAILED')(null, httpFailure(500)));
     expect(shownToasts).toHaveLength(2);
-    expectLoggedErrors(errors, [FAILURE_LOGGED]);
+    expectLogged(errors, [FAILURE_LOGGED]);
   });
 });
 

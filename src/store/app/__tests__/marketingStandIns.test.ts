@@ -10,7 +10,7 @@ import type { Hero, MarketingBanner } from '@/services/marketing/types';
 import { MARIO } from '@/store/user/testSupport/standInApp';
 import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
 import { pinClock, unpinClock } from '@/store/app/__fixtures__/pinnedClock';
-import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
+import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
@@ -54,10 +54,9 @@ function greenConsumptionTotal(): number {
     .reduce((sum: number, value) => sum + (value as number), 0);
 }
 
-allowLoggedErrors(DROPPED_CONTRACT);
+allowLogged('error', DROPPED_CONTRACT);
 
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pinClock(JUST_AFTER_MIDNIGHT);
   // Seeded from the pinned day: bills, windows and months are dated from 12 March 2025.
   session = await startLoggedInApp(mockConfig, MARIO);

@@ -17,6 +17,7 @@ import {
 } from '@/store/app/operations';
 import { makeInvoice, makeSupply } from '@/testing/records';
 import { startStore as startHarness } from '@/testing/storeHarness';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const GAS = makeSupply({ id: '3000000102', type: CommodityTypeE.Gas });
 const BILL = makeInvoice({ id: 'G240001', supplyId: GAS.id });
@@ -97,25 +98,27 @@ describe('marketing navigation', () => {
   });
 
   test.each([
-    ['NO_LINK', MarketingType.noLink],
-    ['an unknown type', 'BIRTHDAY'],
-  ])('%s goes nowhere', async (_case, marketingType) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['NO_LINK', MarketingType.noLink, []],
+    ['an unknown type', 'BIRTHDAY', [/^Unrecognized BannerType "BIRTHDAY"$/]],
+  ])('%s goes nowhere', async (_case, marketingType, logged) => {
+    const warnings = spyOnConsole('warn');
     const { tap } = startStore();
     tap({ marketingType, supply: GAS });
     await settle();
     expect(navigate).not.toHaveBeenCalled();
-    expect(warn.mock.calls.length).toBe(marketingType === 'BIRTHDAY' ? 1 : 0);
+    expectLogged(warnings, logged);
   });
 
   test('an item without the supply its branch selects dispatches nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     const { seen, tap } = startStore();
     tap({ marketingType: MarketingType.selfReading });
     await settle();
     expect(selections(seen)).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalled();
+    expectLogged(errors, [
+      /^Marketing navigation failed: A SELF_READING item has no supply to select$/,
+    ]);
   });
 
   test.each([

@@ -7,7 +7,7 @@ import { freshDevice } from '@/store/user/testSupport/device';
 import { injectFault, MARIO, startStandInsInto } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 import { config } from '@/testing/configStandIn';
-import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 // The start-up and the first reads against the stand-ins when the back-end hangs or answers
 // with a body that is not JSON, with a short request deadline in place of 30 s.
@@ -32,7 +32,6 @@ beforeEach(async () => {
   standIns.world.labels = { mode: 'full', labels: { general: { cancel: REMOTE_CANCEL } } };
   freshDevice();
   requestDeadlines.standardMs = 300;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   requestDeadlines.standardMs = standardDeadline;
@@ -72,7 +71,7 @@ describe('start-up', () => {
 
   test('a bootstrap that never answers fails the start-up at the deadline: the retry view, then a retry that goes through', async () => {
     injectFault(standIns, { call: 'AppApi.getBootstrap', kind: 'hang', times: 1 });
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     const started = Date.now();
     app = startApp();
     const failed = await app.waitFor('app/LOAD_APP_FAILED');
@@ -84,19 +83,19 @@ describe('start-up', () => {
     app.store.dispatch(appActions().loadAppRequested());
     await app.waitFor('app/LOAD_APP_SUCCEEDED', { from });
     expect(startupFailed()).toBe(false);
-    expectLoggedErrors(errors, [/^Failure ECONNABORTED timeout of 300ms exceeded/]);
+    expectLogged(errors, [/^Failure ECONNABORTED timeout of 300ms exceeded/]);
   });
 
   test('a bootstrap that is not JSON fails the start-up as a server error', async () => {
     injectFault(standIns, { call: 'AppApi.getBootstrap', kind: 'malformed', times: 1 });
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     app = startApp();
     const failed = await app.waitFor('app/LOAD_APP_FAILED');
     expect(failed.payload).toBeInstanceOf(ApplicationError);
     expect(failed.payload).toMatchObject({ id: ErrorCode.Api });
     expect(startupFailed()).toBe(true);
     expect(shouldShowServerError(failed.payload)).toBe(true);
-    expectLoggedErrors(errors, [/^Failure 1 .*bootstrap is not JSON/]);
+    expectLogged(errors, [/^Failure 1 .*bootstrap is not JSON/]);
   });
 });
 
@@ -117,13 +116,13 @@ describe('answers that are not JSON after the login', () => {
       app = startApp();
       await app.waitFor('app/LOAD_APP_SUCCEEDED');
       injectFault(standIns, { call, kind: 'malformed', times: 1 });
-      const errors = spyOnConsoleError();
+      const errors = spyOnConsole('error');
       const result = await logIn();
       expect(result.type).toBe('user/LOGIN_FAILED');
       expect(result.payload).toMatchObject({ id: ErrorCode.Api });
       expect(app.store.getState().root.user.currentUser).toBeNull();
       expect(shouldShowServerError(result.payload)).toBe(true);
-      expectLoggedErrors(errors, [/^Failure 1 .* is not JSON/], [DROPPED_CONTRACT]);
+      expectLogged(errors, [/^Failure 1 .* is not JSON/], [DROPPED_CONTRACT]);
     },
   );
 
@@ -131,12 +130,12 @@ describe('answers that are not JSON after the login', () => {
     app = startApp();
     await app.waitFor('app/LOAD_APP_SUCCEEDED');
     injectFault(standIns, { call: 'HeroesApi.getList', kind: 'malformed' });
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     const from = app.seen.length;
     app.store.dispatch(appActions().loadHeroesRequested());
     const failed = await app.waitFor('app/LOAD_HEROES_FAILED', { from });
     expect(failed.payload).toMatchObject({ id: ErrorCode.Api });
     expect(shouldShowServerError(failed.payload)).toBe(true);
-    expectLoggedErrors(errors, [/^Failure 1 .*heroes\/ is not JSON/]);
+    expectLogged(errors, [/^Failure 1 .*heroes\/ is not JSON/]);
   });
 });

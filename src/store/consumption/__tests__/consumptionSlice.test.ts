@@ -22,7 +22,7 @@ import {
   GAS_BANDS_NOT_ZERO,
   NOT_CONFIRMED,
 } from '@/store/consumption/workflows';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 import { idleWorkflow, startStore as startHarness } from '@/testing/storeHarness';
 
 const supplyOf = (id: string, type: CommodityTypeE, servicePoint: string) =>
@@ -246,7 +246,7 @@ describe('sending a self meter reading', () => {
   test('biometric prompt refused, then the OTP screen left: Abort, nothing sent', async () => {
     await withBiometricEntry();
     fakeSecureStore.answerPrompts('refuseWithError');
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     const { store, seen } = startStore();
     store.dispatch(actions.sendSelfMeteringRequested({ supply: ELEC }, { f1: 1, f2: 2, f3: 3 }));
     await until(firstOf(seen, ACTION_CONFIRM_REQUESTED));
@@ -257,7 +257,7 @@ describe('sending a self meter reading', () => {
     const failed = await until(firstOf(seen, types.SEND_SELF_METERING_FAILED));
     expect(failed.payload).toMatchObject({ id: ErrorCode.Abort, text: AUTHORIZATION_REFUSED });
     expect(post).not.toHaveBeenCalled();
-    expectLoggedErrors(errors, [/^Biometric authorization refused/]);
+    expectLogged(errors, [/^Biometric authorization refused/]);
   });
 
   test('readings that are not whole numbers never reach a screen', async () => {

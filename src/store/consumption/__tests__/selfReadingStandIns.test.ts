@@ -9,7 +9,7 @@ import type { Supply } from '@/services/supply/supplyRecords';
 import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
 import { pinClock, unpinClock } from '@/store/app/__fixtures__/pinnedClock';
 import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
-import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
+import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
@@ -60,10 +60,9 @@ async function choose(commodity: CommodityTypeE) {
 }
 
 // Signing in and each commodity switch reload the supplies, which drop the demo's closed contract.
-allowLoggedErrors(DROPPED_CONTRACT);
+allowLogged('error', DROPPED_CONTRACT);
 
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pinClock(new Date('2025-03-12T09:00:00Z'));
   session = await startLoggedInApp(mockConfig, MARIO);
   m = {

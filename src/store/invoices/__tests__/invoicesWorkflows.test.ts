@@ -8,7 +8,7 @@ import { settle, startStore } from '@/testing/storeHarness';
 import * as actions from '@/store/invoices/actions';
 import * as types from '@/store/invoices/actionTypes';
 import { invoicesWorkflow, LIST_WAIT_MS } from '@/store/invoices/workflows';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/services/invoice/invoiceService', () => ({
   invoiceService: { getList: jest.fn(), getInvoiceDetailConsumption: jest.fn() },
@@ -65,12 +65,12 @@ describe('invoices workflows', () => {
 
   test('without a current supply every bill is loaded, with a warning', async () => {
     invoices.getList.mockResolvedValue([]);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = spyOnConsole('warn');
     const harness = startStore(invoicesWorkflow);
     harness.store.dispatch(actions.loadListRequested());
     await settle();
     expect(invoices.getList).toHaveBeenCalledWith({ uid: '1000123456', supplyId: undefined });
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(NO_CURRENT_SUPPLY));
+    expectLogged(warnings, [NO_CURRENT_SUPPLY]);
   });
 
   test("the detail is the listed bill joined to the bill's own supply, loaded in full", async () => {
@@ -108,14 +108,16 @@ describe('invoices workflows', () => {
     ['a list that lacks the bill', [bill('B', 'S1')]],
   ])('%s: NotFound without reloading a non-empty list', async (_, list) => {
     invoices.getList.mockResolvedValue(list);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const errors = spyOnConsoleError();
+    const warnings = spyOnConsole('warn');
+    const errors = spyOnConsole('error');
     const harness = startStore(invoicesWorkflow);
     harness.store.dispatch(actions.loadListRequested());
     await settle();
     harness.store.dispatch(actions.loadDetailRequested({ invoiceId: 'A' }));
     await settle();
-    expectLoggedErrors(errors, [NO_CURRENT_SUPPLY]);
+    // Without a current supply the list loads every bill and the detail notes it too.
+    expectLogged(warnings, [NO_CURRENT_SUPPLY]);
+    expectLogged(errors, [NO_CURRENT_SUPPLY]);
     expect(invoices.getList).toHaveBeenCalledTimes(1);
     expect(harness.lastOf(types.LOAD_DETAIL_FAILED)?.payload).toMatchObject({
       id: ErrorCode.NotFound,

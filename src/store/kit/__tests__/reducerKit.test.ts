@@ -8,6 +8,7 @@ import {
   reducerFactory,
   setState,
 } from '@/store/kit/reducerKit';
+import { expectLogged, PAYLOAD_NOT_ERROR, spyOnConsole } from '@/testing/consoleLines';
 
 interface TestState {
   loading: number;
@@ -88,21 +89,22 @@ describe('reducerFactory and the quartet', () => {
   });
 
   test('loadingDecrement below zero keeps -1 and reports the action type', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = spyOnConsole('error');
     const state = reducer(initial, cancelled(null, null));
     expect(state.loading).toBe(-1);
-    expect(error).toHaveBeenCalledWith(
+    expect(errors).toHaveBeenCalledWith(
       'Loading is transitioning to a negative value. Check the reducers\n action is test/LOAD_CANCELLED',
     );
-    error.mockRestore();
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
   });
 
   test('pushError warns when the payload is not an error but still appends it', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = spyOnConsole('warn');
     const state = reducer({ ...initial, loading: 1 }, failed(null, { id: 1, text: 'plain' }));
     expect(state.errors).toEqual([{ id: 1, text: 'plain' }]);
-    expect(warn).toHaveBeenCalledWith('action.payload should always be instanceof Error');
-    warn.mockRestore();
+    expectLogged(warnings, [PAYLOAD_NOT_ERROR]);
+    warnings.mockRestore();
   });
 
   test('setState with the initial state resets every member', () => {

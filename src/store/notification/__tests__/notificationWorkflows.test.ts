@@ -8,7 +8,7 @@ import { pushNotificationService } from '@/services/push/pushService';
 import { SET_GLOBAL_LOADER, UNSET_GLOBAL_LOADER } from '@/store/app/actionTypes';
 import { settle, startStore } from '@/testing/storeHarness';
 import { loginRequested, loginSucceeded } from '@/store/user/actions';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 import * as actions from '@/store/notification/actions';
 import * as types from '@/store/notification/actionTypes';
 import { notificationWorkflow } from '@/store/notification/workflows';
@@ -81,12 +81,12 @@ describe('notification workflows', () => {
   test('when the back-end refuses, the item stays unread and nothing fails', async () => {
     const harness = await withList();
     service.markNotificationRead.mockRejectedValue(new Error('down'));
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     harness.store.dispatch(actions.detailNavigate({ forItem: list[0] }));
     await settle();
     expect(harness.store.getState().root.notification.list[0].read).toBe(false);
     expect(harness.typesSeen()).not.toContain(types.MARK_NOTIFICATION_AS_READ);
-    expectLoggedErrors(errors, [/^Opening the notification failed .*down/]);
+    expectLogged(errors, [/^Opening the notification failed .*down/]);
   });
 
   test.each([

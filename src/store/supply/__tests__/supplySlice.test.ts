@@ -5,6 +5,7 @@ import { actionCreatorFactory } from '@/store/kit/actions';
 import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from '@/store/supply/actions';
 import * as selectors from '@/store/supply/selectors';
+import { expectLogged, ROLLED_BACK, spyOnConsole } from '@/testing/consoleLines';
 import { storeWith } from '@/testing/storeHarness';
 
 const electric = makeSupply({ id: 'E1', nickname: 'Casa' });
@@ -13,10 +14,6 @@ const gas = makeSupply({ id: 'G1', type: CommodityTypeE.Gas });
 const bySupply = (id: string) => ({ bySupplyId: id });
 const slice = (store: ReturnType<typeof storeWith>) => store.getState().root.supply;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('supply slice: optimistic changes', () => {
@@ -54,6 +51,7 @@ describe('supply slice: optimistic changes', () => {
   ])(
     'a failed %s change restores the supply exactly and appends no error',
     (_, requested, failed, payload) => {
+      const infos = spyOnConsole('info');
       const store = storeWith(
         actions.selectCurrent(null, electric),
         requested(bySupply('E1'), payload as never),
@@ -61,13 +59,12 @@ describe('supply slice: optimistic changes', () => {
       );
       expect(slice(store).currentSelected).toBe(electric);
       expect(slice(store)).toMatchObject({ currentRollBack: null, loading: 0, errors: [] });
-      expect(console.info).toHaveBeenCalledWith(
-        'The currentSelected will be rolled back dued to failed action',
-      );
+      expectLogged(infos, [ROLLED_BACK]);
     },
   );
 
   test('two requests in a row: the second failing returns to what the first had set', () => {
+    const infos = spyOnConsole('info');
     const store = storeWith(
       actions.selectCurrent(null, electric),
       actions.paymentTypeChangeRequested(bySupply('E1'), { paymentType: PaymentTypeE.Iban }),
@@ -80,9 +77,15 @@ describe('supply slice: optimistic changes', () => {
     );
     store.dispatch(actions.paymentTypeChangeFailed(bySupply('E1'), new Error('x')));
     expect(slice(store).currentSelected?.payment.paymentType).toBe(PaymentTypeE.Iban);
+    expectLogged(infos, [ROLLED_BACK]);
   });
 
   test('a request for another supply counts as running and changes nothing else', () => {
+    const requestedElsewhere =
+      /^The requested id does not apply to the currentSelected supply \(supply\/PAYMENT_TYPE_CHANGE_REQUESTED\) E2 E1$/;
+    const confirmedElsewhere =
+      /^The confirmed id does not apply to the currentSelected supply \(supply\/PAYMENT_TYPE_CHANGE_SUCCEEDED\)$/;
+    const warnings = spyOnConsole('warn');
     const store = storeWith(
       actions.selectCurrent(null, electric),
       actions.paymentTypeChangeRequested(bySupply('E2'), { paymentType: PaymentTypeE.Iban }),
@@ -92,10 +95,11 @@ describe('supply slice: optimistic changes', () => {
       currentSelected: electric,
       currentRollBack: null,
     });
-    expect(console.warn).toHaveBeenCalledWith(expect.any(String), 'E2', 'E1');
+    expectLogged(warnings, [requestedElsewhere]);
     store.dispatch(actions.paymentTypeChangeSucceeded(bySupply('E2'), other));
     expect(slice(store)).toMatchObject({ loading: 0, currentSelected: electric });
-    expect(console.warn).toHaveBeenCalledTimes(2);
+    expectLogged(warnings, [requestedElsewhere, confirmedElsewhere]);
+    expect(warnings).toHaveBeenCalledTimes(2);
   });
 });
 

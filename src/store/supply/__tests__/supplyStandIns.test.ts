@@ -11,7 +11,7 @@ import {
   MARIO,
   startStandInsInto,
 } from '@/store/user/testSupport/standInApp';
-import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
@@ -69,8 +69,7 @@ async function ibanChange(): Promise<string> {
 }
 
 beforeAll(async () => {
-  const errors = spyOnConsoleError();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const errors = spyOnConsole('error');
   standIns = await startStandInsInto(mockConfig);
   m = {
     harness: require('@/testing/storeHarness'),
@@ -92,7 +91,7 @@ beforeAll(async () => {
     m.userActions.loginRequested(null, { username: MARIO.username, password: MARIO.password }),
   );
   await until(() => supplyState().currentSelected !== null, 'the current supply');
-  expectLoggedErrors(errors, [DROPPED_CONTRACT]);
+  expectLogged(errors, [DROPPED_CONTRACT]);
   errors.mockRestore();
 });
 
@@ -110,7 +109,7 @@ describe('supplies and invoices against the stand-ins', () => {
   });
 
   test('the invoices of the current supply load', async () => {
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     const id = supplyState().currentSelected?.id;
     app.store.dispatch(m.invoiceActions.loadListRequested());
     await until(() => app.store.getState().root.invoices.initialized, 'the invoice list');
@@ -122,11 +121,11 @@ describe('supplies and invoices against the stand-ins', () => {
     expect(callsNamed(standIns, 'InvoicesApi.getListBySupply').at(-1)?.path).toBe(
       `/invoices/${id}`,
     );
-    expectLoggedErrors(errors, [], [DROPPED_CONTRACT]);
+    expectLogged(errors, [], [DROPPED_CONTRACT]);
   });
 
   test('an IBAN change with the authorisation granted reaches the stand-in and the supply reloads', async () => {
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     app.answerOtpWith('confirm');
     const id = await ibanChange();
     const succeeded = app.lastOf(m.types.IBAN_CHANGE_SUCCEEDED);
@@ -136,17 +135,17 @@ describe('supplies and invoices against the stand-ins', () => {
       contractDetail: Record<string, { iban?: string }>;
     };
     expect(customer.contractDetail[id].iban).toBe(NEW_IBAN);
-    expectLoggedErrors(errors, [], [DROPPED_CONTRACT]);
+    expectLogged(errors, [], [DROPPED_CONTRACT]);
   });
 
   test('with the authorisation refused nothing is sent and the outcome is Abort', async () => {
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     app.answerOtpWith('abort');
     const sent = callsNamed(standIns, 'ContractsApi.postActivateDirectDebitById').length;
     await ibanChange();
     expect(app.lastOf(m.types.IBAN_CHANGE_FAILED)?.payload).toMatchObject({ id: ErrorCode.Abort });
     expect(callsNamed(standIns, 'ContractsApi.postActivateDirectDebitById')).toHaveLength(sent);
-    expectLoggedErrors(
+    expectLogged(
       errors,
       [/^Failure -1 \(-1\) - Biometric and\/or OTP user authorization failed/],
       [DROPPED_CONTRACT],
@@ -170,7 +169,7 @@ describe('supplies and invoices against the stand-ins', () => {
   ])(
     'with %s the slice holds the error and the error watcher decides the toast',
     async (_, answer, toasts, logged) => {
-      const errors = spyOnConsoleError();
+      const errors = spyOnConsole('error');
       app.answerOtpWith('confirm');
       m.toasts.shownToasts.length = 0;
       injectFault(standIns, {
@@ -184,7 +183,7 @@ describe('supplies and invoices against the stand-ins', () => {
       const error = app.lastOf(m.types.IBAN_CHANGE_FAILED)?.payload;
       expect(supplyState().errors.at(-1)).toBe(error);
       expect(m.toasts.shownToasts.filter((t) => t.type === 'serverError')).toHaveLength(toasts);
-      expectLoggedErrors(errors, [logged], [DROPPED_CONTRACT]);
+      expectLogged(errors, [logged], [DROPPED_CONTRACT]);
       app.store.dispatch(m.supplyActions.clearError());
     },
   );

@@ -11,7 +11,7 @@ import * as actions from '@/store/supply/actions';
 import * as types from '@/store/supply/actionTypes';
 import { DEMO_USER, settle, startStore } from '@/testing/storeHarness';
 import { supplyWorkflow } from '@/store/supply/workflows';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, ROLLED_BACK, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/services/authorization/biometricCredentials', () => ({
   getBiometricCredentials: jest.fn(),
@@ -60,8 +60,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeKeyValueStore.clear();
   biometrics.mockResolvedValue({ username: 'u', password: 'p' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -195,10 +193,10 @@ describe('change requests', () => {
     const harness = await loggedIn();
     harness.answerOtpWith('abort');
     biometrics.mockRejectedValue(new Error('cancelled'));
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     harness.store.dispatch(actions.emailChangeRequested(bySupply('E1'), { email: 'a@b.it' }));
     await settle();
-    expectLoggedErrors(errors, [/^Biometric authorization refused: Error$/]);
+    expectLogged(errors, [/^Biometric authorization refused: Error$/]);
     expect(harness.lastOf(types.EMAIL_CHANGE_FAILED)?.payload).toMatchObject({
       id: ErrorCode.Abort,
       text: 'Biometric and/or OTP user authorization failed.',
@@ -230,8 +228,10 @@ describe('change requests', () => {
   test('a change that reached the back-end succeeds even when only its reload fails', async () => {
     const harness = await loggedIn();
     service.getOneById.mockRejectedValue(new Error('reload failed'));
+    const warnings = spyOnConsole('warn');
     harness.store.dispatch(actions.nicknameChangeRequested(bySupply('E1'), { nickname: 'Mare' }));
     await settle();
+    expectLogged(warnings, [/^Reload after a supply change failed .*message: 'reload failed'/]);
     expect(service.updateNicknameById).toHaveBeenCalledWith('E1', {
       nickname: 'Mare',
       uid: DEMO_USER.id,
@@ -297,11 +297,13 @@ describe('optimistic payment-type and invoice-type changes', () => {
     });
     const harness = await loggedIn([withIban]);
     service.getOneById.mockRejectedValue(new Error('reload failed'));
+    const infos = spyOnConsole('info');
     harness.store.dispatch(
       actions.paymentTypeChangeRequested(bySupply('E1'), { paymentType: PaymentTypeE.PayInSlip }),
     );
     expect(current(harness)?.payment.paymentType).toBe(PaymentTypeE.PayInSlip);
     await settle();
+    expectLogged(infos, [ROLLED_BACK]);
     expect(harness.typesSeen()).toContain(types.PAYMENT_TYPE_CHANGE_FAILED);
     expect(current(harness)).toBe(withIban);
     expect(harness.store.getState().root.supply.errors).toEqual([]);

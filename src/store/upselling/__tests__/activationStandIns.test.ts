@@ -9,7 +9,7 @@ import type { Supply } from '@/services/supply/supplyRecords';
 import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
 import { pinClock, unpinClock } from '@/store/app/__fixtures__/pinnedClock';
 import { MARIO } from '@/store/user/testSupport/standInApp';
-import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
+import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> & { fiberBpCookiePartner?: string } = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));
@@ -66,10 +66,9 @@ async function send() {
 
 const agreed = { contract: true, clauses: true, law: true };
 
-allowLoggedErrors(DROPPED_CONTRACT);
+allowLogged('error', DROPPED_CONTRACT);
 
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pinClock(new Date('2025-03-12T09:00:00Z'));
   session = await startLoggedInApp(mockConfig, MARIO);
   actions = require('@/store/upselling/actions');

@@ -47,7 +47,6 @@ beforeEach(async () => {
   shownToasts.length = 0;
   navigate = jest.spyOn(NavigationService, 'navigate');
   goBack = jest.spyOn(NavigationService, 'goBack');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = startUserApp();
   await app.waitFor(types.SET_BIOMETRICS_ENABLED);
 });

@@ -39,7 +39,7 @@ import {
 } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 import { config } from '@/testing/configStandIn';
-import { expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { expectLogged, PAYLOAD_NOT_ERROR, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
@@ -54,7 +54,6 @@ afterAll(() => standIns?.stop());
 beforeEach(async () => {
   await standIns.reset();
   freshDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   // An earlier test's store keeps listening to app-state changes: leave it logged out.
@@ -174,15 +173,13 @@ describe('principal login', () => {
     ]);
     app = startUserApp();
     fakeKeyValueStore.failWrites(1, 'LINKED_ACCOUNTS_TOKEN');
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     expect((await logIn()).type).toBe(types.LOGIN_SUCCEEDED);
     expect((await getLinkedAccountWithSecret(MARIO.username)).map((a) => a.externalId)).toEqual([
       MARIO.bp,
       ROSSI_IMPIANTI.bp,
     ]);
-    expectLoggedErrors(errors, [
-      /^Storing the linked accounts failed .*Key-value store write failed/,
-    ]);
+    expectLogged(errors, [/^Storing the linked accounts failed .*Key-value store write failed/]);
   });
 
   test('another login name than the last: the credentials go, the list starts anew', async () => {
@@ -192,10 +189,10 @@ describe('principal login', () => {
       principalRecord({ username: GIULIA.username }),
     ]);
     app = startUserApp();
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     await logIn();
     // The list held is the other customer's, under a key this one does not have.
-    expectLoggedErrors(errors, [/^Linked account list unreadable: Error$/]);
+    expectLogged(errors, [/^Linked account list unreadable: Error$/]);
     expect(fakeSecureStore.guardedEntry(BIOMETRIC_SERVER_NAME)).toBeUndefined();
     expect(fakeKeyValueStore.snapshot().LOGIN_USERNAME).toBe(MARIO.username);
     expect(await getLinkedAccountWithSecret(MARIO.username)).toEqual([
@@ -210,6 +207,7 @@ describe('principal login', () => {
       undefined,
       { code: CognitoInitiateAuthErrorCode.NotAuthorizedException },
       true,
+      [],
     ],
     [
       'an unknown user',
@@ -217,6 +215,7 @@ describe('principal login', () => {
       undefined,
       { code: CognitoInitiateAuthErrorCode.UserNotFoundException },
       true,
+      [],
     ],
     [
       'the new-password challenge',
@@ -224,6 +223,7 @@ describe('principal login', () => {
       undefined,
       { newPasswordRequired: true, externalId: '1000888001', session: expect.any(String) },
       false,
+      [PAYLOAD_NOT_ERROR],
     ],
     [
       'a session form answered without set-cookie',
@@ -231,6 +231,7 @@ describe('principal login', () => {
       { call: 'AuthService.login', status: 200, body: {} },
       { id: ErrorCode.Login },
       true,
+      [],
     ],
     [
       'a user record that fails',
@@ -238,14 +239,17 @@ describe('principal login', () => {
       { call: 'BusinessPartnerApi.get', status: 500, body: { status: 500 } },
       { response: expect.objectContaining({ status: 500 }) },
       true,
+      [],
     ],
   ])(
     '%s: LOGIN_FAILED with that payload, nothing counting, no loader',
-    async (_c, credentials, fault, payload, flagged) => {
+    async (_c, credentials, fault, payload, flagged, warned) => {
       if (fault) injectFault(standIns, fault);
       app = startUserApp();
       app.store.dispatch(setGlobalLoader());
+      const warnings = spyOnConsole('warn');
       const result = await logIn(credentials);
+      expectLogged(warnings, warned);
       expect(result.type).toBe(types.LOGIN_FAILED);
       expect(result.payload).toMatchObject(payload);
       expect(result.error).toBe(flagged);
@@ -277,11 +281,11 @@ describe('a login that fails after the back-end session opened', () => {
       expect(getCognitoToken()).toBeUndefined();
       expect(fakeSecureStore.item('AUTH_TOKEN')).toBeUndefined();
 
-      const errors = spyOnConsoleError();
+      const errors = spyOnConsole('error');
       const result = await logIn(GIULIA);
       expect(result.type).toBe(types.LOGIN_SUCCEEDED);
       // The demo record of the second customer has no address.
-      expectLoggedErrors(errors, [/^The BusinessPartner has no address$/]);
+      expectLogged(errors, [/^The BusinessPartner has no address$/]);
       const [, giuliaForm] = callsNamed(standIns, 'AuthService.login');
       expect(giuliaForm.headers.cookie).toBeUndefined();
       expect(giuliaForm.headers.authorization).toMatch(/^Bearer /);
@@ -564,11 +568,11 @@ describe('logout', () => {
     fakeSecureStore.clear();
     await setBiometricCredentials(MARIO.username, MARIO.password);
     const removalsBefore = callsNamed(standIns, 'PushDevicesApi.deleteDevice').length;
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     app.store.dispatch(actions.logoutRequested());
     await app.waitFor(types.LOGOUT_SUCCEEDED);
     await waitForCalls(standIns, 'PushDevicesApi.deleteDevice', removalsBefore + 1);
-    expectLoggedErrors(errors, [
+    expectLogged(errors, [
       /^Linked account list unreadable: Error$/,
       /^Logout of the linked account failed; logging out .*Linked account decription failed/,
     ]);

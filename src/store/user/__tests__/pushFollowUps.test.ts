@@ -20,7 +20,7 @@ import {
 } from '@/store/user/testSupport/standInApp';
 import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
 import { config } from '@/testing/configStandIn';
-import { DROPPED_CONTRACT, expectLoggedErrors, spyOnConsoleError } from '@/testing/consoleErrors';
+import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
@@ -56,7 +56,6 @@ afterAll(() => standIns?.stop());
 beforeEach(async () => {
   await standIns.reset();
   freshDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   app.store.dispatch(actions.logoutSucceeded());
@@ -220,7 +219,7 @@ describe('push journeys whose calls never answer', () => {
     const message = { addressee: MARIO.bp, notificationId: '5' };
     await start(message, notificationWorkflow);
     const from = app.seen.length;
-    const errors = spyOnConsoleError();
+    const errors = spyOnConsole('error');
     app.store.dispatch(actions.loginRequested(null, MARIO));
     await app.waitFor('app/SET_GLOBAL_LOADER', { from });
     await app.waitFor('notification/LOAD_LIST_FAILED', { from });
@@ -228,6 +227,6 @@ describe('push journeys whose calls never answer', () => {
     await app.waitFor('app/UNSET_GLOBAL_LOADER', { from });
     expect(globalLoader()).toBe(false);
     // The message's journey loads the supplies, which drop the demo's closed contract.
-    expectLoggedErrors(errors, [], [DROPPED_CONTRACT]);
+    expectLogged(errors, [], [DROPPED_CONTRACT]);
   });
 });
