@@ -229,36 +229,60 @@ describe('a form that stays open', () => {
 });
 
 describe('a change form', () => {
-  const CALLS = ['CustomerApi.postRegistryByUID'];
-  const MOBILE = 'Recapito telefonico';
-
-  async function sendNewNumber(app: Harness, number: string) {
-    await open(app, routes().profileStack.key, { screen: routes().editContacts.key });
-    fireEvent.changeText(screen.getByPlaceholderText(MOBILE), number);
-    await act(async () => undefined);
-    await press(app, 'contacts-submit');
+  interface ChangeForm {
+    call: string;
+    /** What the customer types, first under the fault, then once it is lifted. */
+    values: [string, string];
+    send: (app: Harness, value: string) => Promise<void>;
   }
 
-  // The form closes on its outcome, a failure too, and reports it; its answer is not read.
-  test.each(FAULTS)(
-    'the contacts change under %s ends on its report',
-    async (_name, fault, { answered }) => {
-      const report = answered ? 'check' : 'error';
-      const app = await openLoggedIn();
-      inject(CALLS, fault);
-      await sendNewNumber(app, '3339876543');
-      expect(callsNamed(standIns, CALLS[0]).length).toBe(1);
-      expect(loadingShown()).toEqual([]);
-      expect(shown(`illustration-components-illustration-${report}-2`)).toBe(true);
-      lift();
+  async function fillAndSend(app: Harness, placeholder: string, value: string, submit: string) {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+    await act(async () => undefined);
+    await press(app, submit);
+  }
 
-      await press(app, 'action-report-button');
-      expect(shown('edit-contacts')).toBe(false);
-      await sendNewNumber(app, '3331112222');
-      expect(loadingShown()).toEqual([]);
-      expect(shown('illustration-components-illustration-check-2')).toBe(true);
+  const FORMS: Record<string, ChangeForm> = {
+    'contacts change': {
+      call: 'CustomerApi.postRegistryByUID',
+      values: ['3339876543', '3331112222'],
+      send: async (app, value) => {
+        await open(app, routes().profileStack.key, { screen: routes().editContacts.key });
+        await fillAndSend(app, 'Recapito telefonico', value, 'contacts-submit');
+      },
     },
+    'nickname change': {
+      call: 'ContractsApi.postAliasById',
+      values: ['Casa al mare', 'Casa in città'],
+      send: async (app, value) => {
+        await open(app, routes().changeNickname.key);
+        await fillAndSend(app, 'Nome della fornitura', value, 'change-nickname-confirm');
+      },
+    },
+  };
+
+  const ROWS = Object.keys(FORMS).flatMap((form) =>
+    FAULTS.map(([name, fault, { answered }]) => [form, name, fault, answered] as const),
   );
+
+  // The form closes on its outcome, a failure too, and reports it; the answer is not read.
+  test.each(ROWS)('the %s under %s ends on its report', async (form, _name, fault, answered) => {
+    const { call, values, send } = FORMS[form];
+    const app = await openLoggedIn();
+    inject([call], fault);
+    await send(app, values[0]);
+    expect(callsNamed(standIns, call).length).toBe(1);
+    expect(loadingShown()).toEqual([]);
+    const report = answered ? 'check' : 'error';
+    expect(shown(`illustration-components-illustration-${report}-2`)).toBe(true);
+    lift();
+
+    await press(app, 'action-report-button');
+    expect(shown('action-report')).toBe(false);
+    await send(app, values[1]);
+    expect(loadingShown()).toEqual([]);
+    expect(shown('illustration-components-illustration-check-2')).toBe(true);
+  });
 });
 
 describe('a list screen', () => {
