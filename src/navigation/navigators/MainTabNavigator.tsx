@@ -37,7 +37,7 @@ interface TabSpec {
 
 const ConsumptionScreen = lazyScreen(() => import('@/screens/Consumption'));
 
-const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabSpec[] = [
   {
     route: Routes.home,
     icon: 'iconHomeNormal',

@@ -16,7 +16,7 @@ import { noHeaderOptions } from './presets';
 import { REGISTRATION_STEPS_NAVIGATOR, Routes } from '@/navigation/routes';
 import type { RegistrationParamList } from '@/navigation/types';
 
-const STEPS = [
+export const STEPS = [
   { entry: Routes.registrationStep1, step: 1 },
   { entry: Routes.registrationStep2, step: 2 },
   { entry: Routes.registrationStep3, step: 3 },

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Routes, type RouteEntry } from '@/navigation/routes';
 import type { KeysHostedBy, NavigatorKey } from '@/navigation/types';
 import type { AnyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   cancelHeaderOptions,
   noHeaderOptions,
@@ -12,12 +11,11 @@ import {
   stackModalOptions,
 } from './presets';
 
-export type FeatureStackKey = Exclude<NavigatorKey, 'MainTab'>;
+// The tabs and the registration steps have navigators of their own.
+export type FeatureStackKey = Exclude<NavigatorKey, 'MainTab' | 'Registration'>;
 
-/** The screens of a stack that exist so far, by route key; the others show the placeholder. */
-export type BuiltScreens<Host extends FeatureStackKey> = Partial<
-  Record<KeysHostedBy<Host>, AnyScreen>
->;
+/** The screen of every route that the route table gives the stack, by route key. */
+export type BuiltScreens<Host extends FeatureStackKey> = Record<KeysHostedBy<Host>, AnyScreen>;
 
 const sheet = stackModalOptions;
 const plain = stackHeaderOptions;
@@ -43,19 +41,22 @@ const presentation: Partial<Record<string, StackNavigationOptions>> = {
 };
 
 const stackLook: Partial<Record<FeatureStackKey, StackNavigationOptions>> = {
-  Registration: noHeaderOptions,
   UpsellingStack: noLogoHeaderOptions,
 };
 
-function routesHostedBy(host: FeatureStackKey): string[] {
-  return Object.values(Routes as Record<string, RouteEntry>)
-    .filter((entry) => entry.ownedBy === host)
+function routesHostedBy<Host extends FeatureStackKey>(host: Host): KeysHostedBy<Host>[] {
+  const entries: readonly RouteEntry[] = Object.values(Routes);
+  return entries
+    .filter(
+      (entry): entry is { key: KeysHostedBy<Host>; menu: string; ownedBy: Host } =>
+        entry.ownedBy === host,
+    )
     .map((entry) => entry.key);
 }
 
 /**
  * The stack navigator of `host`: every route that the route table gives it, in table order (the
- * first is where it starts), each showing its built screen or else the placeholder.
+ * first is where it starts), each showing its screen.
  */
 export function featureStack<Host extends FeatureStackKey>(
   host: Host,
@@ -63,10 +64,9 @@ export function featureStack<Host extends FeatureStackKey>(
   { keepCoveredScreens = false }: { keepCoveredScreens?: boolean } = {},
 ): ComponentType {
   const Stack = createStackNavigator();
-  const built: Partial<Record<string, AnyScreen>> = builtScreens;
   const screens = routesHostedBy(host).map((key) => ({
     key,
-    component: built[key] ?? PlaceholderScreen,
+    component: builtScreens[key],
     options: presentation[key] ?? stackLook[host] ?? plain,
   }));
   function FeatureStack() {

@@ -3,8 +3,7 @@ import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
 /**
  * The screens that act on the current supply outside the supply tab.
- * A built screen is one line here, its route key and its lazily loaded module; the
- * routes without one show the placeholder.
+ * Each route of the stack is one line here, its route key and its lazily loaded module.
  */
 export const SupplyStackNavigator = featureStack(
   'SupplyStack',

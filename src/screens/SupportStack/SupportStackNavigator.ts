@@ -3,8 +3,7 @@ import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
 /**
  * The support requests, reports and contacts.
- * A built screen is one line here, its route key and its lazily loaded module; the
- * routes without one show the placeholder.
+ * Each route of the stack is one line here, its route key and its lazily loaded module.
  */
 export const SupportStackNavigator = featureStack('SupportStack', {
   SendReport: lazyScreen(() => import('@/screens/SendReport')),

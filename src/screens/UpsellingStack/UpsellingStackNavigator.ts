@@ -3,8 +3,7 @@ import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 
 /**
  * The steps of a new contract.
- * A built screen is one line here, its route key and its lazily loaded module; the
- * routes without one show the placeholder.
+ * Each route of the stack is one line here, its route key and its lazily loaded module.
  */
 export const UpsellingStackNavigator = featureStack('UpsellingStack', {
   chooseContract: lazyScreen(() => import('@/screens/ChooseContract')),

@@ -2,7 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { initLanguage } from '@/core/i18n';
-import { featureStack } from '@/navigation/navigators/featureStack';
+import { featureStack, type BuiltScreens } from '@/navigation/navigators/featureStack';
+import type { AnyScreen } from '@/navigation/navigators/lazyScreen';
 import { Routes } from '@/navigation/routes';
 import { renderInApp } from '@/screens/__fixtures__/renderInApp';
 
@@ -12,21 +13,32 @@ beforeAll(async () => {
   await initLanguage();
 });
 
-function BuiltPayment() {
-  return <Text testID="built-payment">payment</Text>;
+function Detail() {
+  return <Text testID="stack-detail">detail</Text>;
 }
+
+function Payment() {
+  return <Text testID="stack-payment">payment</Text>;
+}
+
+// A stack given no screen for one of its routes fails the type check.
+type Rejected<Given, Wanted> = [Given] extends [Wanted] ? false : true;
+type Assert<Condition extends true> = Condition;
+export type MissingScreenRejected = Assert<
+  Rejected<{ InvoicePayment: AnyScreen }, BuiltScreens<'InvoiceStack'>>
+>;
 
 async function openInvoiceStack() {
   const app = await renderInApp({
     screens: [
       {
         name: Routes.invoiceStack.key,
-        component: featureStack('InvoiceStack', { InvoicePayment: BuiltPayment }),
+        component: featureStack('InvoiceStack', { InvoiceDetail: Detail, InvoicePayment: Payment }),
       },
     ],
     open: [{ name: Routes.invoiceStack.key }],
   });
-  await screen.findByTestId('placeholder-InvoiceDetail');
+  await screen.findByTestId('stack-detail');
   return app;
 }
 
@@ -37,7 +49,7 @@ describe('a feature stack', () => {
     expect(stack?.routeNames).toEqual(['InvoiceDetail', 'InvoicePayment']);
   });
 
-  test('shows a built screen, and the placeholder for a route without one', async () => {
+  test('each route shows the screen given for it', async () => {
     const app = await openInvoiceStack();
     act(() =>
       app.navigation.navigate(Routes.invoiceStack.key, {
@@ -45,13 +57,14 @@ describe('a feature stack', () => {
         params: { invoiceId: '1' },
       }),
     );
-    expect(await screen.findByTestId('built-payment')).toBeTruthy();
+    expect(await screen.findByTestId('stack-payment')).toBeTruthy();
     act(() =>
       app.navigation.navigate(Routes.invoiceStack.key, {
         screen: Routes.invoiceDetail.key,
         params: { invoiceId: '1' },
       }),
     );
-    expect(await screen.findByTestId('placeholder-InvoiceDetail')).toBeTruthy();
+    expect(await screen.findByTestId('stack-detail')).toBeTruthy();
+    expect(screen.queryByTestId('stack-payment')).toBeNull();
   });
 });
