@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { StandIns } from '../../../devserver/standIns';
 import type { FaultRequest } from '../../../devserver/faults';
-import { allowLoggedErrors, DROPPED_CONTRACT } from '@/testing/consoleErrors';
+import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
 import { freshDevice } from '@/store/user/testSupport/device';
 import {
   callsNamed,
@@ -40,7 +40,7 @@ const FAULTS: [string, Fault, { answered: boolean; readable: boolean }][] = [
 ];
 
 // The workflows log every failure they report, with the error it carries.
-allowLoggedErrors(/^Failure /, /^(Axios|Application)Error/, DROPPED_CONTRACT);
+allowLogged('error', /^Failure /, /^(Axios|Application)Error/, DROPPED_CONTRACT);
 
 let standIns: StandIns;
 
