@@ -28,6 +28,24 @@ async function openProfile(page) {
   await page.getByTestId('profile-dashboard').waitFor();
 }
 
+/**
+ * Waits until the registration step whose full-width control is `testId` has slid into the card:
+ * every step is drawn all along, beside the one in view, so its texts are found mid-slide.
+ * Settled, the control stands centred in the card.
+ */
+async function registrationStepInView(page, testId) {
+  await page.waitForFunction((id) => {
+    const card = document.querySelector('[data-testid="registration-card"]');
+    const control = document.querySelector(`[data-testid="${id}"]`);
+    if (!card || !control) return false;
+    const outer = card.getBoundingClientRect();
+    const inner = control.getBoundingClientRect();
+    return (
+      inner.left > outer.left && Math.abs(inner.left - outer.left - (outer.right - inner.right)) < 1
+    );
+  }, testId);
+}
+
 /** Answers the one-time-code screen with the last code the stand-ins handed out. */
 async function answerOtp(page, control) {
   const form = page.getByTestId('otp-verify-form');
@@ -88,7 +106,7 @@ test('a notification opens from the bell and its link opens in the web view', as
   if (read.length !== 1) throw new Error(`${read.length} read markings instead of one`);
 });
 
-test('a new customer registers in four steps, confirms the e-mail and logs in', async ({
+test('the registration takes a new customer through four steps to the first login', async ({
   open,
   control,
   screenshot,
@@ -101,6 +119,7 @@ test('a new customer registers in four steps, confirms the e-mail and logs in', 
     .getByTestId('registration-stepper')
     .getByText('Imposta i tuoi dati personali')
     .waitFor();
+  await registrationStepInView(page, 'registration-next-1');
   await typeInBoxes(page, page.getByTestId('registration-customer-code'), CANDIDATE.customerCode);
   await typeInBoxes(page, page.getByTestId('registration-fiscal-code'), CANDIDATE.fiscalCode);
   await screenshot('registration-step-1');
@@ -112,6 +131,7 @@ test('a new customer registers in four steps, confirms the e-mail and logs in', 
   await page.waitForFunction(
     () => document.querySelector('[data-testid="field-input-phone"]')?.value === '3479876543',
   );
+  await registrationStepInView(page, 'registration-next-2');
   await card.locator('[data-testid="field-input-username"]').fill(newUser.username);
   await card.locator('[data-testid="field-input-password"]').fill(newUser.password);
   await card.locator('[data-testid="field-input-passwordConfirm"]').fill(newUser.password);
@@ -125,6 +145,8 @@ test('a new customer registers in four steps, confirms the e-mail and logs in', 
   await page
     .getByText('Abbiamo inviato un SMS al numero 3479876543 con il codice di conferma')
     .waitFor();
+  await registrationStepInView(page, 'registration-register');
+  await screenshot('registration-step-3');
   const code = await control.latestOneTimeCode();
   if (!code) throw new Error('step 3 shows before an SMS code was handed out');
   const wrong = code === '000000' ? '111111' : '000000';
@@ -142,6 +164,7 @@ test('a new customer registers in four steps, confirms the e-mail and logs in', 
   await page
     .getByText('Controlla la tua casella di posta elettronica per completare la tua registrazione!')
     .waitFor();
+  await registrationStepInView(page, 'registration-signin');
   await screenshot('registration-step-4');
   await control.confirmRegistration(newUser.username);
   await page.getByTestId('registration-signin').click();

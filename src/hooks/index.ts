@@ -9,6 +9,7 @@ export { usePromptAnswer, type PromptResponder } from './usePromptAnswer';
 export {
   useResultQueue,
   type ChangeReport,
+  type FormOutcome,
   type ReportTextGroup,
   type ResultQueueSubmit,
   type WatchedSlice,

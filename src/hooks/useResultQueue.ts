@@ -10,32 +10,63 @@ import type { Action } from '@/store/kit/actions';
 import { useAfterLoadingTrigger, type AfterLoadingSelectors } from './useAfterLoadingTrigger';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
-type ReportTextName =
-  'succeededTitle' | 'succeededMessage' | 'failedTitle' | 'failedMessage' | 'hideButtonText';
+type OutcomeTextName = 'succeededTitle' | 'succeededMessage' | 'failedTitle' | 'failedMessage';
 
-/** A key prefix, ending in a dot, under which the texts hold all five report texts. */
-export type ReportTextGroup = {
+/** The key prefixes, ending in a dot, under which the texts hold every name of `Names`. */
+type TextGroupWith<Names extends string> = {
   [Key in TextKey]: Key extends `${infer Prefix}succeededTitle`
-    ? `${Prefix}${ReportTextName}` extends TextKey
+    ? `${Prefix}${Names}` extends TextKey
       ? Prefix
       : never
     : never;
 }[TextKey];
+
+/** A key prefix under which the texts hold both outcomes' title and message and one button text. */
+export type ReportTextGroup = TextGroupWith<OutcomeTextName | 'hideButtonText'>;
+
+/** A key prefix under which the texts hold a button text of each outcome of its own. */
+export type OutcomeButtonsTextGroup = TextGroupWith<
+  OutcomeTextName | 'succeededHideButtonText' | 'failedHideButtonText'
+>;
 
 /** The slice a change form watches: its loading flag, its last error and how to clear it. */
 export interface WatchedSlice<S> extends AfterLoadingSelectors<S, unknown> {
   clearError: () => Action;
 }
 
-export interface ChangeReport {
-  texts: ReportTextGroup;
+/** What one outcome's report does apart from its texts. */
+export interface OutcomeReportOptions {
+  /** Where the button leads once the report has closed, in place of the report's `target`. */
+  target?: NavigationTarget;
+  /** Called once when the report goes away, however it is closed (the system back too). */
+  onDismiss?: () => void;
+}
+
+interface ReportOptions {
   /** Values for the placeholders of the report texts. */
   values?: TextValues;
   /** Where the report's button leads once the report has closed; by default back under it. */
   target?: NavigationTarget;
+  succeeded?: OutcomeReportOptions;
+  failed?: OutcomeReportOptions;
 }
 
-export type ResultQueueSubmit = (request: Action, report: ChangeReport) => void;
+/** The outcome told on the report screen, over the form the outcome closes. */
+export type ChangeReport = ReportOptions &
+  (
+    | { texts: ReportTextGroup; outcomeButtons?: false }
+    | { texts: OutcomeButtonsTextGroup; outcomeButtons: true }
+  );
+
+/** The outcome told by the form itself, which stays open. */
+export interface FormOutcome {
+  /** Runs as the request goes, once a burst of submits has settled. */
+  onSend?: () => void;
+  /** Runs once with the error the request left, or none. */
+  onOutcome: (error: unknown) => void;
+}
+
+export type ResultQueueSubmit = (request: Action, outcome: ChangeReport | FormOutcome) => void;
 
 const SUBMIT_DELAY_MS = 100;
 
@@ -43,11 +74,18 @@ function isAbort(error: unknown): boolean {
   return error instanceof ApplicationError && error.id === ErrorCode.Abort;
 }
 
+function buttonTextKey(report: ChangeReport, outcome: 'succeeded' | 'failed'): TextKey {
+  return report.outcomeButtons
+    ? `${report.texts}${outcome}HideButtonText`
+    : `${report.texts}hideButtonText`;
+}
+
 /**
- * The submit of a change form and the report of its outcome. A burst of submits sends the last
- * one; once the slice stops loading, the outcome is judged by the errors the slice gained since
- * that request: a refusal (Abort) only clears the error and leaves the form as it was; any other
- * error closes the form and reports the failure; none closes it and reports the success.
+ * The submit of a form and the outcome of its request. A burst of submits sends the last one;
+ * once the slice stops loading, the outcome is the error the slice gained since that request, or
+ * none. A form that tells the outcome itself gets it as it is. Otherwise a refusal (Abort) only
+ * clears the error and leaves the form as it was; any other error closes the form and reports
+ * the failure; none closes it and reports the success.
  */
 export function useResultQueue<S>(slice: WatchedSlice<S>): ResultQueueSubmit {
   const { loadingSelector, lastErrorSelector, clearError } = slice;
@@ -56,27 +94,39 @@ export function useResultQueue<S>(slice: WatchedSlice<S>): ResultQueueSubmit {
   const dispatch = useAppDispatch();
   const afterLoading = useAfterLoadingTrigger({ loadingSelector, lastErrorSelector });
 
+  const report = useCallback(
+    (error: unknown, changeReport: ChangeReport) => {
+      if (isAbort(error)) {
+        dispatch(clearError());
+        return;
+      }
+      NavigationService.goBack();
+      if (error !== undefined) dispatch(clearError());
+      const outcome = error === undefined ? 'succeeded' : 'failed';
+      const { texts, values, target } = changeReport;
+      const own = changeReport[outcome];
+      openActionReport({
+        type: error === undefined ? ActionReportType.Success : ActionReportType.Failure,
+        title: t(`${texts}${outcome}Title`, values),
+        message: t(`${texts}${outcome}Message`, values),
+        hideButtonText: t(buttonTextKey(changeReport, outcome), values),
+        hideNavigationOptions: own?.target ?? target,
+        dismissCallback: own?.onDismiss,
+      });
+    },
+    [clearError, dispatch, t],
+  );
+
   const submit = useCallback(
-    (request: Action, { texts, values, target }: ChangeReport) => {
+    (request: Action, outcome: ChangeReport | FormOutcome) => {
       let judged = false;
       const judge = (error: unknown) => {
         if (judged) return;
         judged = true;
-        if (isAbort(error)) {
-          dispatch(clearError());
-          return;
-        }
-        NavigationService.goBack();
-        if (error !== undefined) dispatch(clearError());
-        const outcome = error === undefined ? 'succeeded' : 'failed';
-        openActionReport({
-          type: error === undefined ? ActionReportType.Success : ActionReportType.Failure,
-          title: t(`${texts}${outcome}Title`, values),
-          message: t(`${texts}${outcome}Message`, values),
-          hideButtonText: t(`${texts}hideButtonText`, values),
-          hideNavigationOptions: target,
-        });
+        if ('onOutcome' in outcome) outcome.onOutcome(error);
+        else report(error, outcome);
       };
+      if ('onOutcome' in outcome) outcome.onSend?.();
       // Queued before the request goes, so that only the errors it adds count.
       const errorBefore = lastErrorSelector(store.getState());
       afterLoading(judge);
@@ -88,7 +138,7 @@ export function useResultQueue<S>(slice: WatchedSlice<S>): ResultQueueSubmit {
         judge(lastError === errorBefore ? undefined : lastError);
       }
     },
-    [afterLoading, clearError, dispatch, lastErrorSelector, loadingSelector, store, t],
+    [afterLoading, dispatch, lastErrorSelector, loadingSelector, report, store],
   );
 
   return useDebouncedCallback(submit, SUBMIT_DELAY_MS);

@@ -8,9 +8,10 @@ import { FormInput } from '@/components/FormFields';
 import { Button, H2, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { translate, useText, validationMessage } from '@/core/i18n';
-import { useAfterLoadingTrigger, useDebouncedCallback } from '@/hooks';
+import { userSlice } from '@/containers/ProfileForms/userSlice';
+import { useResultQueue } from '@/hooks';
 import { userSelectors } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { resetPasswordRequested } from '@/store/user/actions';
 import { recoveryFailureMessage } from './recoveryOutcome';
 import { getStyle } from './UserForgotPasswordForm.style';
@@ -35,7 +36,6 @@ export type UserForgotPasswordFormProps = StyleOverrideProps<ReturnType<typeof g
 /** Asks the identity provider for a recovery link by e-mail. */
 export function UserForgotPasswordForm(props: UserForgotPasswordFormProps) {
   const t = useText();
-  const dispatch = useAppDispatch();
   const styles = useStylesheet(props, getStyle);
   const { width } = useWindowDimensions();
   const loading = useAppSelector(userSelectors.loadingSelector);
@@ -46,20 +46,20 @@ export function UserForgotPasswordForm(props: UserForgotPasswordFormProps) {
     reValidateMode: 'onChange',
   });
   const email = watch('email') ?? '';
-  const afterLoading = useAfterLoadingTrigger({
-    loadingSelector: userSelectors.loadingSelector,
-    lastErrorSelector: userSelectors.lastErrorSelector,
-  });
-  const send = useDebouncedCallback((address: string) => {
-    setSent(false);
-    afterLoading((error) => {
-      if (error === undefined) setSent(true);
-      else
-        setError('email', { type: 'recovery', message: translate(recoveryFailureMessage(error)) });
-    });
-    dispatch(resetPasswordRequested(null, { email: address }));
-  }, 100);
-  const submit = handleSubmit((values) => send(values.email ?? ''));
+  const send = useResultQueue(userSlice);
+  const submit = handleSubmit((values) =>
+    send(resetPasswordRequested(null, { email: values.email ?? '' }), {
+      onSend: () => setSent(false),
+      onOutcome: (error) => {
+        if (error === undefined) setSent(true);
+        else
+          setError('email', {
+            type: 'recovery',
+            message: translate(recoveryFailureMessage(error)),
+          });
+      },
+    }),
+  );
   const pictureWidth = Math.max(width - HORIZONTAL_SPACE, 0);
 
   return (

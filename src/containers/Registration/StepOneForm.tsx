@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { pictures } from '@/assets/icons';
 import { FormInput } from '@/components/FormFields';
 import { Button, H3 } from '@/components/kit';
@@ -10,6 +10,7 @@ import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { RegistrationFormStyles } from './RegistrationForm.style';
+import { StepFields } from './StepFields';
 import { stepOneSchema, type StepOneValues } from './registrationSchemas';
 import { submitRegistrationStep } from './submitRegistrationStep';
 import { useStepContext } from './useStepContext';
@@ -35,11 +36,7 @@ export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
 
   return (
     <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
+      <StepFields styles={styles}>
         <View testID="registration-customer-code">
           <FormInput
             name="customerCode"
@@ -100,7 +97,7 @@ export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
             />
           </>
         )}
-      </ScrollView>
+      </StepFields>
       <Button
         rounded
         block

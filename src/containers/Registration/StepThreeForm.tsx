@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { FormInput } from '@/components/FormFields';
 import { Button, Text } from '@/components/kit';
 import { useText } from '@/core/i18n';
 import { userSelectors } from '@/store';
 import type { RegistrationFormStyles } from './RegistrationForm.style';
+import { StepFields } from './StepFields';
 import { OTP_LENGTH, stepThreeSchema, type StepThreeValues } from './registrationSchemas';
 import { readSignupInfo, resendSmsCode, submitRegistrationStep } from './submitRegistrationStep';
 import { useStepContext } from './useStepContext';
@@ -28,11 +29,7 @@ export function StepThreeForm({ styles }: { styles: RegistrationFormStyles }) {
 
   return (
     <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
+      <StepFields styles={styles}>
         <Text style={styles.centred}>
           {t('registration.form.otpDisclamer', { phone: phone ?? '' })}
         </Text>
@@ -56,7 +53,7 @@ export function StepThreeForm({ styles }: { styles: RegistrationFormStyles }) {
             <Text style={styles.resendLink}>{t('registration.form.otpSendAgain')}</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </StepFields>
       <Button
         rounded
         block

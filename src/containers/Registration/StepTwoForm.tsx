@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { pictures } from '@/assets/icons';
 import { FormInput } from '@/components/FormFields';
 import { Button, Text } from '@/components/kit';
@@ -11,6 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { userSelectors } from '@/store';
 import type { RegistrationFormStyles } from './RegistrationForm.style';
+import { StepFields } from './StepFields';
 import { stepTwoSchema, type StepTwoValues } from './registrationSchemas';
 import { readSignupInfo, submitRegistrationStep } from './submitRegistrationStep';
 import { useStepContext } from './useStepContext';
@@ -38,11 +39,7 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
 
   return (
     <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
+      <StepFields styles={styles}>
         <FormInput
           name="username"
           control={control}
@@ -111,7 +108,7 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
             </Text>
           }
         />
-      </ScrollView>
+      </StepFields>
       <Button
         rounded
         block

@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 import { delay, put, takeEvery } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
-import { useResultQueue, type ChangeReport } from '@/hooks/useResultQueue';
+import { useResultQueue, type ChangeReport, type FormOutcome } from '@/hooks/useResultQueue';
 import { NavigationService } from '@/navigation/NavigationService';
+import { callbacksFor } from '@/navigation/paramsRegistry';
+import type { ActionReportParams } from '@/navigation/screenParams';
 import { configureStore, supplySelectors, type AppStore } from '@/store';
 import {
   clearError,
@@ -45,7 +47,7 @@ function storeAnswering(outcomes: Outcome[]): { store: AppStore; types: string[]
   return { store, types };
 }
 
-function ChangeForm({ report = REPORT }: { report?: ChangeReport }) {
+function ChangeForm({ report = REPORT }: { report?: ChangeReport | FormOutcome }) {
   const submit = useResultQueue({
     loadingSelector: supplySelectors.loadingSelector,
     lastErrorSelector: supplySelectors.lastErrorSelector,
@@ -73,7 +75,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderForm(outcomes: Outcome[], report?: ChangeReport) {
+function renderForm(outcomes: Outcome[], report?: ChangeReport | FormOutcome) {
   const answering = storeAnswering(outcomes);
   render(
     <Provider store={answering.store}>
@@ -156,5 +158,74 @@ describe('the result queue of a change form', () => {
     await confirm(3);
     expect(types.filter((type) => type === IBAN_CHANGE_REQUESTED)).toHaveLength(1);
     expect(reports()).toHaveLength(1);
+  });
+
+  describe('a report with a button text, a target or a dismissal of each outcome', () => {
+    const deletion = (onDismiss: () => void): ChangeReport => ({
+      texts: 'profile.userDeleteActionReport.',
+      outcomeButtons: true,
+      failed: { target: { key: 'MainTab', screen: 'Home' } },
+      succeeded: { onDismiss },
+    });
+    const params = () => navigate.mock.calls[0][1];
+
+    test('the failure report names its own button and leads to its own target', async () => {
+      const onDismiss = jest.fn();
+      renderForm([{ error: new Error('down'), after: 50 }], deletion(onDismiss));
+      await confirm();
+      expect(params()).toMatchObject({
+        type: 'FAILURE',
+        title: 'Errore durante la richiesta.',
+        hideButtonText: 'Torna alla home',
+        hideNavigationOptions: { key: 'MainTab', screen: 'Home' },
+      });
+      expect(params().callbacksId).toBeUndefined();
+    });
+
+    test('the success report names its own button and hands on its dismissal', async () => {
+      const onDismiss = jest.fn();
+      renderForm([{ after: 50 }], deletion(onDismiss));
+      await confirm();
+      expect(params()).toMatchObject({ type: 'SUCCESS', hideButtonText: "Esci dall'app" });
+      expect(params().hideNavigationOptions).toBeUndefined();
+      expect(onDismiss).not.toHaveBeenCalled();
+      callbacksFor<ActionReportParams>(params().callbacksId).dismissCallback?.();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a form that tells the outcome itself', () => {
+    function formOutcome() {
+      const seen: unknown[] = [];
+      const outcome: FormOutcome = {
+        onSend: () => seen.push('send'),
+        onOutcome: (error) => seen.push(error ?? 'none'),
+      };
+      return { seen, outcome };
+    }
+
+    test.each([
+      ['success', undefined],
+      ['failure', new Error('down')],
+      ['refusal', new ApplicationError(ErrorCode.Abort, 'refused')],
+    ])('gets the %s once and stays, with nothing cleared or reported', async (_outcome, error) => {
+      const { seen, outcome } = formOutcome();
+      const { types } = renderForm([{ error, after: 50 }], outcome);
+      await confirm();
+      expect(seen).toEqual(['send', error ?? 'none']);
+      expect(goBack).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(types).not.toContain('supply/CLEAR_ERROR');
+    });
+
+    test('a burst sends once, and the send step runs when the request goes', async () => {
+      const { seen, outcome } = formOutcome();
+      const { types } = renderForm([{ after: 50 }], outcome);
+      for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('confirm'));
+      expect(seen).toEqual([]);
+      await confirm(0);
+      expect(types.filter((type) => type === IBAN_CHANGE_REQUESTED)).toHaveLength(1);
+      expect(seen).toEqual(['send', 'none']);
+    });
   });
 });

@@ -12,6 +12,7 @@ import type { BiometryType } from '@/platform/biometrics/types';
 import { CognitoInitiateAuthErrorCode } from '@/services/auth/authEnums';
 import type { LinkedAccount } from '@/services/auth/types';
 import type { User } from '@/services/user/types';
+import { settleTransitions } from '@/testing/settleTransitions';
 import { userSelectors } from '@/store';
 import {
   changeContactsSucceeded,
@@ -103,7 +104,9 @@ describe('the dashboard', () => {
     fireEvent.press(screen.getByTestId('profile-logout'));
     expect(await screen.findByText('Sei sicuro di voler uscire dall’applicazione?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('dialog-modal')).toBeNull());
+    // gone once it has faded out
+    await settleTransitions();
+    expect(screen.queryByTestId('dialog-modal')).toBeNull();
     expect(count(app, 'user/LOGOUT_REQUESTED')).toBe(0);
     fireEvent.press(screen.getByTestId('profile-logout'));
     expect(screen.getByText('ESCI')).toBeTruthy();
@@ -222,9 +225,12 @@ describe('the security settings', () => {
     fireEvent.press(screen.getByTestId('security-delete'));
     expect(await screen.findByText('CONFERMA')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-confirm'));
-    expect(app.seen.find((a) => a.type === 'user/USER_DELETE_REQUESTED')?.payload).toEqual({
-      username: 'anna.rossi@example.com',
-    });
+    // sent once the confirmation's debounce has run out
+    await waitFor(() =>
+      expect(app.seen.filter((a) => a.type === 'user/USER_DELETE_REQUESTED')).toEqual([
+        expect.objectContaining({ payload: { username: 'anna.rossi@example.com' } }),
+      ]),
+    );
     return app;
   }
 

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { initLanguage } from '@/core/i18n';
 import { renderRoot, type RootHarness } from '@/navigation/navigators/testSupport/renderRoot';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -98,5 +100,71 @@ describe('the registration', () => {
     fireEvent.press(await screen.findByTestId('registration-signin'));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['Login']));
     expect(signupInfo(app)).toBeNull();
+  });
+
+  describe('the pages of the steps', () => {
+    const STEP_CONTROLS = [
+      [Routes.registrationStep1.key, 'registration-next-1'],
+      [Routes.registrationStep2.key, 'registration-next-2'],
+      [Routes.registrationStep3.key, 'registration-register'],
+      [Routes.registrationStep4.key, 'registration-signin'],
+    ] as const;
+
+    const widthOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.width;
+
+    /** The host views around a step's control, innermost first, up to its page (of a set width). */
+    function pageAround(testID: string): { page: ReactTestInstance; stepRoot: ReactTestInstance } {
+      const hosts: ReactTestInstance[] = [];
+      let node = screen.getByTestId(testID).parent;
+      while (node) {
+        if (typeof node.type === 'string') {
+          if (typeof widthOf(node) === 'number')
+            return { page: node, stepRoot: hosts[hosts.length - 1] };
+          hosts.push(node);
+        }
+        node = node.parent;
+      }
+      throw new Error(`${testID} is on no page of a set width`);
+    }
+
+    /** The card lays the steps out: the pager's own view, directly inside it, learns its size. */
+    function layOutCard(width: number) {
+      const card = screen.getByTestId('registration-card');
+      const [pager] = card.findAll(
+        (node) => typeof node.type === 'string' && node !== card && !!node.props.onLayout,
+      );
+      act(() => {
+        fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 640 } } });
+      });
+    }
+
+    test.each([
+      ['a phone of 390', 350],
+      ['a phone of 360', 328],
+    ])('on %s each step’s page is the card’s width', async (_phone, width) => {
+      await openRegistration();
+      layOutCard(width);
+      for (const [key, control] of STEP_CONTROLS) {
+        act(() => NavigationService.navigate(key));
+        await waitFor(() => expect(screen.getByTestId(control)).toBeTruthy());
+        expect(widthOf(pageAround(control).page)).toBe(width);
+        // the step's texts and buttons keep their side space inside the page
+        expect(StyleSheet.flatten(pageAround(control).stepRoot.props.style)).toMatchObject({
+          paddingHorizontal: 16,
+        });
+      }
+    });
+
+    test('a new card width, as on rotation, reaches the pages', async () => {
+      await openRegistration();
+      layOutCard(350);
+      act(() => NavigationService.navigate(Routes.registrationStep2.key));
+      await screen.findByTestId('registration-next-2');
+      layOutCard(600);
+      expect(widthOf(pageAround('registration-next-2').page)).toBe(600);
+      act(() => NavigationService.navigate(Routes.registrationStep4.key));
+      await screen.findByTestId('registration-signin');
+      expect(widthOf(pageAround('registration-signin').page)).toBe(600);
+    });
   });
 });
