@@ -67,6 +67,24 @@ const tokenOf = (bearer: unknown) => String(bearer).replace(/^(Bearer|COGNITO) /
 
 type Session = ReturnType<typeof sessionOf>;
 
+// Sessions are compared by the name the test gives them, so that a failure names them and never
+// prints a cookie or a token.
+const sessionNames = new Map<string, string>([
+  [JSON.stringify({ cookie: undefined, authorization: undefined }), 'no session'],
+]);
+function nameSession(name: string, session: Session) {
+  sessionNames.set(JSON.stringify(session), name);
+}
+const sessionNameOf = (call: LoggedCall) =>
+  sessionNames.get(JSON.stringify(sessionOf(call))) ?? 'an unknown session';
+const carried = (call: LoggedCall) => `${call.name} with ${sessionNameOf(call)}`;
+const expectSession = (call: LoggedCall, name: string) =>
+  expect(carried(call)).toBe(`${call.name} with ${name}`);
+const expectNoCookie = (call: LoggedCall) =>
+  expect(`${call.name} with ${call.headers.cookie ? 'a cookie' : 'no cookie'}`).toBe(
+    `${call.name} with no cookie`,
+  );
+
 /**
  * After a switch's session form, the records the switch loads are read with the new session. The
  * log orders calls by arrival, so a load the app sent just before the swap may arrive after the
@@ -75,19 +93,18 @@ type Session = ReturnType<typeof sessionOf>;
 function expectReadsWithNewSession(
   calls: LoggedCall[],
   form: LoggedCall,
-  session: Session,
-  earlier: Session[],
+  session: string,
+  earlier: string[],
 ) {
   const afterForm = calls.slice(calls.indexOf(form) + 1);
   for (const name of ['BusinessPartnerApi.get', 'BannersApi.getList']) {
     const reads = afterForm.filter((call) => call.name === name);
     expect(reads.map((call) => call.name)).toContain(name);
-    expect(sessionOf(reads[reads.length - 1])).toEqual(session);
+    expectSession(reads[reads.length - 1], session);
   }
-  const known = [session, ...earlier].map((one) => JSON.stringify(one));
   afterForm
     .filter((call) => call.name !== 'AuthService.login')
-    .forEach((call) => expect(known).toContain(JSON.stringify(sessionOf(call))));
+    .forEach((call) => expect([session, ...earlier]).toContain(sessionNameOf(call)));
 }
 
 async function until(type: string, from: number) {
@@ -100,9 +117,7 @@ test('log in, switch to a linked account and back, log out: each request with th
   await until('app/LOAD_APP_SUCCEEDED', 0);
   const startUp = sessionCalls(0);
   expect(startUp.length).toBeGreaterThan(0);
-  startUp.forEach((call) =>
-    expect(sessionOf(call)).toEqual({ cookie: undefined, authorization: undefined }),
-  );
+  startUp.forEach((call) => expectSession(call, 'no session'));
 
   // The principal logs in, as typed.
   let from = app.seen.length;
@@ -124,11 +139,12 @@ test('log in, switch to a linked account and back, log out: each request with th
   const otp = (await until(types.OTP_CREATED, from)).payload as { otp: string };
   const [marioForm, ...marioCalls] = sessionCalls(firstCall);
   expect(marioForm.name).toBe('AuthService.login');
-  expect(sessionOf(marioForm).cookie).toBeUndefined();
+  expectNoCookie(marioForm);
   const marioSession = {
     cookie: getCookie(),
     authorization: `COGNITO ${tokenOf(marioForm.headers.authorization)}`,
   };
+  nameSession("Mario's session", marioSession);
   expect(marioCalls.map((call) => call.name)).toEqual(
     expect.arrayContaining([
       'BusinessPartnerApi.get',
@@ -140,7 +156,7 @@ test('log in, switch to a linked account and back, log out: each request with th
       'PushDevicesApi.post',
     ]),
   );
-  marioCalls.forEach((call) => expect(sessionOf(call)).toEqual(marioSession));
+  marioCalls.forEach((call) => expectSession(call, "Mario's session"));
 
   // A switch to the linked account: its own form, the removal under the old session, then its session.
   from = app.seen.length;
@@ -154,18 +170,20 @@ test('log in, switch to a linked account and back, log out: each request with th
   await until('app/LOAD_HEROES_SUCCEEDED', from);
   const switchCalls = sessionCalls(firstCall);
   const rossiForm = switchCalls.find((call) => call.name === 'AuthService.login') as LoggedCall;
-  expect(sessionOf(rossiForm).cookie).toBeUndefined();
-  expect(
-    sessionOf(
-      switchCalls.find((call) => call.name === 'PushDevicesApi.deleteDevice') as LoggedCall,
-    ),
-  ).toEqual(marioSession);
+  expectNoCookie(rossiForm);
+  expectSession(
+    switchCalls.find((call) => call.name === 'PushDevicesApi.deleteDevice') as LoggedCall,
+    "Mario's session",
+  );
   const rossiSession = {
     cookie: getCookie(),
     authorization: `COGNITO ${tokenOf(rossiForm.headers.authorization)}`,
   };
-  expect(rossiSession.cookie).not.toBe(marioSession.cookie);
-  expectReadsWithNewSession(switchCalls, rossiForm, rossiSession, [marioSession]);
+  expect(rossiSession.cookie === marioSession.cookie).toBe(false);
+  nameSession("Rossi Impianti's session", rossiSession);
+  expectReadsWithNewSession(switchCalls, rossiForm, "Rossi Impianti's session", [
+    "Mario's session",
+  ]);
 
   // And back to the principal, from the account switch, which lists the principal too.
   from = app.seen.length;
@@ -177,15 +195,20 @@ test('log in, switch to a linked account and back, log out: each request with th
   await until('app/LOAD_HEROES_SUCCEEDED', from);
   await waitForCalls(standIns, 'PushDevicesApi.deleteDevice', 2);
   const backCalls = sessionCalls(firstCall);
-  expect(
-    sessionOf(backCalls.find((call) => call.name === 'PushDevicesApi.deleteDevice') as LoggedCall),
-  ).toEqual(rossiSession);
+  expectSession(
+    backCalls.find((call) => call.name === 'PushDevicesApi.deleteDevice') as LoggedCall,
+    "Rossi Impianti's session",
+  );
   const newMarioForm = backCalls.find((call) => call.name === 'AuthService.login') as LoggedCall;
   const newMarioSession = {
     cookie: getCookie(),
     authorization: `COGNITO ${tokenOf(newMarioForm.headers.authorization)}`,
   };
-  expectReadsWithNewSession(backCalls, newMarioForm, newMarioSession, [marioSession, rossiSession]);
+  nameSession("Mario's new session", newMarioSession);
+  expectReadsWithNewSession(backCalls, newMarioForm, "Mario's new session", [
+    "Mario's session",
+    "Rossi Impianti's session",
+  ]);
 
   // The principal logs out: no session any more, and the start-up runs again.
   from = app.seen.length;
@@ -193,15 +216,13 @@ test('log in, switch to a linked account and back, log out: each request with th
   app.store.dispatch(actions.logoutRequested());
   await until(types.LOGOUT_SUCCEEDED, from);
   const removals = await waitForCalls(standIns, 'PushDevicesApi.deleteDevice', 3);
-  expect(sessionOf(removals[2])).toEqual(newMarioSession);
+  expectSession(removals[2], "Mario's new session");
   await until('app/LOAD_APP_SUCCEEDED', from);
   expect(app.seen.slice(from).map((a) => a.type)).toContain('app/LOAD_APP_REQUESTED');
   // the start-up's calls may come before or after the device removals have all been answered
   const restart = sessionCalls(firstCall).filter((call) => call.name === 'AppApi.getBootstrap');
   expect(restart.length).toBeGreaterThan(0);
-  restart.forEach((call) =>
-    expect(sessionOf(call)).toEqual({ cookie: undefined, authorization: undefined }),
-  );
+  restart.forEach((call) => expectSession(call, 'no session'));
   expect(app.store.getState().root.user.loggedAccount).toBeNull();
 
   // Nothing secret reached the debug logger or the console during the whole run.
