@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { FormInput } from '@/components/FormFields';
+import { TextField, type TextFieldLook } from '@/components/FormFields/TextField';
+import type { FocusHandle } from '@/components/FormFields/FormInputDigit';
 import { Button, H1 } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { translate, useText } from '@/core/i18n';
@@ -10,7 +10,13 @@ import { authService } from '@/services/auth/authService';
 import { userSelectors } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginRequested, tryBiometricLogin } from '@/store/user/actions';
-import { loginResolver, type LoginValues } from './loginValidation';
+import {
+  LOGIN_FIELDS,
+  loginErrors,
+  type LoginErrors,
+  type LoginField,
+  type LoginValues,
+} from './loginRules';
 import { signInFieldMessages } from './signInErrors';
 import { getStyle } from './UserLoginForm.style';
 
@@ -25,18 +31,16 @@ export function UserLoginForm(props: UserLoginFormProps) {
   const styles = useStylesheet(props, getStyle);
   const loading = useAppSelector(userSelectors.loadingSelector);
   const lastError = useAppSelector(userSelectors.lastErrorSelector);
-  const { control, handleSubmit, setValue, setError } = useForm<LoginValues>({
-    resolver: loginResolver,
-    // Checked on the button only: typing neither shows nor clears a message.
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const [values, setValues] = useState<LoginValues>({});
+  // Checked on the button only: typing neither shows nor clears a message.
+  const [errors, setErrors] = useState<LoginErrors>({});
+  const inputs = useRef<Partial<Record<LoginField, FocusHandle | null>>>({});
 
   useEffect(() => {
     let mounted = true;
     authService.getLoginUsername().then(
       (stored) => {
-        if (mounted) setValue('username', stored || undefined);
+        if (mounted) setValues((typed) => ({ ...typed, username: stored || undefined }));
       },
       (error: unknown) => log('stored login name unreadable (%s)', (error as Error)?.name),
     );
@@ -44,52 +48,72 @@ export function UserLoginForm(props: UserLoginFormProps) {
     return () => {
       mounted = false;
     };
-  }, [dispatch, setValue]);
+  }, [dispatch]);
 
   // A new failure of the user slice sets its messages; an emptied error list changes nothing.
   useEffect(() => {
     if (lastError === undefined) return;
     const messages = signInFieldMessages(lastError);
-    for (const field of ['username', 'password'] as const) {
-      const key = messages[field];
-      if (key) setError(field, { type: 'signIn', message: translate(key) });
-    }
-  }, [lastError, setError]);
+    setErrors((shown) => {
+      const next = { ...shown };
+      for (const field of LOGIN_FIELDS) {
+        const key = messages[field];
+        if (key) next[field] = { type: 'signIn', message: translate(key) };
+      }
+      return next;
+    });
+  }, [lastError]);
 
-  const signIn = handleSubmit(({ username, password }) =>
-    dispatch(loginRequested(null, { username: username ?? '', password: password ?? '' })),
+  // A press shows the rules' messages, or none, and moves to the first field at fault.
+  const signIn = () => {
+    const found = loginErrors(values);
+    setErrors(found);
+    const first = LOGIN_FIELDS.find((field) => found[field]);
+    if (first) {
+      inputs.current[first]?.focus();
+      return;
+    }
+    dispatch(
+      loginRequested(null, { username: values.username ?? '', password: values.password ?? '' }),
+    );
+  };
+
+  const field = (name: LoginField, look: TextFieldLook) => (
+    <TextField
+      {...look}
+      name={name}
+      value={values[name]}
+      onChange={(text) => setValues((typed) => ({ ...typed, [name]: text }))}
+      error={errors[name]}
+      inputRef={(input) => {
+        inputs.current[name] = input;
+      }}
+      textCapitalize="none"
+      disabled={loading}
+      rootStyle={styles.field}
+    />
   );
 
   return (
     <View style={styles.root}>
       <H1 style={styles.title}>{t('login.title')}</H1>
-      <FormInput
-        name="username"
-        control={control}
-        type="email"
-        label={t('login.form.usernameField')}
-        placeholder={t('login.form.usernamePlaceholder')}
-        textCapitalize="none"
-        disabled={loading}
-        rootStyle={styles.field}
-      />
-      <FormInput
-        name="password"
-        control={control}
-        type="password"
-        label={t('login.form.passwordField')}
-        placeholder={t('login.form.passwordPlaceholder')}
-        textCapitalize="none"
-        disabled={loading}
-        rootStyle={styles.field}
-      />
+      {field('username', {
+        type: 'email',
+        label: t('login.form.usernameField'),
+        placeholder: t('login.form.usernamePlaceholder'),
+      })}
+      {field('password', {
+        type: 'password',
+        label: t('login.form.passwordField'),
+        placeholder: t('login.form.passwordPlaceholder'),
+      })}
       <Button
         block
         primary
         disabled={loading}
         style={styles.submit}
         testID="login-submit"
-        onPress={() => void signIn()}
+        onPress={signIn}
       >
         {loading ? (
           <ActivityIndicator color={styles.spinnerColor} testID="login-spinner" />

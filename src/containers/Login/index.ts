@@ -2,6 +2,7 @@ import { UserLoginForm } from './UserLoginForm';
 
 export default UserLoginForm;
 export { LoginOptions } from './LoginOptions';
-export { loginResolver, type LoginValues } from './loginValidation';
+export { loginResolver } from './loginValidation';
+export type { LoginValues } from './loginRules';
 export { signInFieldMessages, type SignInFieldMessages } from './signInErrors';
 export { UserLoginForm, type UserLoginFormProps } from './UserLoginForm';

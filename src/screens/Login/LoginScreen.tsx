@@ -2,7 +2,9 @@ import { useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { Card } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { LoginOptions, UserLoginForm } from '@/containers/Login';
+// The form's own files: the folder's index also brings the react-hook-form rules of other forms.
+import { LoginOptions } from '@/containers/Login/LoginOptions';
+import { UserLoginForm } from '@/containers/Login/UserLoginForm';
 import { getStyle } from './LoginScreen.style';
 
 export type LoginScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
