@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 
 /**
  * Gzipped bytes of JavaScript that the first screen (the login screen) may load: set from the
- * 349,076 bytes measured on 1 January 2027 once the picture picker loaded at the first pick
+ * 349,087 bytes measured on 1 January 2027 once the picture picker loaded at the first pick
  * (512,808 with every screen landed; 393,255 once the file of modules shared by the screens
  * loaded on demand left the page's scripts; 373,929 once the login form kept its own values;
  * 357,400 once the virtualized lists left it; 351,519 once the toasts' library loaded after it).
