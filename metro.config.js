@@ -12,45 +12,58 @@ const config = getDefaultConfig(__dirname);
 // default export (`buffers` and the rest go missing at run time): its ES build instead.
 const ES_BUILD_ONLY = /^(redux-saga|@redux-saga\/core)(\/effects)?$/;
 
-const STACK_INTERACTION_MANAGER = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const INTERACTION_MANAGER_ONLY = path.join(
-  __dirname,
-  'config',
-  'metro',
-  'stackInteractionManager.js',
-);
+const OWN = (name) => path.join(__dirname, 'config', 'metro', name);
+const NODE_MODULES = path.join(__dirname, 'node_modules');
+const inPackage =
+  (...parts) =>
+  (origin) =>
+    origin.endsWith(path.join(...parts));
 
-// Expo's Babel preset has already renamed the import to react-native-web's own index.
-const REACT_NATIVE = /^react-native(-web\/dist\/index(\.js)?)?$/;
-
-// In a browser every request goes through the page's transport (src/platform/http/index.web.ts
-// hands axios its adapter): axios's own browser adapters are never used there.
-const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
-const AXIOS_OWN_ADAPTER = /^\.\/(xhr|fetch)\.js$/;
-const AXIOS_NONE = path.join(__dirname, 'node_modules', 'axios', 'lib', 'helpers', 'null.js');
+// Web builds only: a module that an origin asks for, answered by another file.
+const WEB_RULES = [
+  // Expo's Babel preset has already renamed the import to react-native-web's own index.
+  {
+    origin: inPackage(
+      '@react-navigation',
+      'stack',
+      'lib',
+      'module',
+      'views',
+      'InteractionManager.js',
+    ),
+    module: /^react-native(-web\/dist\/index(\.js)?)?$/,
+    file: OWN('stackInteractionManager.js'),
+  },
+  // In a browser every request goes through the page's transport (src/platform/http/index.web.ts
+  // hands axios its adapter): axios's own browser adapters are never used there.
+  {
+    origin: inPackage('axios', 'lib', 'adapters', 'adapters.js'),
+    module: /^\.\/(xhr|fetch)\.js$/,
+    file: path.join(NODE_MODULES, 'axios', 'lib', 'helpers', 'null.js'),
+  },
+  // The virtualized lists load only with the screens that show a list (see the two files).
+  {
+    origin: inPackage('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    module: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated$/,
+    file: OWN('animatedWithoutLists.js'),
+  },
+  {
+    origin: (origin) => origin.includes(path.join(NODE_MODULES, 'react-native-tab-view', '')),
+    module: /^react-native-web\/dist\/exports\/Animated$/,
+    file: OWN('animatedWithLists.js'),
+  },
+  {
+    origin: (origin) => !origin.includes(NODE_MODULES),
+    module: /^react-native-keyboard-aware-scroll-view$/,
+    file: OWN('keyboardAwareScrollView.js'),
+  },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
+  const rule =
     platform === 'web' &&
-    AXIOS_OWN_ADAPTER.test(moduleName) &&
-    context.originModulePath.endsWith(AXIOS_ADAPTERS)
-  ) {
-    return { type: 'sourceFile', filePath: AXIOS_NONE };
-  }
-  if (
-    platform === 'web' &&
-    REACT_NATIVE.test(moduleName) &&
-    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
-  ) {
-    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
-  }
+    WEB_RULES.find((r) => r.module.test(moduleName) && r.origin(context.originModulePath));
+  if (rule) return { type: 'sourceFile', filePath: rule.file };
   return context.resolveRequest(
     ES_BUILD_ONLY.test(moduleName)
       ? { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] }

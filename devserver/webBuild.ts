@@ -43,6 +43,25 @@ export interface WebBuildOptions {
   quiet?: boolean;
 }
 
+// Metro puts the modules that two or more files loaded on demand share into a file of their own,
+// which Expo's page loads at start. The page names it instead (src/platform/onDemandCode loads it
+// with each file loaded on demand), so that the first screen loads only its own code.
+const SHARED_FILE_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The exported page without the shared file among its scripts, naming it for the app. */
+export function deferSharedFile(page: string): string {
+  const script = SHARED_FILE_SCRIPT.exec(page);
+  if (!script) return page;
+  return page
+    .replace(script[0], '')
+    .replace('</head>', `<meta name="on-demand-shared" content="${script[1]}" />\n</head>`);
+}
+
+function deferSharedFileIn(outputDir: string): void {
+  const file = path.join(outputDir, 'index.html');
+  fs.writeFileSync(file, deferSharedFile(fs.readFileSync(file, 'utf8')));
+}
+
 /** `expo export --platform web` into `outputDir` (offline, no telemetry). */
 export function buildWeb(options: WebBuildOptions): Promise<void> {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
@@ -70,8 +89,14 @@ export function buildWeb(options: WebBuildOptions): Promise<void> {
     options.onStart?.(child);
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else
+      if (code === 0) {
+        try {
+          deferSharedFileIn(options.outputDir);
+          resolve();
+        } catch (error) {
+          reject(error);
+        }
+      } else
         reject(
           new Error(
             `The web export failed (${signal ?? `exit code ${code}`})${output ? `:\n${output}` : ''}`,

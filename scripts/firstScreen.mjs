@@ -4,12 +4,13 @@ import zlib from 'node:zlib';
 
 /**
  * Gzipped bytes of JavaScript that the first screen (the login screen) may load: set from the
- * 512,808 bytes measured on 1 January 2027 once every screen had landed (399,872 before them:
- * the modules that two or more lazily loaded screens share go into a common file that the page
- * loads at start, 118 KB of it). The aim is 350,000: lower it as the first screen sheds code,
- * never raise it for code that could load on demand.
+ * 349,087 bytes measured on 1 January 2027 once the picture picker loaded at the first pick
+ * (512,808 with every screen landed; 393,255 once the file of modules shared by the screens
+ * loaded on demand left the page's scripts; 373,929 once the login form kept its own values;
+ * 357,400 once the virtualized lists left it; 351,519 once the toasts' library loaded after it).
+ * Lower it as the first screen sheds code, never raise it for code that could load on demand.
  */
-export const FIRST_SCREEN_JS_BUDGET = 515_000;
+export const FIRST_SCREEN_JS_BUDGET = 351_000;
 
 export const FIRST_SCREEN = '[data-testid="login-screen"]';
 

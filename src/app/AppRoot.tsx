@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { NavigationService } from '@/navigation/NavigationService';
 import RootNavigator, { linking } from '@/navigation/navigators';
@@ -9,9 +8,9 @@ import { splash } from '@/platform/splash';
 import { appSelectors, userSelectors } from '@/store';
 import { loadAppRequested } from '@/store/app/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { toastConfig } from './appToasts';
 import { GlobalLoader } from './GlobalLoader';
 import { StartupFailedView } from './StartupFailedView';
+import { ToastHost } from './ToastHost';
 import { useExitWhenBlocked } from './useExitWhenBlocked';
 
 export function AppRoot() {
@@ -47,7 +46,7 @@ export function AppRoot() {
           />
         </NavigationContainer>
         {hasGlobalLoader && <GlobalLoader />}
-        <Toast config={toastConfig} />
+        <ToastHost />
       </Suspense>
     </ThemeProvider>
   );

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { fakeAppEvents, exitApp } from '@/platform/appEvents/fake';
 import { splash } from '@/platform/splash';
+import { toastHost } from '@/platform/toast/host';
 import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
 import { configureStore } from '@/store';
 import * as app from '@/store/app/actions';
@@ -91,11 +92,14 @@ describe('AppRoot', () => {
   test.each([
     ['noConnection', 'Connessione internet assente'],
     ['serverError', 'Errore server'],
-  ])('the %s toast shows its own text, whatever the caller passes', async (type, text) => {
+  ] as const)('the %s toast shows its own text, whatever the caller passes', async (type, text) => {
     renderApp(...initialised());
     await screen.findByTestId('login-screen');
-    act(() => Toast.show({ type, text1: 'altro testo' }));
+    // Asked for before the host has loaded its library: it shows once it has.
+    act(() => toastHost.show({ type, visibilityTime: 60_000 }));
     expect(await screen.findByText(text)).toBeTruthy();
+    act(() => Toast.show({ type, text1: 'altro testo' }));
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('altro testo')).toBeNull();
   });
 });

@@ -7,9 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { FieldError } from 'react-hook-form';
 import { pictures, type IconPicture } from '@/assets/icons';
 import { Text } from '@/components/kit';
+
+/** What a field shows under itself while it holds an error. */
+export interface FieldErrorShown {
+  message?: string;
+}
 
 /** An element drawn in an icon box, or a picture drawn 24 by 24. */
 export type FieldIcon = ReactNode | IconPicture;
@@ -52,7 +56,7 @@ export function HelperLine({
   helperText,
   styles,
 }: {
-  error: FieldError | undefined;
+  error: FieldErrorShown | undefined;
   helperText?: string;
   styles: {
     helper: StyleProp<ViewStyle>;

@@ -12,24 +12,24 @@ export type UserAddFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
 export function UserAddForm(props: UserAddFormProps) {
   const t = useText();
   const styles = useStylesheet(props, getStyle);
-  const { control, loading, signIn } = useSignInForm(loginRequestedForLinkedAccount, 'onChange');
+  const form = useSignInForm(loginRequestedForLinkedAccount, 'onChange');
 
   return (
     <View style={styles.root}>
       <H1 style={styles.title}>{t('login.form.addUserTitle')}</H1>
       <Text style={styles.subtitle}>{t('login.form.addUserSubtitle')}</Text>
-      <SignInFields control={control} loading={loading} fieldStyle={styles.field} />
+      <SignInFields form={form} fieldStyle={styles.field} />
       <Button
         rounded
         block
         small
         primary
-        disabled={loading}
+        disabled={form.loading}
         style={styles.submit}
         testID="add-account-submit"
-        onPress={() => void signIn()}
+        onPress={form.signIn}
       >
-        {loading ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.signIn')}
+        {form.loading ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.signIn')}
       </Button>
     </View>
   );

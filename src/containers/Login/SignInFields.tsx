@@ -1,40 +1,42 @@
-import type { Control } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FormInput } from '@/components/FormFields';
+import { TextField, type TextFieldLook } from '@/components/FormFields/TextField';
 import { useText } from '@/core/i18n';
-import type { LoginValues } from './loginValidation';
+import type { LoginField } from './loginRules';
+import type { SignInForm } from './useSignInForm';
 
 export interface SignInFieldsProps {
-  control: Control<LoginValues>;
-  loading: boolean;
+  form: SignInForm;
   fieldStyle: StyleProp<ViewStyle>;
 }
 
 /** The user name and the password of a sign-in, locked while it runs. */
-export function SignInFields({ control, loading, fieldStyle }: SignInFieldsProps) {
+export function SignInFields({ form, fieldStyle }: SignInFieldsProps) {
   const t = useText();
+  const field = (name: LoginField, look: TextFieldLook) => (
+    <TextField
+      {...look}
+      name={name}
+      value={form.values[name]}
+      onChange={(text) => form.setValue(name, text)}
+      error={form.errors[name]}
+      inputRef={form.inputRef(name)}
+      textCapitalize="none"
+      disabled={form.loading}
+      rootStyle={fieldStyle}
+    />
+  );
   return (
     <>
-      <FormInput
-        name="username"
-        control={control}
-        type="email"
-        label={t('login.form.usernameField')}
-        placeholder={t('login.form.usernamePlaceholder')}
-        textCapitalize="none"
-        disabled={loading}
-        rootStyle={fieldStyle}
-      />
-      <FormInput
-        name="password"
-        control={control}
-        type="password"
-        label={t('login.form.passwordField')}
-        placeholder={t('login.form.passwordPlaceholder')}
-        textCapitalize="none"
-        disabled={loading}
-        rootStyle={fieldStyle}
-      />
+      {field('username', {
+        type: 'email',
+        label: t('login.form.usernameField'),
+        placeholder: t('login.form.usernamePlaceholder'),
+      })}
+      {field('password', {
+        type: 'password',
+        label: t('login.form.passwordField'),
+        placeholder: t('login.form.passwordPlaceholder'),
+      })}
     </>
   );
 }

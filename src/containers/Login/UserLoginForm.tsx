@@ -21,7 +21,8 @@ export function UserLoginForm(props: UserLoginFormProps) {
   const dispatch = useAppDispatch();
   const styles = useStylesheet(props, getStyle);
   // Checked on the button only: typing neither shows nor clears a message.
-  const { control, setValue, loading, signIn } = useSignInForm(loginRequested, 'onSubmit');
+  const form = useSignInForm(loginRequested, 'onSubmit');
+  const { setValue } = form;
 
   useEffect(() => {
     let mounted = true;
@@ -40,16 +41,16 @@ export function UserLoginForm(props: UserLoginFormProps) {
   return (
     <View style={styles.root}>
       <H1 style={styles.title}>{t('login.title')}</H1>
-      <SignInFields control={control} loading={loading} fieldStyle={styles.field} />
+      <SignInFields form={form} fieldStyle={styles.field} />
       <Button
         block
         primary
-        disabled={loading}
+        disabled={form.loading}
         style={styles.submit}
         testID="login-submit"
-        onPress={() => void signIn()}
+        onPress={form.signIn}
       >
-        {loading ? (
+        {form.loading ? (
           <ActivityIndicator color={styles.spinnerColor} testID="login-spinner" />
         ) : (
           t('general.signIn')

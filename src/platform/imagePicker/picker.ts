@@ -1,7 +1,10 @@
-import * as Picker from 'expo-image-picker';
+import type * as Picker from 'expo-image-picker';
 import type { PickedPicture } from './types';
 
 const PHOTOS: Picker.ImagePickerOptions = { mediaTypes: ['images'] };
+
+// Loaded at the first pick: the first screen picks no picture.
+const loadPicker = () => import('expo-image-picker');
 
 function firstPicture(result: Picker.ImagePickerResult): PickedPicture | null {
   const asset = result.canceled ? undefined : result.assets[0];
@@ -16,9 +19,13 @@ function firstPicture(result: Picker.ImagePickerResult): PickedPicture | null {
 /** The camera and the library through Expo's picker, the same on phones and in a browser. */
 export const expoPicker = {
   takePhoto: async () => {
-    const permission = await Picker.requestCameraPermissionsAsync();
+    const picker = await loadPicker();
+    const permission = await picker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
-    return firstPicture(await Picker.launchCameraAsync(PHOTOS));
+    return firstPicture(await picker.launchCameraAsync(PHOTOS));
   },
-  chooseFromLibrary: async () => firstPicture(await Picker.launchImageLibraryAsync(PHOTOS)),
+  chooseFromLibrary: async () => {
+    const picker = await loadPicker();
+    return firstPicture(await picker.launchImageLibraryAsync(PHOTOS));
+  },
 };

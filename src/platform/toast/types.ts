@@ -7,6 +7,6 @@ export interface ToastRequest {
 }
 
 export interface ToastPresenter {
-  /** Shown only while a toast host is mounted. */
+  /** Shown only while the app's toast host is drawn (it may still be loading its library). */
   show: (request: ToastRequest) => void;
 }

@@ -1,7 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 import { FormCardScroll } from '@/components/FormCardScroll';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { LoginOptions, UserLoginForm } from '@/containers/Login';
+// The form's own files: the folder's index also brings the react-hook-form rules of other forms.
+import { LoginOptions } from '@/containers/Login/LoginOptions';
+import { UserLoginForm } from '@/containers/Login/UserLoginForm';
 import { getStyle } from './LoginScreen.style';
 
 export type LoginScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;

@@ -1,5 +1,3 @@
-import { toNestErrors } from '@hookform/resolvers';
-import type { FieldError, Resolver } from 'react-hook-form';
 import { translate } from '@/core/i18n';
 import type { TextKey } from '@/core/i18n/textKeys';
 
@@ -8,6 +6,18 @@ export interface LoginValues {
   username?: string;
   password?: string;
 }
+
+export type LoginField = keyof LoginValues;
+
+/** A field's error: the rule it failed (or "signIn") and its message. */
+export interface LoginFieldError {
+  type: string;
+  message: string;
+}
+
+export type LoginErrors = Partial<Record<LoginField, LoginFieldError>>;
+
+export const LOGIN_FIELDS: readonly LoginField[] = ['username', 'password'];
 
 // The address form of the HTML standard's e-mail fields.
 const EMAIL =
@@ -21,7 +31,7 @@ const isEmpty = (value: string | undefined) => value === undefined || value === 
 // Rules in the order they are checked; a field shows the message of its first failing rule.
 // Neither value is trimmed: both are sent as typed. An empty address is only "required"; an
 // empty password is already too short.
-const RULES: Record<keyof LoginValues, Rule[]> = {
+const RULES: Record<LoginField, Rule[]> = {
   username: [
     {
       type: 'email',
@@ -40,13 +50,12 @@ const RULES: Record<keyof LoginValues, Rule[]> = {
   ],
 };
 
-export const loginResolver: Resolver<LoginValues> = (values, _context, options) => {
-  const errors: Partial<Record<keyof LoginValues, FieldError>> = {};
-  for (const field of ['username', 'password'] as const) {
+/** The errors of the fields whose value breaks a rule; none when the values can be sent. */
+export function loginErrors(values: LoginValues): LoginErrors {
+  const errors: LoginErrors = {};
+  for (const field of LOGIN_FIELDS) {
     const failed = RULES[field].find((rule) => rule.fails(values[field]));
     if (failed) errors[field] = { type: failed.type, message: translate(failed.key) };
   }
-  return Object.keys(errors).length === 0
-    ? { values, errors: {} }
-    : { values: {}, errors: toNestErrors(errors, options) };
-};
+  return errors;
+}

@@ -1,0 +1,3 @@
+import type { OnDemandCode } from './types';
+
+export const onDemandCode: OnDemandCode = { prepare: jest.fn() };
