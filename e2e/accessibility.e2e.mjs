@@ -1,16 +1,10 @@
 // Each main tab as a screen reader meets it: axe-core finds no critical or serious violation.
-import {
-  checkAccessibility,
-  closeOpenedNotification,
-  LOGIN_SELECTORS,
-  logIn,
-  test,
-} from './harness/index.mjs';
+import { closeOpenedNotification, LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!' };
 const TABS = ['Home', 'Invoice', 'Supply', 'Consumption', 'Support'];
 
-test('every main tab is named and readable for a screen reader', async ({ open }) => {
+test('every main tab is named and readable for a screen reader', async ({ open, screen }) => {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
   await logIn(page, MARIO, LOGIN_SELECTORS);
@@ -18,6 +12,6 @@ test('every main tab is named and readable for a screen reader', async ({ open }
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId(`tab-${tab}`).and(page.locator('[aria-selected="true"]')).waitFor();
-    await checkAccessibility(page, `the ${tab} tab`);
+    await screen(`tab-${tab}`);
   }
 });
