@@ -41,6 +41,8 @@ export function FormCheckBox<T extends FieldValues>(props: FormCheckBoxProps<T>)
         onPress={toggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The browser build reads the state only from the aria props.
+        aria-checked={checked}
         testID={`field-checkbox-${name}`}
       >
         <View style={styles.checkboxContainer}>

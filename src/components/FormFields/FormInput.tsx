@@ -117,6 +117,9 @@ export function FormInput<T extends FieldValues>(props: FormInputProps<T>) {
             icon={iconLeft}
             style={styles.iconContainer}
             onPress={iconLeftPress}
+            accessibilityLabel={t('general.accessibility.fieldInfo', {
+              field: label ?? placeholder,
+            })}
             testID="field-icon-left"
           />
           <View style={styles.contentContainer}>
@@ -126,6 +129,7 @@ export function FormInput<T extends FieldValues>(props: FormInputProps<T>) {
                 <FormInputDigit
                   key={boxCount}
                   length={boxCount}
+                  label={label ?? placeholder ?? ''}
                   value={text}
                   onChangeText={store}
                   onFocus={onFocus}

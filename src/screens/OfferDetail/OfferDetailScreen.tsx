@@ -144,6 +144,7 @@ export function OfferDetailScreen({ route }: Props) {
         {pageAddress !== '' && mayLoad(pageAddress) && (
           <WebPage
             source={{ uri: pageAddress }}
+            title={title}
             style={styles.page}
             injectedJavaScript={PAGE_REPORT_SCRIPT}
             onMessage={receive}

@@ -5,6 +5,7 @@ import { H1, Text } from '@/components/kit';
 import { Modal } from '@/components/Modal';
 import { useStylesheet } from '@/components/theme/useStylesheet';
 import { canOpenAddress } from '@/core/addressGate';
+import { useText } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/types';
@@ -31,6 +32,7 @@ type Props = StackScreenProps<RootStackParamList, 'WebView'>;
 export function WebViewScreen({ route }: Props) {
   const { uri } = route.params;
   const styles = useStylesheet({}, getStyle);
+  const t = useText();
   const [title, setTitle] = useState('');
   const [host, setHost] = useState('');
   const allowed = mayLoad(uri);
@@ -69,6 +71,7 @@ export function WebViewScreen({ route }: Props) {
         {allowed && (
           <WebPage
             source={{ uri }}
+            title={title || t('general.accessibility.webPage')}
             style={styles.page}
             injectedJavaScript={PAGE_REPORT_SCRIPT}
             onMessage={receive}

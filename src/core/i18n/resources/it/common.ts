@@ -69,6 +69,10 @@ export const general = {
   // Names that a screen reader speaks for controls drawn as pictures.
   accessibility: {
     back: 'Indietro',
+    close: 'Chiudi',
+    fieldInfo: 'Informazioni su {{field}}',
+    digitBox: '{{field}}, carattere {{position}} di {{count}}',
+    webPage: 'Pagina web',
     notifications: 'Notifiche',
     unreadNotifications: 'Notifiche, {{unread}} da leggere',
     profile: 'Il mio profilo',
