@@ -85,6 +85,8 @@ test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre
   await page.getByTestId('field-dropdown-periodFrom').click();
   const input = page.getByTestId('date-picker-input');
   await input.waitFor();
+  // the picker is a dialog once it has faded in
+  await page.locator('[role="dialog"] [data-testid="date-picker"]').waitFor();
   await screen('consumption-month-picker');
   const latest = await input.inputValue();
   const [year, month] = latest.split('-').map(Number);

@@ -101,6 +101,7 @@ test('the gas offer is activated from its home banner to the success report', as
   await page.keyboard.type('00881234567891');
   await page.getByTestId('field-picker-usageType').click();
   await page.getByText('Riscaldamento', { exact: true }).click();
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   for (const box of ['contract', 'clauses', 'law']) {
     await page.getByTestId(`field-checkbox-${box}`).click();
   }

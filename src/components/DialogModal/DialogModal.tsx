@@ -5,6 +5,7 @@ import { Button, H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { toUppercase } from '@/core/textCase';
 import { lookUpText, useText } from '@/core/i18n';
+import { modalName } from '@/components/modalName';
 import { getStyle } from './DialogModal.style';
 import type { ConfirmDialog } from './types';
 
@@ -41,7 +42,13 @@ export function DialogModal(props: DialogModalProps) {
   const reduced = useReducedTransparency();
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={dialog.onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={dialog.onCancel}
+      {...modalName(dialog.title)}
+    >
       <View style={styles.root} testID="dialog-modal">
         {reduced ? (
           <View style={[StyleSheet.absoluteFill, styles.plainBackdrop]} />

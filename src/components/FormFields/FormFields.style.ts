@@ -169,7 +169,7 @@ export function getRadioStyle(props: RadioFieldStyleProps) {
         letterSpacing: 0,
         color: v.primaryColor,
       },
-      !isSelected && { color: v.buttonDisabledTextColor },
+      !isSelected && { color: v.textGrayColor },
     ],
     ...helperLook(false),
   } satisfies StyleParts;

@@ -36,6 +36,11 @@ export interface FormInputProps<T extends FieldValues> extends StyleOverrideProp
   autoCorrect?: boolean;
   textCapitalize?: 'none' | 'words' | 'characters';
   disabled?: boolean;
+  /**
+   * The field only shows its value inside a control of its own (a search that a touch opens):
+   * its text box takes no focus, and a screen reader reads the value through that control.
+   */
+  shownOnly?: boolean;
   /** False hides the field's error. */
   hasError?: boolean;
   helperText?: string;
@@ -60,6 +65,7 @@ export function FormInput<T extends FieldValues>(props: FormInputProps<T>) {
     autoCorrect,
     textCapitalize,
     disabled,
+    shownOnly,
     hasError: showsError,
     helperText,
     iconLeft,
@@ -117,9 +123,11 @@ export function FormInput<T extends FieldValues>(props: FormInputProps<T>) {
             icon={iconLeft}
             style={styles.iconContainer}
             onPress={iconLeftPress}
-            accessibilityLabel={t('general.accessibility.fieldInfo', {
-              field: label ?? placeholder,
-            })}
+            accessibilityLabel={
+              (label ?? placeholder)
+                ? t('general.accessibility.fieldInfo', { field: label ?? placeholder })
+                : t('general.accessibility.info')
+            }
             testID="field-icon-left"
           />
           <View style={styles.contentContainer}>
@@ -158,7 +166,8 @@ export function FormInput<T extends FieldValues>(props: FormInputProps<T>) {
                     autoCorrect={autoCorrect}
                     autoCapitalize={textCapitalize}
                     autoFocus={Boolean(autoFocus) && Platform.OS !== 'android'}
-                    editable={!disabled && type !== 'readonly-ellipsis'}
+                    editable={!disabled && !shownOnly && type !== 'readonly-ellipsis'}
+                    aria-disabled={shownOnly}
                     style={styles.input}
                     onChangeText={store}
                     onFocus={onFocus}

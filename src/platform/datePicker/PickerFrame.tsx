@@ -30,7 +30,9 @@ export function PickerFrame({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityLabel={cancelText}
+          // A screen reader has the cancel button for it.
+          accessible={false}
+          focusable={false}
           testID="date-picker-backdrop"
         />
         <View style={styles.panel} testID="date-picker">

@@ -388,7 +388,7 @@ describe('FormRadio', () => {
     expect(no.props.accessibilityState.checked).toBe(true);
     expect(yes.props.accessibilityState.checked).toBe(false);
     expect(flat(no)).toMatchObject({ borderColor: v.primaryColorHighlight });
-    expect(flat(screen.getByText('Sì')).color).toBe(v.buttonDisabledTextColor);
+    expect(flat(screen.getByText('Sì')).color).toBe(v.textGrayColor);
     fireEvent.press(yes);
     expect(form().getValues('resident')).toBe(true);
   });

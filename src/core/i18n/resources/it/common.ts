@@ -70,6 +70,7 @@ export const general = {
   accessibility: {
     back: 'Indietro',
     close: 'Chiudi',
+    info: 'Informazioni',
     fieldInfo: 'Informazioni su {{field}}',
     digitBox: '{{field}}, carattere {{position}} di {{count}}',
     webPage: 'Pagina web',
