@@ -5,7 +5,7 @@ import { Button, H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { toUppercase } from '@/core/textCase';
 import { lookUpText, useText } from '@/core/i18n';
-import { modalName } from '@/components/modalName';
+import { modalName } from '@/platform/webOnlyProps';
 import { getStyle } from './DialogModal.style';
 import type { ConfirmDialog } from './types';
 

@@ -17,7 +17,7 @@ import { useText, type TextKey } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { openActionReport, openDropdownChoice } from '@/navigation/screenOpeners';
 import { ActionReportType } from '@/navigation/screenParams';
-import { modalName } from '@/components/modalName';
+import { modalName } from '@/platform/webOnlyProps';
 import { FiberCoverageService } from '@/services/fiberCoverage/fiberCoverageService';
 import { upsellingSelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';

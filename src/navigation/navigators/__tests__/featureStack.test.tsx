@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { initLanguage } from '@/core/i18n';
 import { featureStack } from '@/navigation/navigators/featureStack';
@@ -16,12 +16,12 @@ function BuiltPayment() {
   return <Text testID="built-payment">payment</Text>;
 }
 
-async function openInvoiceStack() {
+async function openInvoiceStack(options?: { keepCoveredScreens: boolean }) {
   const app = await renderInApp({
     screens: [
       {
         name: Routes.invoiceStack.key,
-        component: featureStack('InvoiceStack', { InvoicePayment: BuiltPayment }),
+        component: featureStack('InvoiceStack', { InvoicePayment: BuiltPayment }, options),
       },
     ],
     open: [{ name: Routes.invoiceStack.key }],
@@ -53,5 +53,26 @@ describe('a feature stack', () => {
       }),
     );
     expect(await screen.findByTestId('placeholder-InvoiceDetail')).toBeTruthy();
+  });
+
+  test('a covered screen still drawn takes no keyboard focus until it is on top again', async () => {
+    const inertOf = (testID: string) => {
+      let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+      while (node && node.props.inert === undefined) node = node.parent;
+      return node?.props.inert;
+    };
+    const app = await openInvoiceStack({ keepCoveredScreens: true });
+    expect(inertOf('placeholder-InvoiceDetail')).toBe(false);
+    act(() =>
+      app.navigation.navigate(Routes.invoiceStack.key, {
+        screen: Routes.invoicePayment.key,
+        params: { invoiceId: '1' },
+      }),
+    );
+    await screen.findByTestId('built-payment');
+    expect(inertOf('placeholder-InvoiceDetail')).toBe(true);
+    expect(inertOf('built-payment')).toBe(false);
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(inertOf('placeholder-InvoiceDetail')).toBe(false));
   });
 });
