@@ -2,6 +2,21 @@
 // supply tab, the bills with their detail, and the card payment through the stand-in bank.
 import { closeOpenedNotification, LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
 
+// A month, whole or short, before its year: "Ottobre 2026", "Ott 26".
+const ITALIAN_MONTH = /\b(gen|feb|mar|apr|mag|giu|lug|ago|set|ott|nov|dic)[a-z]* \d{2,4}\b/i;
+const ENGLISH_MONTH =
+  /\b(January|February|March|April|June|July|August|September|October|November|December|Jan|Jun|Jul|Aug|Sep|Oct|Dec)\b/i;
+
+/** The months the bill names are written in Italian. */
+async function expectItalianMonths(locator) {
+  const text = await locator.innerText();
+  if (!ITALIAN_MONTH.test(text) || ENGLISH_MONTH.test(text)) {
+    throw new Error(
+      `the bill's months are not in Italian: ${text.replace(/\s+/g, ' ').slice(0, 160)}`,
+    );
+  }
+}
+
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
 const GIULIA = { username: 'giulia.bianchi@example.com', password: 'Password1!' };
 
@@ -115,6 +130,7 @@ test('the gas bills: the expired filter, a detail with its PDF, a payment paid a
   await detail.waitFor();
   await detail.getByTestId('invoice-detail-card').waitFor();
   await detail.getByTestId('invoice-detail-single').waitFor();
+  await expectItalianMonths(detail);
   await screen('invoice-detail');
 
   const [pdf] = await Promise.all([
