@@ -8,12 +8,12 @@ import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { prepareIdentityProvider } from '@/services/auth/identityProvider';
 import { appSelectors } from '@/store';
 import type { AnyScreen } from './lazyScreen';
+import { preloadMainTabs } from './mainTabsScreen';
 import { darkSheetOptionsFor } from './presets';
 import {
   DARK_SHEET,
   LOGGED_IN_SCREENS,
   LOGGED_OUT_SCREENS,
-  preloadMainTabs,
   SHARED_SCREENS,
   type RootScreen,
 } from './rootScreens';
@@ -53,7 +53,7 @@ export function initialRouteOf({
 // then waits for no code.
 function prepareLogin(): void {
   prepareIdentityProvider();
-  preloadMainTabs();
+  void preloadMainTabs();
   loadBuiltInTexts().catch(() => undefined);
 }
 
