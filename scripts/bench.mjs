@@ -6,6 +6,9 @@
 // Each timing is taken in the page on every animation frame, from the press's own pointer event,
 // and is the median of BENCH_RUNS runs (default 5) after a warm-up run. The figures also go, as
 // JSON, to artifacts/bench.json.
+// BENCH_TRACE=<file> also records a Chromium performance trace of each login press (timeline,
+// timers with their stacks, JS samples; open it in DevTools' Performance panel) into that file,
+// which keeps the last run's: the tracing slows the page, so its figures are not to compare.
 // When BENCH_REFERENCE_DIR (default artifacts/reference-web, made by `npm run bench:reference`)
 // holds a web export of a hello-world app, its figures are measured in the same run and printed
 // beside, with the ratios.
@@ -27,6 +30,15 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const REFERENCE_DIR = process.env.BENCH_REFERENCE_DIR ?? path.join(ARTIFACTS_DIR, 'reference-web');
 const DEMO_USER = { username: 'mario.rossi@example.com', password: 'Password1!' };
 const LONG_TASK_MS = 50;
+const TRACE_FILE = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.stack',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'loading',
+];
 
 function median(values) {
   const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
@@ -153,15 +165,36 @@ async function timedPress(page, target, shownSelector) {
   };
 }
 
+/** Starts a performance trace of `page`; the function it returns ends it into `file`. */
+async function startTrace(page, file) {
+  const cdp = await page.context().newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    await cdp.detach();
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  };
+}
+
 /** From the press on login to the main tabs, with what happened in the page meanwhile. */
 async function pressToMainTabs(page) {
   await page.locator(LOGIN_SELECTORS.username).fill(DEMO_USER.username);
   await page.locator(LOGIN_SELECTORS.password).fill(DEMO_USER.password);
+  const endTrace = TRACE_FILE ? await startTrace(page, TRACE_FILE) : undefined;
   const { shownAt, js } = await timedPress(
     page,
     page.locator(LOGIN_SELECTORS.submit),
     LOGIN_SELECTORS.signedIn,
   );
+  await endTrace?.();
   const figures = await page.evaluate(
     ({ end, longTaskMs }) => {
       const { pressedAt, longTasks } = window.__bench;

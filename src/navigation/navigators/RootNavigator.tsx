@@ -9,12 +9,12 @@ import { prepareIdentityProvider } from '@/services/auth/identityProvider';
 import { appSelectors } from '@/store';
 import { blurredScreenLayout } from './blurredScreenLayout';
 import type { AnyScreen } from './lazyScreen';
+import { preloadMainTabs } from './mainTabsScreen';
 import { darkSheetOptionsFor } from './presets';
 import {
   DARK_SHEET,
   LOGGED_IN_SCREENS,
   LOGGED_OUT_SCREENS,
-  preloadMainTabs,
   SHARED_SCREENS,
   type RootScreen,
 } from './rootScreens';
@@ -54,7 +54,7 @@ export function initialRouteOf({
 // then waits for no code.
 function prepareLogin(): void {
   prepareIdentityProvider();
-  preloadMainTabs();
+  void preloadMainTabs();
   loadBuiltInTexts().catch(() => undefined);
 }
 

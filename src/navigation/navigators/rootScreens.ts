@@ -5,6 +5,7 @@ import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { LoginScreen } from '@/screens/Login';
 import { lazyScreen } from './lazyScreen';
+import { mainRoad, MainTabScreenNavigator } from './mainTabsScreen';
 import {
   cancelHeaderOptions,
   forgotPasswordHeaderOptions,
@@ -38,15 +39,7 @@ export type RootScreen = {
 }[RootRouteKey];
 
 // Only the login screen is needed at once: every other screen loads when first shown.
-const mainRoad = () => import('./mainRoadScreens');
-const MainTabScreenNavigator = lazyScreen(() =>
-  mainRoad().then((module) => ({ default: module.MainTabScreenNavigator })),
-);
 
-/** Fetches the main tabs' code ahead of the login that shows them. */
-export function preloadMainTabs(): void {
-  mainRoad().catch(() => undefined);
-}
 // Registered in both sets.
 const TooltipScreen = lazyScreen(() => import('@/screens/Tooltip'));
 const TooltipEnrichedScreen = lazyScreen(() => import('@/screens/TooltipEnriched'));
