@@ -1,8 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import durationPlugin, { type Duration } from 'dayjs/plugin/duration';
+import type { Duration } from 'dayjs/plugin/duration';
 import italian from 'dayjs/locale/it';
-
-dayjs.extend(durationPlugin);
 
 /** Texts write years as "yyyy" and "YYYY" alike; the date library knows only the latter. */
 function toDayjsPattern(pattern: string): string {
@@ -39,4 +37,13 @@ export function formatDuration(value: Duration, pattern: string): string {
   return value.format(toDayjsPattern(pattern));
 }
 
-export const isDuration = (value: unknown): value is Duration => dayjs.isDuration(value);
+/**
+ * A duration of the date library, known by its methods: the duration plugin loads with the code
+ * that makes durations, not with the first screen.
+ */
+export const isDuration = (value: unknown): value is Duration =>
+  typeof value === 'object' &&
+  value !== null &&
+  !dayjs.isDayjs(value) &&
+  typeof (value as Partial<Duration>).asDays === 'function' &&
+  typeof (value as Partial<Duration>).format === 'function';

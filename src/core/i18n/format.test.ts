@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
+import durationPlugin from 'dayjs/plugin/duration';
 import { formatValue } from './format';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
+
+// As the code that makes durations does.
+dayjs.extend(durationPlugin);
 
 const mockLogged: unknown[][] = [];
 jest.mock('@/core/logger', () => ({

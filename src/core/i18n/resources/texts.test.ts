@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
+import durationPlugin from 'dayjs/plugin/duration';
 import { initLanguage, translate } from '@/core/i18n/textEngine';
 import type { TextKey } from '@/core/i18n/textKeys';
+
+// As the code that makes durations does.
+dayjs.extend(durationPlugin);
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 jest.mock('@/core/logger', () => ({ createLogger: () => () => undefined }));
