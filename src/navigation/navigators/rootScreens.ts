@@ -45,7 +45,7 @@ const MainTabScreenNavigator = lazyScreen(() =>
 
 /** Fetches the main tabs' code ahead of the login that shows them. */
 export function preloadMainTabs(): void {
-  void MainTabScreenNavigator.preload();
+  mainRoad().catch(() => undefined);
 }
 // Registered in both sets.
 const TooltipScreen = lazyScreen(() => import('@/screens/Tooltip'));
