@@ -47,10 +47,11 @@ async function registrationStepInView(page, testId) {
 }
 
 /** Answers the one-time-code screen with the last code the stand-ins handed out. */
-async function answerOtp(page, control) {
+async function answerOtp(page, control, screen) {
   const form = page.getByTestId('otp-verify-form');
   await form.waitFor();
   await page.waitForTimeout(200);
+  await screen?.('otp-verify');
   await typeInBoxes(page, form, await control.latestOneTimeCode());
   await page.getByTestId('otp-submit').click();
 }
@@ -59,7 +60,7 @@ test('a notification opens from the bell and its link opens in the web view', as
   env,
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   await control.answer('NotificationApi.getList', [
     {
@@ -87,9 +88,10 @@ test('a notification opens from the bell and its link opens in the web view', as
   await logInAs(page, MARIO);
   await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').click();
   await page.getByTestId('notification-901').waitFor();
-  await screenshot('notifications');
+  await screen('notifications');
   await page.getByText('Lette', { exact: true }).click();
   await page.getByTestId('notification-902').waitFor();
+  await screen('notifications-read');
   if (await page.getByTestId('notification-901').count()) {
     throw new Error('an unread notification shows under "Lette"');
   }
@@ -97,11 +99,11 @@ test('a notification opens from the bell and its link opens in the web view', as
   await page.getByTestId('notification-901').click();
   const detail = page.getByTestId('notification-detail');
   await detail.getByText('La promo del mese').waitFor();
-  await screenshot('notification-detail');
+  await screen('notification-detail');
   await detail.getByTestId('notification-detail-button').click();
   await page.getByTestId('web-view-sheet').waitFor();
   await page.frameLocator('iframe').getByText('Corvana - promo').waitFor();
-  await screenshot('notification-link');
+  await screen('notification-link');
   const read = await control.calls({ name: 'NotificationApi.postNotificationRead' });
   if (read.length !== 1) throw new Error(`${read.length} read markings instead of one`);
 });
@@ -109,7 +111,7 @@ test('a notification opens from the bell and its link opens in the web view', as
 test('the registration takes a new customer through four steps to the first login', async ({
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   const newUser = { username: 'luca.verdi@example.com', password: 'Registrato1!' };
   const page = await open();
@@ -120,9 +122,10 @@ test('the registration takes a new customer through four steps to the first logi
     .getByText('Imposta i tuoi dati personali')
     .waitFor();
   await registrationStepInView(page, 'registration-next-1');
+  await screen('registration-start');
   await typeInBoxes(page, page.getByTestId('registration-customer-code'), CANDIDATE.customerCode);
   await typeInBoxes(page, page.getByTestId('registration-fiscal-code'), CANDIDATE.fiscalCode);
-  await screenshot('registration-step-1');
+  await screen('registration-step-1');
   await page.getByTestId('registration-next-1').click();
 
   // the number the back-end holds fills the phone field, which cannot change
@@ -137,7 +140,7 @@ test('the registration takes a new customer through four steps to the first logi
   await card.locator('[data-testid="field-input-passwordConfirm"]').fill(newUser.password);
   // on the box itself, not on the notice's link beside it
   await page.getByTestId('field-checkbox-privacyConsent').click({ position: { x: 12, y: 12 } });
-  await screenshot('registration-step-2');
+  await screen('registration-step-2');
   await page.getByTestId('registration-next-2').click();
 
   const otpField = page.getByTestId('registration-otp');
@@ -146,14 +149,14 @@ test('the registration takes a new customer through four steps to the first logi
     .getByText('Abbiamo inviato un SMS al numero 3479876543 con il codice di conferma')
     .waitFor();
   await registrationStepInView(page, 'registration-register');
-  await screenshot('registration-step-3');
   const code = await control.latestOneTimeCode();
   if (!code) throw new Error('step 3 shows before an SMS code was handed out');
+  await screen('registration-step-3');
   const wrong = code === '000000' ? '111111' : '000000';
   await typeInBoxes(page, otpField, wrong);
   await page.getByTestId('registration-register').click();
   await page.getByText('Verifica OTP fallita').waitFor();
-  await screenshot('registration-wrong-code');
+  await screen('registration-wrong-code');
   for (let box = 0; box < 6; box += 1) {
     await otpField.getByTestId(`digit-box-${5 - box}`).click();
     await page.keyboard.press('Backspace');
@@ -165,39 +168,42 @@ test('the registration takes a new customer through four steps to the first logi
     .getByText('Controlla la tua casella di posta elettronica per completare la tua registrazione!')
     .waitFor();
   await registrationStepInView(page, 'registration-signin');
-  await screenshot('registration-step-4');
+  await screen('registration-step-4');
   await control.confirmRegistration(newUser.username);
   await page.getByTestId('registration-signin').click();
   await logInAs(page, newUser);
   await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').waitFor();
-  await screenshot('registration-logged-in');
+  await screen('registration-logged-in');
 });
 
-test('a password reset request shows where the link went', async ({ open, screenshot }) => {
+test('a password reset request shows where the link went', async ({ open, screen }) => {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
   await page.getByText('Hai dimenticato la password?').click();
   await page.getByTestId('forgot-password-screen').waitFor();
+  await screen('password-recovery');
   await page.locator('[data-testid="field-input-email"]').fill('nessuno@example.com');
   await page.getByTestId('recovery-submit').click();
   await page.getByText('Accesso fallito: E-mail o la password sono errati').waitFor();
+  await screen('password-recovery-unknown');
   await page.locator('[data-testid="field-input-email"]').fill(MARIO.username);
   await page.getByTestId('recovery-submit').click();
   await page.getByText(`Link inviato a ${MARIO.username}!`).waitFor();
   await page.getByText('Invia di nuovo').waitFor();
-  await screenshot('password-recovery-sent');
+  await screen('password-recovery-sent');
 });
 
-test('a linked account is added, shown, and switched back from', async ({ open, screenshot }) => {
+test('a linked account is added, shown, and switched back from', async ({ open, screen }) => {
   const page = await open();
   await logInAs(page, MARIO);
   await openProfile(page);
   await page.getByText('Cambia Utente').click();
   await page.getByTestId('change-user-sheet').waitFor();
   await page.getByTestId(`change-user-${MARIO.bp}`).getByText('Principale').waitFor();
-  await screenshot('account-switch');
+  await screen('account-switch');
   await page.getByTestId('change-user-add').click();
   await page.getByTestId('add-account-screen').waitFor();
+  await screen('add-account');
   await page.locator('[data-testid="field-input-username"]').fill(BUSINESS.username);
   await page.locator('[data-testid="field-input-password"]').fill(BUSINESS.password);
   await page.getByTestId('add-account-submit').click();
@@ -218,7 +224,7 @@ test('a linked account is added, shown, and switched back from', async ({ open, 
   if (businessSupply.includes('Casa')) {
     throw new Error(`the linked account shows the principal's supply "${businessSupply}"`);
   }
-  await screenshot('linked-account-supplies');
+  await screen('linked-account-supplies');
   await openProfile(page);
   await page
     .getByTestId('profile-name')
@@ -228,6 +234,7 @@ test('a linked account is added, shown, and switched back from', async ({ open, 
   await page.getByText('Cambia Utente').click();
   await page.getByTestId(`change-user-${BUSINESS.bp}`).getByText('Collegato').waitFor();
   await page.getByTestId(`change-user-${MARIO.bp}`).click();
+  await screen('account-switch-chosen');
   await page.getByTestId('change-user-confirm').click();
   await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').waitFor();
   await closeOpenedNotification(page);
@@ -238,7 +245,7 @@ test('a linked account is added, shown, and switched back from', async ({ open, 
 test('the password changes after the one-time code, and the new one logs in', async ({
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   const newPassword = 'Cambiata9!';
   const page = await open();
@@ -246,19 +253,19 @@ test('the password changes after the one-time code, and the new one logs in', as
   await openProfile(page);
   await page.getByText('Accesso e sicurezza').click();
   await page.getByTestId('security').waitFor();
-  await screenshot('security');
+  await screen('security');
   await page.getByTestId('security-edit-password').click();
   await page.getByTestId('edit-password').waitFor();
   await page.locator('[data-testid="field-input-oldPassword"]').fill(MARIO.password);
   await page.locator('[data-testid="field-input-password"]').fill(newPassword);
   await page.locator('[data-testid="field-input-passwordConfirm"]').fill(newPassword);
-  await screenshot('edit-password');
+  await screen('edit-password');
   await page.getByTestId('password-submit').click();
-  await answerOtp(page, control);
+  await answerOtp(page, control, screen);
   await page
     .getByText(`Abbiamo inviato una mail alla casella di posta ${MARIO.username}`)
     .waitFor();
-  await screenshot('password-changed');
+  await screen('password-changed');
   await page.getByTestId('action-report-button').click();
   await page.getByTestId('security').waitFor();
 
@@ -271,25 +278,25 @@ test('the password changes after the one-time code, and the new one logs in', as
 test('a spare account is deleted after the one-time code and lands on the login', async ({
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   const page = await open();
   await logInAs(page, GIULIA);
   await openProfile(page);
   await page.getByTestId('profile-name').getByText('Giulia Bianchi').waitFor();
-  await screenshot('profile');
+  await screen('profile');
   await page.getByText('Accesso e sicurezza').click();
   await page.getByTestId('security-delete').click();
   await page.getByText('Sei sicuro di voler cancellare il tuo account?').waitFor();
   // the dialog fades in
   await page.waitForTimeout(500);
-  await screenshot('delete-confirm');
+  await screen('delete-confirm');
   await page.getByTestId('dialog-confirm').click();
   await answerOtp(page, control);
   await page
     .getByText('La richiesta di cancellation del tuo account è andata a buon fine.')
     .waitFor();
-  await screenshot('delete-report');
+  await screen('delete-report');
   await page.getByTestId('action-report-button').click();
   await page.getByTestId('login-screen').waitFor();
   const deletions = await control.calls({ name: 'UserApi.userDelete' });

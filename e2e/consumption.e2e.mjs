@@ -17,9 +17,10 @@ async function expectBars(page, count) {
   );
 }
 
-async function openFilter(page) {
+async function openFilter(page, screen) {
   await page.getByTestId('consumption-filter-button').click();
   await page.getByTestId('consumption-filter').waitFor();
+  await screen?.('consumption-filter');
 }
 
 async function applyFilter(page) {
@@ -29,7 +30,7 @@ async function applyFilter(page) {
 
 test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre', async ({
   open,
-  screenshot,
+  screen,
 }) => {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
@@ -44,7 +45,7 @@ test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre
   await expectBars(page, 12);
   await page.getByTestId('consumption-period-card-month').waitFor();
   await page.getByTestId('green-energy-card').waitFor();
-  await screenshot('consumption-electricity-12-months');
+  await screen('consumption-electricity-12-months');
 
   // The first touch turns the tooltips off, the second shows the touched bar's total.
   // A touch just above the month's tick is nearest to its bar.
@@ -57,23 +58,23 @@ test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre
   await tap();
   await page.getByText('Consumo mese').waitFor();
   await page.getByText(/kWh$/).first().waitFor();
-  await screenshot('consumption-tooltip');
+  await screen('consumption-tooltip');
 
   // The table keeps the comparison cards under it.
   await page.getByTestId('view-toggle-table').click();
   await page.getByText('Tabella consumi Luce').waitFor();
   await page.getByTestId('consumption-period-card-year').waitFor();
-  await screenshot('consumption-table');
+  await screen('consumption-table');
   await page.getByTestId('view-toggle-chart').click();
   await page.getByText('Stiamo caricando le informazioni...').waitFor();
   await expectBars(page, 12);
 
-  await openFilter(page);
+  await openFilter(page, screen);
   await page.getByText('Ultimi 24 mesi').click();
   await applyFilter(page);
   await expectBars(page, 24);
   await page.getByTestId('chart-arrow-right').waitFor();
-  await screenshot('consumption-24-months');
+  await screen('consumption-24-months');
 
   // The sheet opens on the filter in force; a custom period from a month of the window.
   await openFilter(page);
@@ -84,6 +85,9 @@ test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre
   await page.getByTestId('field-dropdown-periodFrom').click();
   const input = page.getByTestId('date-picker-input');
   await input.waitFor();
+  // the picker is a dialog once it has faded in
+  await page.locator('[role="dialog"] [data-testid="date-picker"]').waitFor();
+  await screen('consumption-month-picker');
   const latest = await input.inputValue();
   const [year, month] = latest.split('-').map(Number);
   const from = new Date(year, month - 1 - 5, 1);
@@ -91,10 +95,10 @@ test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre
   await input.fill(fromValue);
   await page.getByTestId('date-picker-confirm').click();
   await input.waitFor({ state: 'detached' });
-  await screenshot('consumption-filter-custom');
+  await screen('consumption-filter-custom');
   await applyFilter(page);
   await expectBars(page, 6);
-  await screenshot('consumption-custom-period');
+  await screen('consumption-custom-period');
 
   await openFilter(page);
   if ((await page.getByTestId('filter-period-CUSTOM').getAttribute('aria-checked')) !== 'true') {
@@ -104,7 +108,7 @@ test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre
   if ((await page.locator(`input[value="${shownFrom}"]`).count()) === 0) {
     throw new Error(`the From month ${shownFrom} is not shown`);
   }
-  await screenshot('consumption-filter-reopened');
+  await screen('consumption-filter-reopened');
   await page.getByTestId('sheet-close').last().click();
   await page.getByTestId('consumption-filter').waitFor({ state: 'detached' });
 
@@ -114,9 +118,9 @@ test('the consumption tab: periods, tooltip, table, custom filter, gas and fibre
   if ((await page.getByTestId('green-energy-card').count()) > 0) {
     throw new Error('a gas supply shows the green energy card');
   }
-  await screenshot('consumption-gas');
+  await screen('consumption-gas');
 
   await page.getByTestId('commodity-tab-FBR').first().click();
   await page.getByTestId('consumption-not-available').waitFor();
-  await screenshot('consumption-fibre');
+  await screen('consumption-fibre');
 });

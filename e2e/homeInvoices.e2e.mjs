@@ -2,6 +2,21 @@
 // supply tab, the bills with their detail, and the card payment through the stand-in bank.
 import { closeOpenedNotification, LOGIN_SELECTORS, logIn, test } from './harness/index.mjs';
 
+// A month, whole or short, before its year: "Ottobre 2026", "Ott 26".
+const ITALIAN_MONTH = /\b(gen|feb|mar|apr|mag|giu|lug|ago|set|ott|nov|dic)[a-z]* \d{2,4}\b/i;
+const ENGLISH_MONTH =
+  /\b(January|February|March|April|June|July|August|September|October|November|December|Jan|Jun|Jul|Aug|Sep|Oct|Dec)\b/i;
+
+/** The months the bill names are written in Italian. */
+async function expectItalianMonths(locator) {
+  const text = await locator.innerText();
+  if (!ITALIAN_MONTH.test(text) || ENGLISH_MONTH.test(text)) {
+    throw new Error(
+      `the bill's months are not in Italian: ${text.replace(/\s+/g, ' ').slice(0, 160)}`,
+    );
+  }
+}
+
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!', bp: '1000123456' };
 const GIULIA = { username: 'giulia.bianchi@example.com', password: 'Password1!' };
 
@@ -27,7 +42,7 @@ async function closeReport(page, buttonText) {
 
 test('home, supply tab, nickname and favourite of the residential demo customer', async ({
   open,
-  screenshot,
+  screen,
 }) => {
   const page = await open();
   await enter(page, MARIO);
@@ -48,23 +63,23 @@ test('home, supply tab, nickname and favourite of the residential demo customer'
   if (await frame.getByTestId('last-invoice-expired').count()) {
     throw new Error('the electricity supply shows an expired-count bar');
   }
-  await screenshot('home-electricity');
+  await screen('home-electricity');
 
   await chooseCommodity(page, 'GAS');
   await frame.getByText('+ 1 Fattura scaduta').waitFor();
   await frame.getByTestId('supply-card').getByText('Gas', { exact: true }).waitFor();
-  await screenshot('home-gas');
+  await screen('home-gas');
 
   // The gas supply has no nickname yet: name it.
   await frame.getByTestId('home-nickname').click();
   await page.getByTestId('change-nickname-form').waitFor();
   await page.getByTestId('field-input-nickname').fill('Cucina');
-  await screenshot('nickname-sheet');
+  await screen('nickname-sheet');
   await page.getByTestId('change-nickname-confirm').click();
   await page
     .getByText('Hai effettuato correttamente la modifica del nickname della tua fornitura!')
     .waitFor();
-  await screenshot('nickname-report');
+  await screen('nickname-report');
   await closeReport(page, 'Torna alle Tue Forniture');
   await frame.getByTestId('supply-selector-card').getByText('Cucina').waitFor();
   if (await frame.getByTestId('home-nickname').count()) {
@@ -74,9 +89,11 @@ test('home, supply tab, nickname and favourite of the residential demo customer'
   // The favourite electricity supply.
   await chooseCommodity(page, 'ELEC');
   await frame.getByTestId('supply-selector-card').click();
+  await page.getByTestId('supply-set-favourite').waitFor();
+  await screen('supply-selector');
   await page.getByTestId('supply-set-favourite').click();
   await page.getByTestId('supply-favourite-screen').waitFor();
-  await screenshot('favourite-choice');
+  await screen('favourite-choice');
   // The supply without a nickname, named by its number.
   await page.getByTestId('supply-favourite-selector').getByText(/^N°/).first().click();
   await page.getByTestId('supply-favourite-confirm').click();
@@ -87,13 +104,13 @@ test('home, supply tab, nickname and favourite of the residential demo customer'
   await frame.getByTestId('supply-information-card').waitFor();
   await frame.getByTestId('supply-offer-card').waitFor();
   await frame.getByTestId('supply-invoices-link').waitFor();
-  await screenshot('supply-tab');
+  await screen('supply-tab');
 });
 
 test('the gas bills: the expired filter, a detail with its PDF, a payment paid and one refused', async ({
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   const page = await open();
   await enter(page, MARIO);
@@ -106,14 +123,15 @@ test('the gas bills: the expired filter, a detail with its PDF, a payment paid a
   if (await frame.getByTestId('invoice-list-item-G240001').count()) {
     throw new Error('the expired filter shows a paid bill');
   }
-  await screenshot('invoices-expired');
+  await screen('invoices-expired');
 
   await frame.getByTestId('invoice-list-item-G240002').click();
   const detail = page.getByTestId('invoice-detail');
   await detail.waitFor();
   await detail.getByTestId('invoice-detail-card').waitFor();
   await detail.getByTestId('invoice-detail-single').waitFor();
-  await screenshot('invoice-detail');
+  await expectItalianMonths(detail);
+  await screen('invoice-detail');
 
   const [pdf] = await Promise.all([
     page.waitForEvent('download'),
@@ -126,10 +144,10 @@ test('the gas bills: the expired filter, a detail with its PDF, a payment paid a
   await detail.getByTestId('invoice-detail-pay').click();
   const bank = page.frameLocator('[data-testid="invoice-payment-sheet"] iframe');
   await bank.locator('#pay').waitFor({ timeout: 15000 });
-  await screenshot('payment-bank-page');
+  await screen('payment-bank-page');
   await bank.locator('#pay').click();
   await page.getByText('Pagamento avvenuto con succcesso').waitFor({ timeout: 15000 });
-  await screenshot('payment-succeeded');
+  await screen('payment-succeeded');
   await closeReport(page, 'Torna alla lista fatture');
   // Back on the bills, reloaded: no expired bill is left, and the bill is paid now.
   await frame.getByTestId('invoice-no-expired').waitFor();
@@ -142,21 +160,21 @@ test('the gas bills: the expired filter, a detail with its PDF, a payment paid a
     (invoice) => invoice.number === 'G240002',
   );
   if (paid?.payable !== false) throw new Error('the stand-in did not record the payment');
-  await screenshot('invoices-after-payment');
+  await screen('invoices-after-payment');
 
   // The latest gas bill, refused at the bank.
   await frame.getByTestId('last-invoice').getByTestId('invoice-card-pay').click();
   await bank.locator('#refuse').waitFor({ timeout: 15000 });
   await bank.locator('#refuse').click();
   await page.getByText('Il pagamento non è andato a buon fine').waitFor({ timeout: 15000 });
-  await screenshot('payment-failed');
+  await screen('payment-failed');
   await closeReport(page, 'Torna alla lista fatture');
   await frame.getByTestId('invoice-screen').waitFor();
 });
 
-test('a customer without supplies sees the no-supply card', async ({ open, screenshot }) => {
+test('a customer without supplies sees the no-supply card', async ({ open, screen }) => {
   const page = await open();
   await enter(page, GIULIA);
   await frameOf(page).getByTestId('no-supplies-card').waitFor();
-  await screenshot('home-no-supply');
+  await screen('home-no-supply');
 });

@@ -34,11 +34,11 @@ test('a demo customer logs in, sees the main tabs and logs out', async ({
   env,
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
-  await screenshot('login');
+  await screen('login');
   await logIn(page, MARIO, LOGIN_SELECTORS);
   // the demo customer's banner notification opens by itself, and is marked read
   await page.getByTestId('notification-detail').waitFor();
@@ -67,12 +67,16 @@ test('a demo customer logs in, sees the main tabs and logs out', async ({
   });
   // no stored default: the first electricity supply, shown by its nickname
   await copy.getByTestId('supply-selector-card').getByText('Casa', { exact: true }).waitFor();
-  await screenshot('main-tabs');
+  await screen('main-tabs');
 
   await scrollFrame(page, frame, -400);
   await page.waitForFunction(compactHeaderHidden, null, { timeout: 5000 });
   await frame.getByTestId('header-user').click();
   await page.getByTestId('profile-logout').click();
+  await page.getByTestId('dialog-confirm').waitFor();
+  // the dialog fades in
+  await page.waitForTimeout(500);
+  await screen('logout-confirm');
   await page.getByTestId('dialog-confirm').click();
   await page.getByTestId('login-screen').waitFor();
   const kept = await assertStorageClearedAfterLogout(page, env);
@@ -82,22 +86,25 @@ test('a demo customer logs in, sees the main tabs and logs out', async ({
   );
 });
 
-test('a wrong password shows the sign-in failure under both fields', async ({ open }) => {
+test('a wrong password shows the sign-in failure under both fields', async ({ open, screen }) => {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
   await fillLogin(page, { ...MARIO, password: 'Sbagliata1!' });
   await page.getByText(WRONG_CREDENTIALS).nth(1).waitFor();
   const shown = await page.getByText(WRONG_CREDENTIALS).count();
   if (shown !== 2) throw new Error(`the message shows ${shown} times, not under both fields`);
+  await screen('login-wrong-password');
 });
 
 test('a temporary password gets the general message, no toast, and the form back', async ({
   open,
+  screen,
 }) => {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
   await fillLogin(page, TEMPORARY);
   await page.getByText(GENERAL_SIGN_IN_ERROR).first().waitFor();
+  await screen('login-sign-in-failed');
   if ((await page.getByTestId('toast-serverError').count()) > 0) {
     throw new Error('a server-error toast was shown');
   }

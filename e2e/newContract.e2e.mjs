@@ -55,8 +55,9 @@ async function openOffer(page, bannerTitle, commodity) {
   await page.locator('[data-testid="offer-activate"]:not([aria-disabled="true"])').waitFor();
 }
 
-async function confirmWithCode(page, control) {
+async function confirmWithCode(page, control, screen) {
   await page.getByTestId('otp-verify-form').waitFor();
+  await screen?.('contract-otp');
   const code = await control.latestOneTimeCode();
   await page.getByTestId('otp-verify-form').getByTestId('digit-box-0').click();
   await page.keyboard.type(code);
@@ -70,13 +71,13 @@ test('the gas offer is activated from its home banner to the success report', as
   open,
   control,
   env,
-  screenshot,
+  screen,
 }) => {
   await localOfferPages(control, env);
   const page = await signIn(open);
   await openOffer(page, 'Gas a prezzo bloccato', 'GAS');
   await page.getByTestId('offer-host').getByText('127.0.0.1').waitFor();
-  await screenshot('contract-gas-offer');
+  await screen('contract-gas-offer');
   // A page of another origin tells the app nothing of its links: the browser saves the file.
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -92,7 +93,7 @@ test('the gas offer is activated from its home banner to the success report', as
 
   await page.getByText('Scegli un contratto').waitFor();
   await page.locator('[data-testid^="supply-radio-"]').first().click();
-  await screenshot('contract-choose');
+  await screen('contract-choose');
   await enabled(page, 'choose-contract-continue').click();
 
   await page.getByText('Gas Orbita').first().waitFor();
@@ -100,21 +101,22 @@ test('the gas offer is activated from its home banner to the success report', as
   await page.keyboard.type('00881234567891');
   await page.getByTestId('field-picker-usageType').click();
   await page.getByText('Riscaldamento', { exact: true }).click();
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   for (const box of ['contract', 'clauses', 'law']) {
     await page.getByTestId(`field-checkbox-${box}`).click();
   }
-  await screenshot('contract-gas-data');
+  await screen('contract-gas-data');
   await enabled(page, 'activation-info-continue').click();
 
   await page.getByText('Riepilolo richiesta').waitFor();
   await page.getByText('00881234567891').waitFor();
-  await screenshot('contract-gas-recap');
+  await screen('contract-gas-recap');
   await enabled(page, 'recap-continue').click();
-  await confirmWithCode(page, control);
+  await confirmWithCode(page, control, screen);
   await page
     .getByText('La tua richiesta di attivazione di una nuova fornitura è andata a buno fine.')
     .waitFor();
-  await screenshot('contract-gas-success');
+  await screen('contract-gas-success');
 
   // the stand-in holds the submitted request: the gas switch on the base contract's holder
   const [submitted] = await control.calls({ name: 'UpsellingApi.submitCTE' });
@@ -137,9 +139,11 @@ test('the gas offer is activated from its home banner to the success report', as
   await page.getByTestId('tab-Home').waitFor();
 });
 
-async function checkAddress(page, { town, street, number }, screenshot) {
+async function checkAddress(page, { town, street, number }, screen) {
   await page.getByTestId('coverage-town').click();
   await page.getByTestId('address-search-input').fill(town.slice(0, 4));
+  await page.getByTestId(`address-suggestion-${town}`).waitFor();
+  await screen?.('contract-fibre-address-search');
   await page.getByTestId(`address-suggestion-${town}`).click();
   await page.getByTestId('coverage-address').click();
   await page.getByTestId('address-search-input').fill(street.slice(4, 10));
@@ -150,7 +154,7 @@ async function checkAddress(page, { town, street, number }, screenshot) {
   // the search slides away before the form shows whole
   await page.getByTestId('address-search-input').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
-  await screenshot?.('contract-fibre-address');
+  await screen?.('contract-fibre-address');
   await page.getByTestId('coverage-verify').click();
 }
 
@@ -158,7 +162,7 @@ test('fibre: a covered address with two buildings, the document, the migration c
   open,
   control,
   env,
-  screenshot,
+  screen,
 }) => {
   await localOfferPages(control, env);
   const page = await signIn(open);
@@ -166,12 +170,14 @@ test('fibre: a covered address with two buildings, the document, the migration c
   await page.getByTestId('offer-activate').click();
 
   await page.getByText('Scopri se la fibra di Corvana arriva a casa tua.').waitFor();
-  await checkAddress(page, { town: 'Roma', street: 'Via Appia Nuova', number: '12' }, screenshot);
+  await screen('contract-fibre-coverage');
+  await checkAddress(page, { town: 'Roma', street: 'Via Appia Nuova', number: '12' }, screen);
   await page.getByText('Specifica il tuo indirizzo').waitFor();
-  await screenshot('contract-fibre-buildings');
+  await screen('contract-fibre-buildings');
   await page.getByText('Scala B', { exact: true }).click();
   await page.getByTestId('dropdown-choice-confirm').click();
   await page.getByText("Al momento è possibile attivare l'offerta.").waitFor();
+  await screen('contract-fibre-covered');
   await page.getByTestId('action-report-button').click();
 
   await page.getByText("Documento d'identità").first().waitFor();
@@ -189,18 +195,19 @@ test('fibre: a covered address with two buildings, the document, the migration c
     await page.getByTestId('date-picker-confirm').click();
     await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
   }
-  await screenshot('contract-fibre-document');
+  await screen('contract-fibre-document');
   await enabled(page, 'document-info-continue').click();
 
   await page.getByText('Scegli un contratto').waitFor();
   await page.locator('[data-testid^="supply-radio-"]').first().click();
+  await screen('contract-fibre-choose');
   await enabled(page, 'choose-contract-continue').click();
 
   await page.getByText('Hai un contratto internet attivo?').waitFor();
   await page.getByTestId('field-radio-hasContract-true').click();
   await page.getByTestId('field-input-migrationCode').fill(MIGRATION_CODE.toLowerCase());
   await page.getByTestId('field-radio-hasPhoneNumber-false').click();
-  await screenshot('contract-fibre-migration');
+  await screen('contract-fibre-migration');
   await enabled(page, 'migration-info-continue').click();
 
   await page.getByText('Ricezione modem Corvana').waitFor();
@@ -208,16 +215,18 @@ test('fibre: a covered address with two buildings, the document, the migration c
   for (const box of ['contract', 'clauses', 'law']) {
     await page.getByTestId(`field-checkbox-${box}`).click();
   }
+  await screen('contract-fibre-modem');
   await enabled(page, 'activation-info-fiber-continue').click();
 
   await page.getByText('Via Appia Nuova, 12, 00181 Scala B').waitFor();
   await page.getByText(MIGRATION_CODE).waitFor();
-  await screenshot('contract-fibre-recap');
+  await screen('contract-fibre-recap');
   await enabled(page, 'recap-continue').click();
   await confirmWithCode(page, control);
   await page
     .getByText('La tua richiesta di attivazione di una nuova fornitura è andata a buno fine.')
     .waitFor();
+  await screen('contract-fibre-success');
   const [submitted] = await control.calls({ name: 'UpsellingApi.submitFiberCTE' });
   for (const part of ['RM000124', MIGRATION_CODE, 'YA1234567']) {
     if (!submitted.body.includes(part)) throw new Error(`the fibre request lacks ${part}`);
@@ -228,7 +237,7 @@ test('fibre: an uncovered address gets the coverage failure report', async ({
   open,
   control,
   env,
-  screenshot,
+  screen,
 }) => {
   await localOfferPages(control, env);
   const page = await signIn(open);
@@ -236,7 +245,7 @@ test('fibre: an uncovered address gets the coverage failure report', async ({
   await page.getByTestId('offer-activate').click();
   await checkAddress(page, { town: 'Roma', street: 'Via Appia Antica', number: '5' });
   await page.getByText('Al momento non è possibile attivare l’offerta.').waitFor();
-  await screenshot('contract-fibre-uncovered');
+  await screen('contract-fibre-uncovered');
   await page.getByText("Verifica un'altro indirizzo").click();
   await page.getByText('Scopri se la fibra di Corvana arriva a casa tua.').waitFor();
 });

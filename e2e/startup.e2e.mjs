@@ -1,6 +1,6 @@
 // Start-up in the browser against the stand-ins: the root navigator's first screen follows the
 // bootstrap record and the minimum version, and a failed start-up offers a retry.
-import { checkAccessibility, test } from './harness/index.mjs';
+import { test } from './harness/index.mjs';
 
 function expectNoPageErrors(page) {
   const pageErrors = page.consoleErrors.filter(
@@ -9,10 +9,10 @@ function expectNoPageErrors(page) {
   if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('\n')}`);
 }
 
-test('the app boots to the login screen', async ({ open }) => {
+test('the app boots to the login screen', async ({ open, screen }) => {
   const page = await open();
   await page.getByTestId('login-screen').waitFor();
-  await checkAccessibility(page, 'the login screen');
+  await screen('startup-login');
   expectNoPageErrors(page);
 });
 
@@ -37,32 +37,32 @@ test("the page's own splash paints before the app and is gone with the first scr
 test('with the back-end in maintenance the maintenance screen shows', async ({
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   await control.maintenance(true);
   const page = await open();
   await page.getByTestId('maintenance-screen').waitFor();
   await page.getByTestId('maintenance-notice').waitFor();
-  await checkAccessibility(page, 'the maintenance screen');
-  await screenshot('maintenance');
+  await screen('maintenance');
 });
 
-test('below the minimum version the update screen shows', async ({ open, control }) => {
+test('below the minimum version the update screen shows', async ({ open, control, screen }) => {
   await control.setLabels('full', { minimumVersion: '99.0.0' });
   const page = await open();
   await page.getByTestId('update-screen').waitFor();
-  await checkAccessibility(page, 'the update screen');
+  await screen('update');
 });
 
 test('a failed start-up offers a retry that boots once the back-end answers', async ({
   open,
   control,
+  screen,
 }) => {
   await control.failWith('AppApi.getBootstrap', 503);
   const page = await open();
   await page.getByTestId('startup-failed').waitFor();
   await page.getByText('Servizio non raggiungibile').waitFor();
-  await checkAccessibility(page, 'the retry view');
+  await screen('startup-retry');
   await control.clearFaults();
   await page.getByTestId('startup-retry').click();
   await page.getByTestId('login-screen').waitFor();

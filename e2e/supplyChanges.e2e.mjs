@@ -24,7 +24,7 @@ async function openSupplyTab(page) {
 }
 
 /** Types the one-time code into its boxes and sends it. */
-async function answerCode(page, control) {
+async function answerCode(page, control, screen) {
   await page.getByTestId('otp-verify-screen').waitFor();
   let code;
   for (let attempt = 0; attempt < 20 && !code; attempt += 1) {
@@ -32,42 +32,44 @@ async function answerCode(page, control) {
     if (!code) await page.waitForTimeout(100);
   }
   if (!code) throw new Error('the stand-in sent no one-time code');
+  await screen?.('supply-change-otp');
   await page.getByTestId('digit-box-0').click();
   await page.keyboard.type(code);
   await page.getByTestId('otp-submit').click();
 }
 
-async function typeIbanAndConfirm(page) {
+async function typeIbanAndConfirm(page, screen) {
   await page.getByTestId('change-iban-form-insert').waitFor();
   await page.getByTestId('field-input-iban').fill(NEW_IBAN.toLowerCase());
+  await screen('iban-sheet');
   await page.getByTestId('change-iban-confirm').click();
 }
 
 test('supply change, IBAN: a refused code keeps the sheet, a confirmed one changes the IBAN', async ({
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   const page = await open();
   await openSupplyTab(page);
   await page.getByTestId('supply-offer-change').click();
   await page.getByTestId('supply-payment').waitFor();
-  await screenshot('supply-payment-settings');
+  await screen('supply-payment-settings');
   await page.getByTestId('iban-edit').click();
 
   // Refused: the code screen closes and the sheet keeps what was typed.
-  await typeIbanAndConfirm(page);
+  await typeIbanAndConfirm(page, screen);
   await page.getByTestId('otp-verify-screen').waitFor();
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('otp-verify-screen').waitFor({ state: 'detached' });
   await page.locator(`input[value="${NEW_IBAN}"]`).waitFor();
-  await screenshot('iban-after-refused-code');
+  await screen('iban-after-refused-code');
 
   await page.getByTestId('change-iban-confirm').click();
-  await answerCode(page, control);
+  await answerCode(page, control, screen);
   await page.getByTestId('action-report').waitFor();
   await page.getByText('IBAN aggiunto con successo!').waitFor();
-  await screenshot('iban-changed-report');
+  await screen('iban-changed-report');
   const customer = await control.customer(MARIO.bp);
   if (!JSON.stringify(customer).includes(NEW_IBAN)) {
     throw new Error('the stand-in does not hold the new IBAN');
@@ -77,7 +79,7 @@ test('supply change, IBAN: a refused code keeps the sheet, a confirmed one chang
 test('supply change, power: a change the back-end rejects ends on the failure report, back to the supplies', async ({
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   await control.failWith('ContractsApi.postPowerById', 500);
   const page = await open();
@@ -85,11 +87,11 @@ test('supply change, power: a change the back-end rejects ends on the failure re
   await page.getByTestId('supply-information-change-power').click();
   await page.getByTestId('change-power').waitFor();
   await page.getByTestId('field-checkbox-declaration').click();
-  await screenshot('power-change');
+  await screen('power-change');
   await page.getByTestId('change-power-send').click();
   await answerCode(page, control);
   await page.getByText('Errore durante la richiesta per il cambio di potenza.').waitFor();
-  await screenshot('power-change-failed');
+  await screen('power-change-failed');
   await page.getByTestId('action-report-button').click();
   await page.getByTestId('supply-screen').waitFor();
 });
@@ -97,7 +99,7 @@ test('supply change, power: a change the back-end rejects ends on the failure re
 test('supply change, self reading: it goes through its summary and the code', async ({
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   const page = await open();
   await openSupplyTab(page);
@@ -111,12 +113,12 @@ test('supply change, self reading: it goes through its summary and the code', as
     await page.getByTestId(`meter-${register}-input`).focus();
     await page.keyboard.type(digits);
   }
-  await screenshot('self-reading-form');
+  await screen('self-reading-form');
   await page.getByTestId('self-metering-send').click();
   await page.getByText('Riepilogo dell’autolettura').waitFor();
-  await screenshot('self-reading-summary');
+  await screen('self-reading-summary');
   await page.getByText('Conferma').last().click();
   await answerCode(page, control);
   await page.getByText('Hai effettuato correttamente l’autolettura della luce!').waitFor();
-  await screenshot('self-reading-report');
+  await screen('self-reading-report');
 });

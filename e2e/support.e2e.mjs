@@ -24,20 +24,20 @@ async function signIn(open) {
 
 test('the support tab leads to the breakdown contacts of the current supply', async ({
   open,
-  screenshot,
+  screen,
 }) => {
   const page = await signIn(open);
   await page.getByTestId('tab-Support').click();
   await page.getByText('Segnalazione guasti').first().waitFor();
-  await screenshot('support-tab');
+  await screen('support-tab');
   await page.getByText('Segnalazione guasti').first().click();
   await page.getByTestId('distributor-card').getByText('Distribuzione Rete Roma').waitFor();
-  await screenshot('support-breakdown');
+  await screen('support-breakdown');
 });
 
 test('customer service, opened once the home tab has loaded the bills, shows the advisor', async ({
   open,
-  screenshot,
+  screen,
 }) => {
   const page = await signIn(open);
   // the home tab's last-bill card has loaded the bills of the current supply
@@ -46,21 +46,21 @@ test('customer service, opened once the home tab has loaded the bills, shows the
   await page.getByRole('button', { name: 'Servizio clienti' }).click();
   await page.getByTestId('advisor-card').getByText('Laura Verdi').waitFor();
   await page.getByTestId('advisor-card').getByText('consulente@example.com').waitFor();
-  await screenshot('support-customer-service');
+  await screen('support-customer-service');
 });
 
 test('a report is filed by its address and found among the support requests', async ({
   open,
   control,
-  screenshot,
+  screen,
 }) => {
   const page = await signIn(open);
   await goToAddress(page, '/supporto/segnalazione');
   await page.getByTestId('report-text').fill('Il contatore non si accende da ieri sera.');
-  await screenshot('support-report');
+  await screen('support-report');
   await page.getByTestId('report-send').click();
   await page.getByText('Invio avvenuto con successo!').waitFor();
-  await screenshot('support-report-sent');
+  await screen('support-report-sent');
   const [created] = (await control.customer(MARIO.bp)).serviceRequests;
   if (created.podPdrNumber === '' || !created.serviceRequestNumber.startsWith('SR')) {
     throw new Error(`the report was not filed: ${JSON.stringify(created)}`);
@@ -69,26 +69,28 @@ test('a report is filed by its address and found among the support requests', as
 
   await goToAddress(page, '/supporto/richieste');
   await page.getByTestId(`ticket-${created.serviceRequestNumber}`).waitFor();
-  await screenshot('support-requests');
+  await screen('support-requests');
 
   // the filter sheet keeps the requests in progress only, so the new report leaves the list
   await page.getByTestId('tickets-filter').click();
   await page.getByText('Filtra richieste').waitFor();
+  await screen('support-requests-filter-sheet');
   await page.getByTestId('field-picker-requestStatus').click();
   await page.getByRole('radio', { name: 'IN CORSO' }).click();
   await page.getByRole('radio', { name: 'CHIUSA' }).waitFor({ state: 'detached' });
-  await screenshot('support-requests-filter');
+  await screen('support-requests-filter');
   await page.getByTestId('ticket-filter-apply').click();
   await page.getByText('Filtra richieste').waitFor({ state: 'detached' });
   await page.getByTestId(`ticket-${created.serviceRequestNumber}`).waitFor({ state: 'detached' });
-  await screenshot('support-requests-filtered');
+  await screen('support-requests-filtered');
 });
 
-test('the store maps open by their address', async ({ open, screenshot }) => {
+test('the store maps open by their address', async ({ open, screen }) => {
   const page = await signIn(open);
   await goToAddress(page, '/supporto/punti-vendita');
   await page.getByText('Punti vendita Led').waitFor();
-  await screenshot('support-stores');
+  await screen('support-stores');
   await page.getByText('Punti vendita Led').click();
   await page.getByTestId('web-view-sheet').waitFor();
+  await screen('support-store-map');
 });

@@ -2,6 +2,7 @@
 // runs every e2e/*.e2e.mjs in headless Chromium and stops everything.
 //   node scripts/browser-tests.mjs [text]   only the tests whose name contains text
 //   --no-build                              no web export (only tests that bring their own page)
+// The screens the journeys reached are then side by side in artifacts/screens.html.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -11,6 +12,7 @@ import {
   registeredTests,
   runTests,
   startEnvironment,
+  writeGallery,
 } from '../e2e/harness/index.mjs';
 import { checkFirstScreenBudget } from './firstScreen.mjs';
 
@@ -71,7 +73,8 @@ async function main() {
           message: `First screen JavaScript not measured: ${error?.message ?? error}`,
         }));
   if (budget) console.log(budget.message);
-  const { passed, failed } = await runTests({ env, browser, filter });
+  const { passed, failed, shots } = await runTests({ env, browser, filter });
+  if (shots.length > 0) console.log(`Screens: ${writeGallery(shots)}`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 || budget?.within === false ? 1 : 0;
 }

@@ -12,6 +12,13 @@ export const RULES_REACT_NATIVE_WEB_CANNOT_MEET = [
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
+// The colours a contrast failure measured, so that the fix can start from the theme's values.
+function contrastOf(node) {
+  const data = node.any?.find((check) => check.id === 'color-contrast')?.data;
+  if (!data?.fgColor) return '';
+  return ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}, needs ${data.expectedContrastRatio})`;
+}
+
 /** The critical and serious violations on the page as it stands: `[{ id, impact, help, targets }]`. */
 export async function accessibilityViolations(page) {
   const results = await new AxeBuilder({ page })
@@ -23,20 +30,21 @@ export async function accessibilityViolations(page) {
       id: violation.id,
       impact: violation.impact,
       help: violation.help,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
+      targets: violation.nodes.map((node) => node.target.join(' ') + contrastOf(node)),
     }));
+}
+
+/** The lines that name `screen`'s violations, their rules and the nodes that break them. */
+export function describeViolations(screen, violations) {
+  const lines = violations.map(
+    (violation) =>
+      `  ${violation.impact} ${violation.id} (${violation.help}): ${violation.targets.join(', ')}`,
+  );
+  return `${screen}: ${violations.length} accessibility rule(s) broken\n${lines.join('\n')}`;
 }
 
 /** Fails when the screen the page shows (`screen`, for the message) has such a violation. */
 export async function checkAccessibility(page, screen) {
   const violations = await accessibilityViolations(page);
-  if (violations.length > 0) {
-    const lines = violations.map(
-      (violation) =>
-        `  ${violation.impact} ${violation.id} (${violation.help}): ${violation.targets.join(', ')}`,
-    );
-    throw new Error(
-      `${screen}: ${violations.length} accessibility rule(s) broken\n${lines.join('\n')}`,
-    );
-  }
+  if (violations.length > 0) throw new Error(describeViolations(screen, violations));
 }

@@ -87,7 +87,7 @@ export function getStyle() {
     rowSelected: { backgroundColor: v.accentColor } as ViewStyle,
     rowTexts: { flex: 1 } as ViewStyle,
     rowName: { fontFamily: v.primaryFontBold, color: v.primaryColor } as TextStyle,
-    rowSubtitle: { color: v.onSurfaceColorVariant } as TextStyle,
+    rowSubtitle: { color: v.textGrayColor } as TextStyle,
     rowOnAccent: { color: v.onAccentColor } as TextStyle,
     rowCheck: { width: getColumnWidth({ size: 1 }), alignItems: 'flex-end' } as ViewStyle,
   };

@@ -23,7 +23,9 @@ export function ChangeUserRadio({ styles, account, selected, onSelect }: ChangeU
       style={[styles.row, selected && styles.rowSelected]}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      // The browser build reads the state only from the aria props.
+      aria-checked={selected}
       testID={`change-user-${account.externalId}`}
       onPress={() => onSelect(account)}
     >

@@ -35,6 +35,8 @@ export interface BarChartProps {
   tooltipsEnabled: boolean;
   /** A touch started on the chart. */
   onTouchStart?: () => void;
+  /** What a screen reader says of the picture. */
+  accessibilityLabel: string;
 }
 
 /** Bars, year labels, ticks, grid lines and the active bar's tooltip, drawn in SVG. */
@@ -82,6 +84,7 @@ export function BarChart(props: BarChartProps) {
       onResponderMove={(event) => touchAt(event, 'move')}
       onResponderRelease={() => setActive((current) => container.onTouchEnd(current))}
       accessibilityRole="image"
+      accessibilityLabel={props.accessibilityLabel}
       testID="consumption-chart-area"
     >
       <View pointerEvents="none">

@@ -76,6 +76,10 @@ export function ElectricityChart({ data, chartWidth }: ElectricityChartProps) {
           frame={frame}
           Container={ElectricityVoronoiContainer}
           barSeries={ELECTRICITY_BAR_SERIES}
+          accessibilityLabel={t('consumptions.chartImage', {
+            title: t('consumptions.lightChart'),
+            months,
+          })}
           barBands={(point) =>
             bandSegments(point, BANDS).map(({ band, from, to }) => ({
               from,

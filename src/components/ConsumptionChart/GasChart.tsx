@@ -51,6 +51,10 @@ export function GasChart({ data, chartWidth }: GasChartProps) {
           frame={frame}
           Container={GasVoronoiContainer}
           barSeries={GAS_BARS}
+          accessibilityLabel={t('consumptions.chartImage', {
+            title: t('consumptions.gasChart'),
+            months,
+          })}
           barFill={() => 'url(#gradientGAS)'}
           gradients={
             <SvgGradient id="gradientGAS" x1="0" y1="0" x2="1" y2="0">

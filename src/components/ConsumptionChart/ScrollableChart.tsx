@@ -52,6 +52,8 @@ export function ScrollableChart(props: ScrollableChartProps) {
           }}
           onContentSizeChange={(width) => setContentWidth(width)}
           onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
+          // A keyboard scrolls the months too.
+          focusable
           testID="consumption-chart-scroll"
         >
           {props.children}

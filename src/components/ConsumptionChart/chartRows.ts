@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import { inItalian } from '@/core/i18n';
 import type { ConsumptionRecord } from '@/services/consumption/consumptionRecords';
 
 /** One month to show, in the records' order. */
@@ -26,11 +26,11 @@ export interface GasChartRow {
 }
 
 export function toSortedMonths(records: readonly ConsumptionRecord[]): SortedMonth[] {
-  return records.map(({ date }) => ({ date, label: dayjs(date).locale('it').format('MMM') }));
+  return records.map(({ date }) => ({ date, label: inItalian(dayjs(date)).format('MMM') }));
 }
 
 function periodOf(date: Date): string {
-  return dayjs(date).locale('it').format('MMMYYYY');
+  return inItalian(dayjs(date)).format('MMMYYYY');
 }
 
 function recordOn(records: readonly ConsumptionRecord[], date: Date) {

@@ -5,6 +5,7 @@ import { Button, H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { toUppercase } from '@/core/textCase';
 import { lookUpText, useText } from '@/core/i18n';
+import { modalName } from '@/platform/webOnlyProps';
 import { getStyle } from './DialogModal.style';
 import type { ConfirmDialog } from './types';
 
@@ -77,7 +78,13 @@ export function DialogModal(props: DialogModalProps) {
     callback();
   };
   return (
-    <Modal transparent animationType="none" visible onRequestClose={answer(drawn.onCancel)}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={answer(drawn.onCancel)}
+      {...modalName(drawn.title)}
+    >
       <Animated.View
         style={[styles.root, { opacity }]}
         pointerEvents={open ? 'auto' : 'none'}

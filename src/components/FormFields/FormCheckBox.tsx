@@ -15,6 +15,8 @@ export interface FormCheckBoxProps<T extends FieldValues> extends StyleOverrideP
   label?: string;
   /** A text, or an element (a text with links) drawn as given. */
   description?: ReactNode;
+  /** What a screen reader calls the box when the description is an element. */
+  accessibilityLabel?: string;
   iconLeft?: FieldIcon;
   iconRight?: FieldIcon;
   helperText?: string;
@@ -22,7 +24,8 @@ export interface FormCheckBoxProps<T extends FieldValues> extends StyleOverrideP
 
 /** A boolean field: a press anywhere on the row flips it. */
 export function FormCheckBox<T extends FieldValues>(props: FormCheckBoxProps<T>) {
-  const { name, control, label, description, iconLeft, iconRight, helperText } = props;
+  const { name, control, label, description, accessibilityLabel, iconLeft, iconRight, helperText } =
+    props;
   const { field, fieldState } = useController({ name, control });
   const checked = field.value === true;
   const styles = useStylesheet(
@@ -34,16 +37,27 @@ export function FormCheckBox<T extends FieldValues>(props: FormCheckBoxProps<T>)
     Keyboard.dismiss();
     field.onChange(!checked);
   };
+  // Links in the description are controls of their own, which a checkbox cannot hold: then the
+  // box alone is the checkbox for a screen reader, and the row only takes the touches.
+  const linked =
+    description !== undefined && description !== null && typeof description !== 'string';
+  const checkbox = {
+    accessible: true,
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked },
+    accessibilityLabel: linked ? (accessibilityLabel ?? label) : accessibilityLabel,
+    // The browser build reads the state only from the aria props.
+    'aria-checked': checked,
+  } as const;
   return (
     <View style={styles.root}>
       <Pressable
         style={styles.outline}
         onPress={toggle}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        {...(linked ? { accessible: false, focusable: false } : checkbox)}
         testID={`field-checkbox-${name}`}
       >
-        <View style={styles.checkboxContainer}>
+        <View style={styles.checkboxContainer} {...(linked ? checkbox : null)}>
           <View style={styles.checkbox}>
             <Picture size={24} />
           </View>

@@ -55,8 +55,10 @@ export function DropdownField(props: DropdownFieldProps) {
           <View style={styles.contentContainer} pointerEvents="none">
             {labelShown && <Text style={styles.label}>{label}</Text>}
             <View style={styles.inputContainer}>
+              {/* Only shows the choice: the field's button is the control. */}
               <TextInput
                 editable={false}
+                aria-disabled
                 value={shownText}
                 placeholder={placeholder}
                 placeholderTextColor={styles.placeholderTextColor}

@@ -169,7 +169,7 @@ export function getRadioStyle(props: RadioFieldStyleProps) {
         letterSpacing: 0,
         color: v.primaryColor,
       },
-      !isSelected && { color: v.buttonDisabledTextColor },
+      !isSelected && { color: v.textGrayColor },
     ],
     ...helperLook(false),
   } satisfies StyleParts;
@@ -235,7 +235,7 @@ export function getCheckboxStyle(props: FieldStyleFlags) {
       fontFamily: v.primaryFontRegular,
       fontSize: v.fontSizeBase,
       lineHeight: v.fontSizeBase + 6,
-      color: v.onPrimaryColorVariantDark,
+      color: v.textGrayColor,
     },
     // The checkbox's helper keeps its normal colour when it shows an error.
     ...helperLook(false),

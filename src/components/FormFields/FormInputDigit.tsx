@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useText } from '@/core/i18n';
 import { boxKeyboardOf, type DigitKeyboard, type TypeExtract } from './formInputTypes';
 
 // How long a blurred box waits for another box of the row to take focus.
@@ -20,6 +21,8 @@ export interface FocusHandle {
 export interface FormInputDigitProps {
   /** Read once, when the row is first shown. */
   length: number;
+  /** The field's name for a screen reader; each box is called by it and its position. */
+  label: string;
   value: string | null | undefined;
   onChangeText: (text: string) => void;
   onFocus?: () => void;
@@ -37,6 +40,7 @@ export interface FormInputDigitProps {
 /** One-character boxes whose joined text is the field's value. */
 export function FormInputDigit({
   length,
+  label,
   value,
   onChangeText,
   onFocus,
@@ -49,6 +53,7 @@ export function FormInputDigit({
   digitInputFocusedStyle,
   focusRef,
 }: FormInputDigitProps) {
+  const t = useText();
   const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length }, () => ''));
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
   // Mirrors of the state that the key and focus handlers read within one event.
@@ -185,6 +190,11 @@ export function FormInputDigit({
             inputs.current[index] = input;
           }}
           testID={`digit-box-${index}`}
+          accessibilityLabel={t('general.accessibility.digitBox', {
+            field: label,
+            position: index + 1,
+            count: boxes.length,
+          })}
           value={box}
           maxLength={1}
           contextMenuHidden

@@ -43,6 +43,8 @@ export function FormRadio<T extends FieldValues>(props: FormRadioProps<T>) {
           onPress={() => field.onChange(value)}
           accessibilityRole="radio"
           accessibilityState={{ checked: isSelected }}
+          // The browser build reads the state only from the aria props.
+          aria-checked={isSelected}
           testID={`field-radio-${name}-${String(value)}`}
         >
           <View style={imageBox}>

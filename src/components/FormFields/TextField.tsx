@@ -38,6 +38,11 @@ export interface TextFieldLook extends StyleOverrideProps<ReturnType<typeof getS
   autoCorrect?: boolean;
   textCapitalize?: 'none' | 'words' | 'characters';
   disabled?: boolean;
+  /**
+   * The field only shows its value inside a control of its own (a search that a touch opens):
+   * its text box takes no focus, and a screen reader reads the value through that control.
+   */
+  shownOnly?: boolean;
   /** False hides the field's error. */
   hasError?: boolean;
   helperText?: string;
@@ -78,6 +83,7 @@ export function TextField(props: TextFieldProps) {
     autoCorrect,
     textCapitalize,
     disabled,
+    shownOnly,
     hasError: showsError,
     helperText,
     iconLeft,
@@ -133,6 +139,11 @@ export function TextField(props: TextFieldProps) {
             icon={iconLeft}
             style={styles.iconContainer}
             onPress={iconLeftPress}
+            accessibilityLabel={
+              (label ?? placeholder)
+                ? t('general.accessibility.fieldInfo', { field: label ?? placeholder })
+                : t('general.accessibility.info')
+            }
             testID="field-icon-left"
           />
           <View style={styles.contentContainer}>
@@ -142,6 +153,7 @@ export function TextField(props: TextFieldProps) {
                 <FormInputDigit
                   key={boxCount}
                   length={boxCount}
+                  label={label ?? placeholder ?? ''}
                   value={text}
                   onChangeText={store}
                   onFocus={onFocus}
@@ -170,7 +182,8 @@ export function TextField(props: TextFieldProps) {
                     autoCorrect={autoCorrect}
                     autoCapitalize={textCapitalize}
                     autoFocus={Boolean(autoFocus) && Platform.OS !== 'android'}
-                    editable={!disabled && type !== 'readonly-ellipsis'}
+                    editable={!disabled && !shownOnly && type !== 'readonly-ellipsis'}
+                    aria-disabled={shownOnly}
                     style={styles.input}
                     onChangeText={store}
                     onFocus={onFocus}

@@ -22,11 +22,14 @@ export function FieldIconBox({
   icon,
   style,
   onPress,
+  accessibilityLabel,
   testID,
 }: {
   icon: FieldIcon;
   style: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What a screen reader calls the box when it is a button. */
+  accessibilityLabel?: string;
   testID: string;
 }) {
   if (icon === undefined || icon === null || icon === false) return null;
@@ -35,7 +38,13 @@ export function FieldIconBox({
   const box = StyleSheet.flatten(style);
   if (onPress) {
     return (
-      <Pressable style={box} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Pressable
+        style={box}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {content}
       </Pressable>
     );

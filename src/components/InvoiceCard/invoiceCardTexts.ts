@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import { inItalian } from '@/core/i18n';
 import { CommodityTypeE } from '@/core/domainEnums';
 import {
   checkDateComparison,
@@ -31,12 +31,12 @@ function capitalised(text: string): string {
 
 /** "Gennaio 2021". */
 export function longMonth(date: Date | dayjs.Dayjs): string {
-  return capitalised(dayjs(date).locale('it').format('MMMM YYYY'));
+  return capitalised(inItalian(dayjs(date)).format('MMMM YYYY'));
 }
 
 /** "Gen 21". */
 export function shortMonth(date: Date | dayjs.Dayjs): string {
-  return capitalised(dayjs(date).locale('it').format('MMM YY'));
+  return capitalised(inItalian(dayjs(date)).format('MMM YY'));
 }
 
 /** "Febbraio 21". */
@@ -51,7 +51,7 @@ function dotted(text: string | undefined): dayjs.Dayjs | undefined {
 }
 
 function monthName(date: dayjs.Dayjs): string {
-  return date.locale('it').format('MMMM');
+  return inItalian(date).format('MMMM');
 }
 
 function monthBefore(date: Date): dayjs.Dayjs {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconImage } from '@/components/IconImage';
+import { useText } from '@/core/i18n';
 
 /** The sheet's own style pieces, as each sheet resolved them with its caller's overrides. */
 export interface SheetFrameStyles {
@@ -62,8 +63,15 @@ export interface SheetCloseButtonProps {
 
 /** The round close button at the panel's top right. */
 export function SheetCloseButton({ style, iconStyle, onPress }: SheetCloseButtonProps) {
+  const t = useText();
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" testID="sheet-close">
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('general.accessibility.close')}
+      testID="sheet-close"
+    >
       <IconImage name="iconClose" size="xxsmall" style={iconStyle} />
     </Pressable>
   );

@@ -12,6 +12,8 @@ export interface PrivacyCheckBoxProps<T extends FieldValues> extends StyleOverri
   control: Control<T>;
   /** Shown at the right of the box: the consent's text with its link. */
   content: ReactNode;
+  /** The consent's text as a screen reader says it. */
+  accessibilityLabel: string;
   iconLeft?: FieldIcon;
   iconRight?: FieldIcon;
   helperText?: string;
@@ -19,13 +21,14 @@ export interface PrivacyCheckBoxProps<T extends FieldValues> extends StyleOverri
 
 /** A consent box: a press flips it, no value counting as not given. */
 export function PrivacyCheckBox<T extends FieldValues>(props: PrivacyCheckBoxProps<T>) {
-  const { name, control, content, iconLeft, iconRight, helperText } = props;
+  const { name, control, content, accessibilityLabel, iconLeft, iconRight, helperText } = props;
   const styles = useStylesheet(props, getStyle);
   return (
     <FormCheckBox
       name={name}
       control={control}
       description={content}
+      accessibilityLabel={accessibilityLabel}
       iconLeft={iconLeft}
       iconRight={iconRight}
       helperText={helperText}

@@ -10,7 +10,7 @@ export interface RadioStyleProps {
 const SELECTED_ALPHA = '33';
 
 export function getStyle({ selected, disabled }: RadioStyleProps) {
-  const textColour = disabled ? undefined : selected ? v.primaryColor : v.onPrimaryColorVariantDark;
+  const textColour = disabled ? undefined : selected ? v.primaryColor : v.textGrayColor;
   return {
     root: {
       flexDirection: 'row',

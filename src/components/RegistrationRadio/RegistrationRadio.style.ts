@@ -24,6 +24,6 @@ export function getStyle({ selected }: RegistrationRadioStyleProps) {
       marginLeft: 8,
       color: selected ? v.textColor : v.textGrayColor,
     } as TextStyle,
-    helper: { marginTop: 4, color: v.onSurfaceColorVariant } as TextStyle,
+    helper: { marginTop: 4, color: v.textGrayColor } as TextStyle,
   };
 }

@@ -27,7 +27,9 @@ export function RegistrationRadio(props: RegistrationRadioProps) {
         onPress={onSelect}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        accessibilityState={{ checked: selected }}
+        // The browser build reads the state only from the aria props.
+        aria-checked={selected}
         testID={testID}
       >
         <Picture size={24} />

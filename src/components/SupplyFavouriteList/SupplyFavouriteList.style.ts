@@ -4,7 +4,7 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 export function getStyle(_props: object) {
   return {
     root: { flexGrow: 0 } as ViewStyle,
-    header: { color: v.onSurfaceColorVariant, marginBottom: 24, marginHorizontal: 16 } as TextStyle,
+    header: { color: v.textGrayColor, marginBottom: 24, marginHorizontal: 16 } as TextStyle,
     row: { alignSelf: 'center' } as ViewStyle,
   };
 }

@@ -255,14 +255,14 @@ describe('Radio', () => {
     });
   });
 
-  test('not selected: transparent border and the dark variant texts', () => {
+  test('not selected: transparent border and the grey texts', () => {
     render(<Radio title="Mensile" subtitle="Ogni mese" />);
     expect(flat(screen.getByRole('radio'))).toMatchObject({
       borderColor: 'transparent',
       backgroundColor: v.backgroundColor,
     });
     expect(flat(screen.getByText('Ogni mese'))).toMatchObject({
-      color: v.onPrimaryColorVariantDark,
+      color: v.textGrayColor,
       fontFamily: v.primaryFontRegular,
     });
   });

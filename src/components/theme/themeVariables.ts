@@ -41,10 +41,11 @@ function rgba(rgb: string, opacity = 1): string {
 }
 
 // Status colours, written as rgb triples so that every colour function can take an opacity.
-// The status is also written in its colour on white: at least 4.5:1 for readers with low vision.
-const ACTIVE_RGB = '38, 132, 85';
+// The status is also written in its colour on white and on the page's background: at least 4.5:1
+// for readers with low vision.
+const ACTIVE_RGB = '35, 125, 80';
 const INACTIVE_RGB = '208, 2, 27';
-const PENDING_RGB = '165, 103, 20';
+const PENDING_RGB = '156, 97, 19';
 const ACTIVE_ON_PRIMARY_RGB = '112, 222, 165';
 const INACTIVE_ON_PRIMARY_RGB = '255, 122, 138';
 const PENDING_ON_PRIMARY_RGB = '255, 200, 110';
@@ -52,7 +53,7 @@ const PENDING_ON_PRIMARY_RGB = '255, 200, 110';
 const values = {
   // Brand colours
   primaryColor: '#020b28',
-  primaryColorHighlight: '#4a8ac9',
+  primaryColorHighlight: '#3574b5',
   primaryColorVariant: '#1d5fbf',
   onPrimaryColor: '#ffffff',
   onPrimaryColorVariant: '#e3e6ec',
@@ -94,7 +95,8 @@ const values = {
 
   // Text colours
   textColor: '#020b28',
-  textGrayColor: '#6b7185',
+  // 4.5:1 at least on the page's background and on the fields' grey
+  textGrayColor: '#5f6578',
   titleFontColor: '#020b28',
 
   // Consumption charts: each band runs from its Stop colour at its foot to its Start colour

@@ -36,7 +36,9 @@ export function AcceptanceBoxes<T extends FieldValues & AcceptanceValues>(
   return (
     <>
       {BOXES.map((box) => {
+        const head = t(`${prefix}.${box}CheckHead` as const, textValues);
         const linkText = t(`${prefix}.${box}CheckFieldLinkText` as const, textValues);
+        const tail = t(`${prefix}.${box}CheckTail` as const, textValues);
         const openDocument = () =>
           NavigationService.navigate(Routes.webView.key, {
             uri: t(`${prefix}.${box}CheckFieldLink` as const, textValues),
@@ -47,9 +49,10 @@ export function AcceptanceBoxes<T extends FieldValues & AcceptanceValues>(
             name={box as Path<T>}
             control={control}
             rootStyle={styles.box}
+            accessibilityLabel={head + linkText + tail}
             description={
               <Text style={styles.description}>
-                {t(`${prefix}.${box}CheckHead` as const, textValues)}
+                {head}
                 <Text
                   style={styles.link}
                   accessibilityRole="link"
@@ -58,7 +61,7 @@ export function AcceptanceBoxes<T extends FieldValues & AcceptanceValues>(
                 >
                   {linkText}
                 </Text>
-                {t(`${prefix}.${box}CheckTail` as const, textValues)}
+                {tail}
               </Text>
             }
           />

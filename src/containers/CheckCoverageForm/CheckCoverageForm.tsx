@@ -13,10 +13,11 @@ import { useSelector } from 'react-redux';
 import { FormInput } from '@/components/FormFields';
 import { Button, H2, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { useText } from '@/core/i18n';
+import { useText, type TextKey } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { openActionReport, openDropdownChoice } from '@/navigation/screenOpeners';
 import { ActionReportType } from '@/navigation/screenParams';
+import { modalName } from '@/platform/webOnlyProps';
 import { FiberCoverageService } from '@/services/fiberCoverage/fiberCoverageService';
 import { upsellingSelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
@@ -32,6 +33,13 @@ import {
 import { verifyCoverage, type CoverageCheckDeps } from './verifyCoverage';
 
 export type CheckCoverageFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
+
+// The search of a field is named after the field.
+const SEARCH_NAMES: Record<SearchField, TextKey> = {
+  town: 'upselling.check_coverage.townLabel',
+  address: 'upselling.check_coverage.addressLabel',
+  residenceNumber: 'upselling.check_coverage.residenceNumberLabel',
+};
 
 /** The address fields, each filled by its search, and the coverage check of that address. */
 export function CheckCoverageForm(props: CheckCoverageFormProps) {
@@ -107,6 +115,7 @@ export function CheckCoverageForm(props: CheckCoverageFormProps) {
               <FormInput
                 name="town"
                 control={control}
+                shownOnly
                 label={t('upselling.check_coverage.townLabel')}
                 placeholder={t('upselling.check_coverage.townPlaceholder')}
                 textCapitalize="words"
@@ -124,6 +133,7 @@ export function CheckCoverageForm(props: CheckCoverageFormProps) {
                 <FormInput
                   name="address"
                   control={control}
+                  shownOnly
                   type="readonly-ellipsis"
                   label={t('upselling.check_coverage.addressLabel')}
                   placeholder={t('upselling.check_coverage.addressPlaceholder')}
@@ -139,6 +149,7 @@ export function CheckCoverageForm(props: CheckCoverageFormProps) {
                 <FormInput
                   name="residenceNumber"
                   control={control}
+                  shownOnly
                   label={t('upselling.check_coverage.residenceNumberLabel')}
                   placeholder={t('upselling.check_coverage.residenceNumberPlaceholder')}
                   disabled={!(town && street)}
@@ -163,6 +174,7 @@ export function CheckCoverageForm(props: CheckCoverageFormProps) {
           visible={searching !== null}
           animationType="slide"
           onRequestClose={() => setSearching(null)}
+          {...modalName(searching ? t(SEARCH_NAMES[searching]) : '')}
         >
           {searching && (
             <AddressAutocomplete

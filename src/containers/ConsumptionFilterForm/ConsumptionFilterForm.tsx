@@ -134,6 +134,11 @@ export function ConsumptionFilterForm() {
       <DatePicker
         visible={picking !== undefined}
         mode="month"
+        title={t(
+          picking === 'periodTo'
+            ? 'consumptionFilter.periodToPicker'
+            : 'consumptionFilter.periodFromPicker',
+        )}
         value={picker.value}
         minimumDate={picker.minimumDate}
         maximumDate={picker.maximumDate}

@@ -193,6 +193,7 @@ export function DocumentInfoForm(props: DocumentInfoFormProps) {
       <DatePicker
         visible={picking !== null}
         mode="date"
+        title={t(`upselling.document_info.${picking ?? 'issuingDate'}`, textValues)}
         value={pickedDate ?? today}
         minimumDate={picking === 'expiringDate' ? today : undefined}
         maximumDate={picking === 'issuingDate' ? today : undefined}

@@ -47,7 +47,12 @@ function HeaderStackComponent(props: HeaderStackProps) {
     <View style={styles.root} testID="header-stack">
       <StatusBar barStyle={styles.statusBarStyle} backgroundColor={styles.statusBarColor} />
       <View style={styles.buttonRow}>
-        <Pressable accessibilityRole="button" testID="header-back" onPress={goBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={onAbortPress ? undefined : t('general.accessibility.back')}
+          testID="header-back"
+          onPress={goBack}
+        >
           {onAbortPress ? (
             <Text style={styles.cancelText}>{t('general.cancel')}</Text>
           ) : (

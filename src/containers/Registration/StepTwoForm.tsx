@@ -90,6 +90,9 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
         <PrivacyCheckBox
           name="privacyConsent"
           control={control}
+          accessibilityLabel={
+            t('registration.form.privacyField') + t('registration.form.privacyFieldLinkText')
+          }
           content={
             <Text style={styles.privacyText}>
               {t('registration.form.privacyField')}

@@ -156,6 +156,9 @@ export function TicketFilterForm(props: TicketFilterFormProps) {
       <DatePicker
         visible={picking !== null}
         mode="date"
+        title={t(
+          picking === 'periodTo' ? 'ticketFilter.periodToPicker' : 'ticketFilter.periodFromPicker',
+        )}
         value={pickedDate ?? new Date()}
         confirmText={t('general.confirm')}
         cancelText={t('general.cancel')}

@@ -37,7 +37,8 @@ export function getBadgeStyle({ colour }: { colour: StatusColour | undefined }) 
     text: {
       fontFamily: v.primaryFontBold,
       fontSize: v.fontSizeBase,
-      color: colour ? colour() : v.textColor,
+      // The tint carries the status: the status colour on it would not be readable enough.
+      color: v.textColor,
     } as TextStyle,
   };
 }

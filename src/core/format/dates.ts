@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import { inItalian } from '../i18n/dates';
 
 export type DateInput = Date | string | number;
 
@@ -25,7 +25,7 @@ export type DateStyle = 'long' | 'short';
 export function convertDate(dottedDate: string, style: DateStyle = 'long'): string {
   const date = parseDotted(dottedDate);
   if (!date.isValid()) return '';
-  const month = date.locale('it').format(style === 'long' ? 'MMMM' : 'MMM');
+  const month = inItalian(date).format(style === 'long' ? 'MMMM' : 'MMM');
   const year = style === 'long' ? dottedDate.split('.')[0] : dottedDate.substring(2, 4);
   return `${month.charAt(0).toUpperCase()}${month.slice(1)} ${year}`;
 }

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import durationPlugin, { type Duration } from 'dayjs/plugin/duration';
-import 'dayjs/locale/it';
+import italian from 'dayjs/locale/it';
 
 dayjs.extend(durationPlugin);
 
@@ -9,9 +9,18 @@ function toDayjsPattern(pattern: string): string {
   return pattern.replace(/y/g, 'Y');
 }
 
+// Locales go to the library by value: the web export's tree shaking drops a locale file that is
+// imported only for its side effect, and the months come out in English.
+const LOCALES: Partial<Record<string, ILocale>> = { it: italian };
+
 /** Sets the date library's language for every date formatted from now on. */
 export function setDateLanguage(language: string): void {
-  dayjs.locale(language);
+  dayjs.locale(LOCALES[language] ?? language);
+}
+
+/** The date written in Italian, whatever language the texts are in. */
+export function inItalian(date: Dayjs): Dayjs {
+  return date.locale(italian);
 }
 
 export function isDateValue(value: unknown): value is Dayjs | Date {

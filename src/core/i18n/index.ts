@@ -9,3 +9,4 @@ export {
   type TextEngine,
 } from './textEngine';
 export { useText, type Translate } from './useText';
+export { inItalian } from './dates';

@@ -12,6 +12,7 @@ import { translate } from '@/core/i18n';
 import { RegistrationStepScreen } from '@/screens/RegistrationStep';
 import { useAppDispatch } from '@/store/hooks';
 import { resetCurrentSignupInfo } from '@/store/user/actions';
+import { blurredScreenLayout } from './blurredScreenLayout';
 import { noHeaderOptions } from './presets';
 import { REGISTRATION_STEPS_NAVIGATOR, Routes } from '@/navigation/routes';
 import type { RegistrationParamList } from '@/navigation/types';
@@ -65,6 +66,7 @@ export function RegistrationTabScreenNavigator() {
         <Steps.Navigator
           initialRouteName={Routes.registrationStep1.key}
           tabBar={(props) => <StepperBar {...props} />}
+          screenLayout={blurredScreenLayout}
           screenOptions={{ swipeEnabled: false, sceneStyle: { backgroundColor: v.surfaceColor } }}
           backBehavior="history"
         >

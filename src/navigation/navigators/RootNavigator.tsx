@@ -7,6 +7,7 @@ import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { prepareIdentityProvider } from '@/services/auth/identityProvider';
 import { appSelectors } from '@/store';
+import { blurredScreenLayout } from './blurredScreenLayout';
 import type { AnyScreen } from './lazyScreen';
 import { darkSheetOptionsFor } from './presets';
 import {
@@ -85,6 +86,7 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
     <Stack.Navigator
       initialRouteName={initialRouteOf(props)}
       screenOptions={{ presentation: 'modal' }}
+      screenLayout={blurredScreenLayout}
     >
       <Stack.Group>
         {(isLoggedIn ? LOGGED_IN_SCREENS : LOGGED_OUT_SCREENS).map(register)}

@@ -7,6 +7,7 @@ import type { ModalLayout } from '@/store/app/state';
 import { getOtpHeaderStyle } from './navigatorStyle';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
+import { blurredHeader } from './blurredScreenLayout';
 import { SheetOverlay, type SheetOverlayLook } from './SheetOverlay';
 
 export const noHeaderOptions: StackNavigationOptions = { headerShown: false, header: () => null };
@@ -18,56 +19,58 @@ export const noGestureOptions: StackNavigationOptions = {
 
 export const loginHeaderOptions: StackNavigationOptions = {
   headerShown: true,
-  header: () => <HeaderMain isLogin />,
+  header: blurredHeader(() => <HeaderMain isLogin />),
 };
 
 export const registrationHeaderOptions: StackNavigationOptions = {
   headerShown: true,
-  header: () => (
+  header: blurredHeader(() => (
     <HeaderMain
       isLogin
       onGoBack={NavigationService.goBack}
       onCancel={() => NavigationService.goTo(Routes.login.key)}
     />
-  ),
+  )),
 };
 
 export const forgotPasswordHeaderOptions: StackNavigationOptions = {
   headerShown: true,
-  header: () => <HeaderMain isLogin onCancel={NavigationService.goBack} />,
+  header: blurredHeader(() => <HeaderMain isLogin onCancel={NavigationService.goBack} />),
 };
 
 const otpHeaderStyle = getOtpHeaderStyle();
 
 export const otpHeaderOptions: StackNavigationOptions = {
   headerShown: true,
-  header: (props) => (
+  header: blurredHeader((props) => (
     <HeaderStack
       {...props}
       rootStyle={otpHeaderStyle.root}
       // leaving the screen is its answer: it sends the abort itself
       onGoBack={() => props.navigation.goBack()}
     />
-  ),
+  )),
 };
 
 export const cancelHeaderOptions: StackNavigationOptions = {
   headerShown: true,
-  header: (props) => <HeaderStack {...props} onAbortPress={NavigationService.goBack} />,
+  header: blurredHeader((props) => (
+    <HeaderStack {...props} onAbortPress={NavigationService.goBack} />
+  )),
 };
 
 export const stackHeaderOptions: StackNavigationOptions = {
   headerShown: true,
   headerTitle: '',
-  header: (props) => <HeaderStack {...props} />,
+  header: blurredHeader((props) => <HeaderStack {...props} />),
 };
 
 export const noLogoHeaderOptions: StackNavigationOptions = {
   headerShown: true,
   headerTitle: '',
-  header: (props) => (
+  header: blurredHeader((props) => (
     <HeaderNoLogo {...props} onAbortPress={() => NavigationService.goTo(Routes.mainTab.key)} />
-  ),
+  )),
 };
 
 function sheetPreset(overlay: SheetOverlayLook): StackNavigationOptions {

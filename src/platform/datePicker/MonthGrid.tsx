@@ -66,6 +66,8 @@ export function MonthGrid({ value, minimumDate, maximumDate, locale, onChange }:
               accessibilityRole="radio"
               accessibilityLabel={`${name} ${year}`}
               accessibilityState={{ checked: selected, disabled: !selectable }}
+              // The browser build reads the state only from the aria props.
+              aria-checked={selected}
               testID={`month-grid-${month + 1}`}
               style={[styles.month, selected && styles.selected]}
             >

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalName } from '@/platform/webOnlyProps';
 
 interface PickerFrameProps {
   visible: boolean;
+  title: string;
   confirmText: string;
   cancelText: string;
   onConfirm: () => void;
@@ -17,6 +19,7 @@ interface PickerFrameProps {
  */
 export function PickerFrame({
   visible,
+  title,
   confirmText,
   cancelText,
   onConfirm,
@@ -25,12 +28,20 @@ export function PickerFrame({
   children,
 }: PickerFrameProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...modalName(title)}
+    >
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityLabel={cancelText}
+          // A screen reader has the cancel button for it.
+          accessible={false}
+          focusable={false}
           testID="date-picker-backdrop"
         />
         <View style={styles.panel} testID="date-picker">

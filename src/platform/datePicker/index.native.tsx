@@ -29,6 +29,7 @@ function FramedPicker(props: DatePickerProps) {
   return (
     <PickerFrame
       visible={visible}
+      title={props.title}
       confirmText={props.confirmText}
       cancelText={props.cancelText}
       onConfirm={() => props.onConfirm(picked)}

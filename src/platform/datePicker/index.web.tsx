@@ -22,6 +22,7 @@ export function DatePicker(props: DatePickerProps) {
   return (
     <PickerFrame
       visible={visible}
+      title={props.title}
       confirmText={confirmText}
       cancelText={props.cancelText}
       onConfirm={confirm}
@@ -34,7 +35,7 @@ export function DatePicker(props: DatePickerProps) {
         min: minimumDate ? toInputValue(minimumDate, mode) : undefined,
         max: maximumDate ? toInputValue(maximumDate, mode) : undefined,
         lang: props.locale,
-        'aria-label': confirmText,
+        'aria-label': props.title,
         'data-testid': 'date-picker-input',
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: StyleSheet.flatten(inputStyle),

@@ -11,6 +11,8 @@ export interface DatePickerProps {
   value: Date;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** What is picked (the field's label): a screen reader's name for the picker. */
+  title: string;
   confirmText: string;
   cancelText: string;
   /** Language of the month and day names, as "it". */

@@ -24,6 +24,7 @@ function navigationTypeOf(value: string | undefined): WebPageNavigationType | un
 export function WebPage({
   ref,
   source,
+  title,
   injectedJavaScript,
   onMessage,
   onNavigationChange,
@@ -47,6 +48,7 @@ export function WebPage({
     <WebView
       ref={view}
       source={source}
+      accessibilityLabel={title}
       style={style}
       injectedJavaScript={injectedJavaScript}
       onMessage={(event) => onMessage?.({ data: event.nativeEvent.data })}

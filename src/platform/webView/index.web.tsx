@@ -43,6 +43,7 @@ function reportedAddress(data: string): string | undefined {
 export function WebPage({
   ref,
   source,
+  title,
   onMessage,
   onNavigationChange,
   onLoadEnd,
@@ -97,7 +98,7 @@ export function WebPage({
         sandbox={sandbox}
         referrerPolicy="no-referrer"
         style={frameStyle}
-        title=""
+        title={title}
         onLoad={() => {
           setLoading(false);
           onLoadEnd?.();

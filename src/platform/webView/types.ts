@@ -39,6 +39,8 @@ export const ADDRESS_MESSAGE_TYPE = 'NOTIFY_ADDRESS';
 export interface WebPageProps {
   ref?: Ref<WebPageHandle>;
   source: WebPageSource;
+  /** What a screen reader calls the page. */
+  title: string;
   /** Run in the page after each load, where the platform can reach the page. */
   injectedJavaScript?: string;
   onMessage?: (message: WebPageMessage) => void;

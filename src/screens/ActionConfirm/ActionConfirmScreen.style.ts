@@ -25,7 +25,7 @@ export function getStyle({ selfMetering }: ActionConfirmStyleProps) {
       justifyContent: 'center',
     } as ViewStyle,
     title: { marginBottom: v.fontSizeBase - 6 } as TextStyle,
-    subtitle: { marginBottom: 24, color: v.onSurfaceColorVariant } as TextStyle,
+    subtitle: { marginBottom: 24, color: v.textGrayColor } as TextStyle,
     body: { flex: 1, justifyContent: 'flex-start' } as ViewStyle,
     buttonContainer: { width: '100%', padding: marginSize } as ViewStyle,
     confirmButton: { alignSelf: 'stretch', marginBottom: 16 } as ViewStyle,

@@ -20,7 +20,7 @@ export function getStyle() {
     } as ViewStyle,
     contentContainer: { padding: marginSize, width: '100%' } as ViewStyle,
     title: { marginBottom: v.fontSizeBase - 6 } as TextStyle,
-    description: { marginBottom: 24, color: v.onSurfaceColorVariant } as TextStyle,
+    description: { marginBottom: 24, color: v.textGrayColor } as TextStyle,
     button: { alignSelf: 'stretch', marginBottom: 16 } as ViewStyle,
     secondButton: { alignSelf: 'stretch', backgroundColor: 'transparent' } as ViewStyle,
     secondButtonText: { color: v.primaryColor } as TextStyle,

@@ -132,6 +132,7 @@ export function InvoicePaymentScreen({ route, navigation }: Props) {
           <WebPage
             ref={webPage}
             source={{ html: page }}
+            title={t('paymentModule.title')}
             style={styles.page}
             onNavigationChange={follow}
             onRenderProcessGone={() => Alert.alert(RENDER_GONE_TITLE)}

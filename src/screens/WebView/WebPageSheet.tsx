@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { H1, Text } from '@/components/kit';
 import { Modal } from '@/components/Modal';
 import { canOpenAddress } from '@/core/addressGate';
+import { useText } from '@/core/i18n';
 import type { Logger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { WebPage } from '@/platform/webView';
@@ -38,6 +39,7 @@ export interface WebPageSheetProps {
  */
 export function WebPageSheet(props: WebPageSheetProps) {
   const { styles, testIDs, address, title, onTitle, log } = props;
+  const t = useText();
   const [host, setHost] = useState('');
 
   const receive = useCallback(
@@ -78,6 +80,7 @@ export function WebPageSheet(props: WebPageSheetProps) {
         {address !== '' && mayLoad(address) && (
           <WebPage
             source={{ uri: address }}
+            title={title || t('general.accessibility.webPage')}
             style={styles.page}
             injectedJavaScript={PAGE_REPORT_SCRIPT}
             onMessage={receive}

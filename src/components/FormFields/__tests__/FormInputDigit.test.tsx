@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormInputDigit } from '@/components/FormFields/FormInputDigit';
 import { focusedInputs, resetFocusCalls } from '@/components/__fixtures__/focusProbe';
+import { initLanguage } from '@/core/i18n';
+
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+
+beforeAll(async () => {
+  await initLanguage();
+});
 
 const box = (index: number) => screen.getByTestId(`digit-box-${index}`);
 const boxValues = () =>
@@ -11,7 +18,14 @@ const press = (index: number, key: string) =>
 function renderRow(props: Partial<Parameters<typeof FormInputDigit>[0]> = {}) {
   const handlers = { onChangeText: jest.fn(), onFocus: jest.fn(), onBlur: jest.fn() };
   const utils = render(
-    <FormInputDigit length={6} value="" keyboardType="number-pad" {...handlers} {...props} />,
+    <FormInputDigit
+      length={6}
+      label="Codice OTP"
+      value=""
+      keyboardType="number-pad"
+      {...handlers}
+      {...props}
+    />,
   );
   resetFocusCalls();
   return { ...handlers, ...utils };
@@ -24,6 +38,14 @@ test('the row reports an empty text once when first shown', () => {
   const { onChangeText } = renderRow();
   expect(onChangeText.mock.calls).toEqual([['']]);
   expect(boxValues()).toEqual(['', '', '', '', '', '']);
+});
+
+test('a screen reader calls each box by the field and its place in the row', () => {
+  renderRow({ length: 3 });
+  expect(
+    screen.getAllByLabelText(/^Codice OTP, carattere/).map((node) => node.props.testID),
+  ).toEqual(['digit-box-0', 'digit-box-1', 'digit-box-2']);
+  expect(screen.getByLabelText('Codice OTP, carattere 3 di 3')).toBe(box(2));
 });
 
 test('typing fills a box, moves focus on and reports the joined text', () => {
@@ -110,6 +132,7 @@ describe('a value set from outside', () => {
     rerender(
       <FormInputDigit
         length={6}
+        label="Codice OTP"
         value={next}
         keyboardType="number-pad"
         onChangeText={onChangeText}
@@ -121,7 +144,13 @@ describe('a value set from outside', () => {
   test('the length is read once', () => {
     const { rerender } = renderRow({ length: 4 });
     rerender(
-      <FormInputDigit length={8} value="" keyboardType="number-pad" onChangeText={jest.fn()} />,
+      <FormInputDigit
+        length={8}
+        label="Codice OTP"
+        value=""
+        keyboardType="number-pad"
+        onChangeText={jest.fn()}
+      />,
     );
     expect(boxValues()).toHaveLength(4);
   });

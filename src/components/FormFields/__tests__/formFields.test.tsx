@@ -243,6 +243,7 @@ describe('FormInput', () => {
       <FormInput
         name="name"
         control={control}
+        label="Nome"
         iconLeft={<Text>i</Text>}
         iconLeftPress={onIcon}
         iconRight={({ size }) => <Text>{`picture ${size}`}</Text>}
@@ -250,6 +251,9 @@ describe('FormInput', () => {
     ));
     fireEvent.press(screen.getByTestId('field-icon-left'));
     expect(onIcon).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Informazioni su Nome' })).toBe(
+      screen.getByTestId('field-icon-left'),
+    );
     expect(screen.getByText('picture 24')).toBeTruthy();
   });
 
@@ -340,8 +344,11 @@ describe('FormCheckBox', () => {
     await validate(form);
     const message = screen.getByText('Devi compilare questo campo');
     expect(flat(message).color).toBe(v.textGrayColor);
+    const box = screen.getByRole('checkbox');
+    expect(box.props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('field-checkbox-privacy'));
     expect(form().getValues('privacy')).toBe(true);
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
     expect(dismiss).toHaveBeenCalled();
     await validate(form);
     expect(screen.queryByText('Devi compilare questo campo')).toBeNull();
@@ -381,7 +388,7 @@ describe('FormRadio', () => {
     expect(no.props.accessibilityState.checked).toBe(true);
     expect(yes.props.accessibilityState.checked).toBe(false);
     expect(flat(no)).toMatchObject({ borderColor: v.primaryColorHighlight });
-    expect(flat(screen.getByText('Sì')).color).toBe(v.buttonDisabledTextColor);
+    expect(flat(screen.getByText('Sì')).color).toBe(v.textGrayColor);
     fireEvent.press(yes);
     expect(form().getValues('resident')).toBe(true);
   });

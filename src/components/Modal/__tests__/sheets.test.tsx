@@ -9,7 +9,14 @@ import {
 } from 'react-native';
 import HeadedModal from '@/components/HeadedModal';
 import { themeVariables as v } from '@/components/theme/themeVariables';
+import { initLanguage } from '@/core/i18n';
 import Modal from '..';
+
+jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
+
+beforeAll(async () => {
+  await initLanguage();
+});
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -30,7 +37,8 @@ describe.each([
       </Sheet>,
     );
     expect(screen.getByText('Contenuto')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sheet-close'));
+    // the cross is a picture: a screen reader calls it by its name
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -27,7 +27,12 @@ function HeaderNoLogoComponent(props: HeaderNoLogoProps) {
     <View style={styles.root} testID="header-no-logo">
       <StatusBar barStyle={styles.statusBarStyle} backgroundColor={styles.statusBarColor} />
       <View style={styles.buttonRow}>
-        <Pressable accessibilityRole="button" testID="header-back" onPress={goBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('general.accessibility.back')}
+          testID="header-back"
+          onPress={goBack}
+        >
           <IconImage name="iconBack" size="medium" rootStyle={styles.backIcon} />
         </Pressable>
         {onAbortPress && (

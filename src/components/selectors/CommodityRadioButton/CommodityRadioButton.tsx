@@ -20,7 +20,9 @@ function CommodityRadioButtonComponent(props: CommodityRadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      // The browser build reads the state only from the aria props.
+      aria-checked={selected}
       testID={`commodity-radio-${commodity}`}
       style={styles.root}
       onPress={(event) => onSelect(commodity, event)}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeroBackground } from '@/assets/images';
 import { IconImage } from '@/components/IconImage';
+import { useText } from '@/core/i18n';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './SelectorSheet.style';
 
@@ -19,6 +20,7 @@ export interface SelectorSheetProps extends StyleOverrideProps<ReturnType<typeof
 /** The frame that the commodity and the supply sheets share. */
 export function SelectorSheet(props: SelectorSheetProps) {
   const { onClose, children, footer } = props;
+  const t = useText();
   const styles = useStylesheet(props, getStyle);
   return (
     <View style={styles.root}>
@@ -35,6 +37,7 @@ export function SelectorSheet(props: SelectorSheetProps) {
           </View>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('general.accessibility.close')}
             testID="sheet-close"
             style={styles.closeButton}
             onPress={onClose}

@@ -13,7 +13,7 @@ export function getStyle({ selected }: SupplyRadioButtonStyleProps) {
     title: { color: selected ? v.onAccentColor : v.primaryColor },
     address: {
       fontSize: v.fontSizeBase,
-      color: selected ? v.onAccentColor : v.onPrimaryColorVariantDark,
+      color: selected ? v.onAccentColor : v.textGrayColor,
     },
     pending: {
       fontFamily: v.primaryFontBold,

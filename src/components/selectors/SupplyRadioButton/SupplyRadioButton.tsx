@@ -40,7 +40,9 @@ function SupplyRadioButtonComponent(props: SupplyRadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      // The browser build reads the state only from the aria props.
+      aria-checked={selected}
       testID={`supply-radio-${supply.id}`}
       style={styles.root}
       onPress={press}

@@ -109,7 +109,7 @@ describe('the commodity picker and sheet', () => {
     for (const commodity of ['ELEC', 'GAS', 'FBR']) {
       expect(screen.getByTestId(`commodity-radio-${commodity}`)).toBeTruthy();
     }
-    expect(screen.getByTestId('commodity-radio-GAS').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('commodity-radio-GAS').props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId('commodity-radio-FBR'));
     fireEvent.press(screen.getByTestId('sheet-close'));

@@ -45,7 +45,8 @@ describe('HeaderStack', () => {
     await app.ready();
     act(() => NavigationService.navigate(Routes.notificationList.key));
     await screen.findByTestId('notification-screen');
-    fireEvent.press(screen.getByTestId('header-back'));
+    // the arrow is a picture: a screen reader calls it by its name
+    fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTab']));
     expect(app.types()).toContain('invoices/LOAD_LIST_REQUESTED');
   });

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { initLanguage } from '@/core/i18n';
 import { featureStack, type BuiltScreens } from '@/navigation/navigators/featureStack';
@@ -28,12 +28,16 @@ export type MissingScreenRejected = Assert<
   Rejected<{ InvoicePayment: AnyScreen }, BuiltScreens<'InvoiceStack'>>
 >;
 
-async function openInvoiceStack() {
+async function openInvoiceStack(options?: { keepCoveredScreens: boolean }) {
   const app = await renderInApp({
     screens: [
       {
         name: Routes.invoiceStack.key,
-        component: featureStack('InvoiceStack', { InvoiceDetail: Detail, InvoicePayment: Payment }),
+        component: featureStack(
+          'InvoiceStack',
+          { InvoiceDetail: Detail, InvoicePayment: Payment },
+          options,
+        ),
       },
     ],
     open: [{ name: Routes.invoiceStack.key }],
@@ -66,5 +70,26 @@ describe('a feature stack', () => {
     );
     expect(await screen.findByTestId('stack-detail')).toBeTruthy();
     expect(screen.queryByTestId('stack-payment')).toBeNull();
+  });
+
+  test('a covered screen still drawn takes no keyboard focus until it is on top again', async () => {
+    const inertOf = (testID: string) => {
+      let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+      while (node && node.props.inert === undefined) node = node.parent;
+      return node?.props.inert;
+    };
+    const app = await openInvoiceStack({ keepCoveredScreens: true });
+    expect(inertOf('stack-detail')).toBe(false);
+    act(() =>
+      app.navigation.navigate(Routes.invoiceStack.key, {
+        screen: Routes.invoicePayment.key,
+        params: { invoiceId: '1' },
+      }),
+    );
+    await screen.findByTestId('stack-payment');
+    expect(inertOf('stack-detail')).toBe(true);
+    expect(inertOf('stack-payment')).toBe(false);
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(inertOf('stack-detail')).toBe(false));
   });
 });

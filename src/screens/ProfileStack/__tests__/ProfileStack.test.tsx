@@ -289,7 +289,7 @@ describe('the account switch', () => {
   test('preselects the account in use and logs the chosen one in', async () => {
     const app = await openSwitch([principal, business]);
     const row = await screen.findByTestId(`change-user-${ANNA.id}`);
-    expect(row.props.accessibilityState).toEqual({ selected: true });
+    expect(row.props.accessibilityState).toEqual({ checked: true });
     expect(within(row).getByText('Anna Rossi')).toBeTruthy();
     expect(within(row).getByText('Principale')).toBeTruthy();
     fireEvent.press(screen.getByText('Rossi Impianti Srl'));

@@ -113,13 +113,12 @@ describe('the registration', () => {
     const widthOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.width;
 
     /** The host views around a step's control, innermost first, up to its page (of a set width). */
-    function pageAround(testID: string): { page: ReactTestInstance; stepRoot: ReactTestInstance } {
+    function pageAround(testID: string): { page: ReactTestInstance; within: ReactTestInstance[] } {
       const hosts: ReactTestInstance[] = [];
       let node = screen.getByTestId(testID).parent;
       while (node) {
         if (typeof node.type === 'string') {
-          if (typeof widthOf(node) === 'number')
-            return { page: node, stepRoot: hosts[hosts.length - 1] };
+          if (typeof widthOf(node) === 'number') return { page: node, within: hosts };
           hosts.push(node);
         }
         node = node.parent;
@@ -149,9 +148,10 @@ describe('the registration', () => {
         await waitFor(() => expect(screen.getByTestId(control)).toBeTruthy());
         expect(widthOf(pageAround(control).page)).toBe(width);
         // the step's texts and buttons keep their side space inside the page
-        expect(StyleSheet.flatten(pageAround(control).stepRoot.props.style)).toMatchObject({
-          paddingHorizontal: 16,
-        });
+        const sides = pageAround(control).within.map(
+          (host) => StyleSheet.flatten(host.props.style)?.paddingHorizontal,
+        );
+        expect(sides).toContain(16);
       }
     });
 

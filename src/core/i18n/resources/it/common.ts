@@ -69,6 +69,11 @@ export const general = {
   // Names that a screen reader speaks for controls drawn as pictures.
   accessibility: {
     back: 'Indietro',
+    close: 'Chiudi',
+    info: 'Informazioni',
+    fieldInfo: 'Informazioni su {{field}}',
+    digitBox: '{{field}}, carattere {{position}} di {{count}}',
+    webPage: 'Pagina web',
     notifications: 'Notifiche',
     unreadNotifications: 'Notifiche, {{unread}} da leggere',
     profile: 'Il mio profilo',

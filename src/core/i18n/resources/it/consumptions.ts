@@ -28,6 +28,7 @@ export const consumptions = {
   chartView: 'Grafico',
   tableView: 'Tabella',
   filter: 'Filtra i consumi',
+  chartImage: '{{title}}: grafico a barre di {{months}} mesi; i valori sono nella tabella',
 };
 
 export const consumption_period_card = {
