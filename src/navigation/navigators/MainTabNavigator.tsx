@@ -6,6 +6,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { useText, type TextKey } from '@/core/i18n';
+import { useWhenIdle } from '@/hooks';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures, type PictureFile } from '@/assets/icons';
@@ -37,6 +38,13 @@ interface TabSpec {
 }
 
 const ConsumptionScreen = lazyScreen(() => import('@/screens/Consumption'));
+const SupportScreen = lazyScreen(() => import('@/screens/Support'));
+
+// Fetched once the tabs are idle, so that a press on either tab waits for no code.
+function preloadTabScreens(): void {
+  void ConsumptionScreen.preload();
+  void SupportScreen.preload();
+}
 
 export const TABS: readonly TabSpec[] = [
   {
@@ -72,7 +80,7 @@ export const TABS: readonly TabSpec[] = [
     icon: 'iconSupportNormal',
     selectedIcon: 'iconSupportSelected',
     frame: { onlyHeader: true },
-    screen: lazyScreen(() => import('@/screens/Support')),
+    screen: SupportScreen,
   },
 ];
 
@@ -104,6 +112,7 @@ export function MainTabScreenNavigator() {
   const t = useText();
   const [styles] = useState(getStyle);
   const [labels] = useState(() => TABS.map((tab) => t(tab.route.menu as TextKey)));
+  useWhenIdle(preloadTabScreens, true);
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
