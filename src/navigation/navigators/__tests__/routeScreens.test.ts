@@ -43,12 +43,6 @@ const { MainTabScreenNavigator } =
   require('@/navigation/navigators/mainRoadScreens') as typeof import('@/navigation/navigators/mainRoadScreens');
 const { RegistrationStepScreen } =
   require('@/screens/RegistrationStep') as typeof import('@/screens/RegistrationStep');
-const mainTabsScreen =
-  require('@/navigation/navigators/mainTabsScreen') as typeof import('@/navigation/navigators/mainTabsScreen');
-// The main tabs' root screen shows the tabs of the main road's file, fetched ahead or not.
-mockLoaders.set(mainTabsScreen.MainTabScreenNavigator, () =>
-  mainTabsScreen.mainRoad().then((module) => ({ default: module.MainTabScreenNavigator })),
-);
 
 function isComponent(value: unknown): value is ComponentType {
   // A function component, or a memo/forwardRef wrapper.
