@@ -16,6 +16,7 @@ import { blurredScreenLayout } from './blurredScreenLayout';
 import { noHeaderOptions } from './presets';
 import { REGISTRATION_STEPS_NAVIGATOR, Routes } from '@/navigation/routes';
 import type { RegistrationParamList } from '@/navigation/types';
+import { unscrollableClip } from '@/platform/webOnlyProps';
 
 export const STEPS = [
   { entry: Routes.registrationStep1, step: 1 },
@@ -65,6 +66,7 @@ export function RegistrationTabScreenNavigator() {
       <View style={cardStyle(width)} testID="registration-card">
         <Steps.Navigator
           initialRouteName={Routes.registrationStep1.key}
+          style={unscrollableClip()}
           tabBar={(props) => <StepperBar {...props} />}
           screenLayout={blurredScreenLayout}
           screenOptions={{ swipeEnabled: false, sceneStyle: { backgroundColor: v.surfaceColor } }}

@@ -1,2 +1,2 @@
 // The props are plain values: tests get the real ones.
-export { inertWhen, modalName } from './index';
+export { inertWhen, modalName, unscrollableClip } from './index';

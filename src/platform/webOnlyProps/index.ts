@@ -1,3 +1,5 @@
+import { Platform, type ViewStyle } from 'react-native';
+
 // Props that only the browser build reads, which React Native's own prop types do not list; a
 // phone ignores them.
 
@@ -15,4 +17,16 @@ export function modalName(name: string): { 'aria-label'?: string } {
  */
 export function inertWhen(hidden: boolean): { inert?: boolean } {
   return { inert: hidden };
+}
+
+/**
+ * Clips a box's content as overflow "hidden" does, but in the browser the box cannot be scrolled:
+ * a browser scrolls a hidden-overflow box to bring a focused field into view, and a pager whose
+ * page is still sliding in then stays drawn sideways.
+ */
+export function unscrollableClip(): ViewStyle {
+  // React Native's style types know no "clip"; react-native-web hands the value to the browser.
+  return Platform.OS === 'web'
+    ? ({ overflow: 'clip' } as unknown as ViewStyle)
+    : { overflow: 'hidden' };
 }
