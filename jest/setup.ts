@@ -1,8 +1,12 @@
 import { format } from 'node:util';
 // The pure entry: the hooks below unmount the screens themselves, in the order they need.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+// findBy and waitFor wait up to 10 s, not 1: a screen that loads on demand is compiled by Jest on
+// its first import, which on a cold cache and a loaded machine takes seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
