@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
-import { fakeFiles } from '@/platform/files/fake';
+import { fakeFiles, type FakeAnswer } from '@/platform/files/fake';
 import { config } from '@/core/config';
 import { requestDeadlines } from '@/core/http';
-import { DeadlineExceeded } from '@/platform/http/deadline';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 import { openRemotePDF, type RemotePDF } from './openRemotePDF';
 
@@ -45,28 +44,65 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('openRemotePDF', () => {
-  test.each([404, 206, 204, 500])('an answer %d gives false and opens nothing', async (status) => {
-    fakeFiles.answers.set(invoiceLink, { status });
+  test.each<[string, FakeAnswer, RegExp]>([
+    ['an answer 500', { status: 500, body: '{"error":"x"}' }, /: status 500$/],
+    ['an answer 404', { status: 404 }, /: status 404$/],
+    ['an answer 401', { status: 401 }, /: status 401$/],
+    ['an answer 206', { status: 206, body: '%PDF-1.4' }, /: status 206$/],
+    ['a dropped connection', 'no answer', /: no answer \(Network request failed\)$/],
+    [
+      'a JSON answer 200',
+      { status: 200, body: '{"status":200,"data":null}', contentType: 'application/json' },
+      /: not a PDF document \(application\/json\)$/,
+    ],
+    [
+      'a login page answered 200 without a type',
+      { status: 200, body: '<!DOCTYPE html>', contentType: undefined },
+      /: not a PDF document \(no type\)$/,
+    ],
+  ])('%s stores nothing and tells the user and the console', async (_case, answer, line) => {
+    fakeFiles.answers.set(invoiceLink, answer);
+    const errors = spyOnConsole('error');
     await expect(openRemotePDF(invoice())).resolves.toBe(false);
     await settle();
     expect(fakeFiles.documents.size).toBe(0);
+    expect(fakeFiles.temporary.size).toBe(0);
     expect(fakeFiles.opened).toEqual([]);
+    expect(fakeFiles.alerts).toEqual(['general.errors.documentNotDownloaded']);
+    expectLogged(errors, [
+      new RegExp(`^core:download Bolletta-4300123456.pdf not downloaded${line.source}`),
+    ]);
+    // Neither the address (with its key) nor the session reaches the console.
+    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/getFile|JSESSIONID/);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['declared a PDF', { status: 200, body: 'invoice', contentType: 'application/pdf' }],
+    ['declared with parameters', { status: 200, body: 'x', contentType: 'Application/PDF; q=1' }],
+    ['undeclared, starting as a PDF', { status: 200, body: '%PDF-1.7\n', contentType: undefined }],
+    [
+      'sent as bytes, starting as a PDF',
+      { status: 200, body: '%PDF-1.4', contentType: 'application/octet-stream' },
+    ],
+  ])('an answer 200 %s is stored and opened', async (_case, answer) => {
+    fakeFiles.answers.set(invoiceLink, answer);
+    await expect(openRemotePDF(invoice())).resolves.toBeUndefined();
+    await settle();
+    expect(fakeFiles.opened).toEqual(['documents/corvana-1714000000000/Bolletta-4300123456.pdf']);
     expect(fakeFiles.alerts).toEqual([]);
   });
 
-  test('no answer rejects', async () => {
-    fakeFiles.answers.set(invoiceLink, 'no answer');
-    await expect(openRemotePDF(invoice())).rejects.toThrow('Network request failed');
-  });
-
-  test('a download that never answers rejects at the request deadline', async () => {
+  test('a download that never answers ends at the request deadline', async () => {
     const standard = requestDeadlines.standardMs;
     requestDeadlines.standardMs = 50;
     fakeFiles.answers.set(invoiceLink, 'hang');
+    const errors = spyOnConsole('error');
     try {
-      await expect(openRemotePDF(invoice())).rejects.toBeInstanceOf(DeadlineExceeded);
+      await expect(openRemotePDF(invoice())).resolves.toBe(false);
       expect(fakeFiles.requests[0].timeoutMs).toBe(50);
       expect(fakeFiles.documents.size).toBe(0);
+      expect(fakeFiles.alerts).toEqual(['general.errors.documentNotDownloaded']);
+      expectLogged(errors, [/not downloaded: no answer/]);
     } finally {
       requestDeadlines.standardMs = standard;
     }
@@ -142,7 +178,7 @@ describe('openRemotePDF', () => {
     expect(fakeFiles.alerts).toEqual(['general.errors.documentNotSaved']);
     expect(fakeFiles.opened).toHaveLength(1);
     expect(errors).toHaveBeenCalledTimes(1);
-    expectLogged(errors, [/^core:download storing failed /]);
+    expectLogged(errors, [/^core:download Bolletta-4300123456.pdf not stored: /]);
   });
 
   describe('on Android', () => {
@@ -178,7 +214,7 @@ describe('openRemotePDF', () => {
       await settle();
       expect(fakeFiles.opened).toEqual([]);
       expect(fakeFiles.alerts).toEqual(['general.errors.documentNotSaved']);
-      expectLogged(errors, [/^core:download storing failed /]);
+      expectLogged(errors, [/^core:download Bolletta-4300123456.pdf not stored: /]);
     });
   });
 

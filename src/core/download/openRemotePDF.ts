@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 import { filesPlatform } from '@/platform/files';
-import type { DocumentTarget } from '@/platform/files/types';
+import type { DocumentTarget, DownloadedFile } from '@/platform/files/types';
 import { describeError, hasSessionOrigin, requestDeadlines } from '@/core/http';
 import { translate } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
+import { isPdfAnswer } from './pdfAnswer';
 import { safeFileName, safeFolderName } from './safeFileName';
 
 const log = createLogger('core:download');
@@ -66,10 +67,28 @@ async function present(document: string): Promise<void> {
   }
 }
 
+type Failure = 'notDownloaded' | 'notSaved';
+
+const FAILURE_TEXTS = {
+  notDownloaded: 'general.errors.documentNotDownloaded',
+  notSaved: 'general.errors.documentNotSaved',
+} as const;
+
+// Told to the user and written to the console, by the file's name and the failure's kind only.
+function fail(failure: Failure, name: string, reason: string): false {
+  console.error(
+    `core:download ${name} not ${failure === 'notSaved' ? 'stored' : 'downloaded'}:`,
+    reason,
+  );
+  filesPlatform.showAlert(translate(FAILURE_TEXTS[failure]));
+  return false;
+}
+
 /**
  * Downloads a PDF document, stores it in the documents folder and hands it to the device.
- * Resolves false when the server answers other than 200 or the document cannot be stored
- * (the user is told of the latter); rejects when the download gets no answer.
+ * Resolves false, once the user has been told, when the download gets no answer, an answer
+ * other than 200 or one that is no PDF document, or when the document cannot be stored; it
+ * never rejects.
  */
 export async function openRemotePDF({
   fileName,
@@ -80,22 +99,28 @@ export async function openRemotePDF({
 }: RemotePDF): Promise<false | undefined> {
   const name = safeFileName(fileName);
   log('downloading %s', name);
-  const answer = await filesPlatform.download(
-    downloadLink,
-    headersFor(downloadLink, headers),
-    requestDeadlines.standardMs,
-  );
+  let answer: DownloadedFile;
+  try {
+    answer = await filesPlatform.download(
+      downloadLink,
+      headersFor(downloadLink, headers),
+      requestDeadlines.standardMs,
+    );
+  } catch (error) {
+    return fail('notDownloaded', name, `no answer (${describeError(error).message})`);
+  }
   if (answer.status !== 200 || !answer.file) {
-    log('%s not downloaded: status %d', name, answer.status);
-    return false;
+    return fail('notDownloaded', name, `status ${answer.status}`);
+  }
+  if (!isPdfAnswer(answer)) {
+    await filesPlatform.discardDownload(answer.file).catch(() => undefined);
+    return fail('notDownloaded', name, `not a PDF document (${answer.contentType ?? 'no type'})`);
   }
   let document: string;
   try {
     document = await store(answer.file, targetFor(name, iosSubdirectory, iosOverwrite));
   } catch (error) {
-    console.error('core:download storing failed', describeError(error));
-    filesPlatform.showAlert(translate('general.errors.documentNotSaved'));
-    return false;
+    return fail('notSaved', name, describeError(error).message);
   }
   // The viewer's own outcome is not waited for: the sheets settle only when they close.
   void present(document);

@@ -1,13 +1,24 @@
 import { withDeadline } from '@/platform/http/deadline';
-import type { DocumentTarget, DownloadedFile, FilesPlatform } from './types';
+import {
+  LEADING_BYTE_COUNT,
+  type DocumentTarget,
+  type DownloadedFile,
+  type FilesPlatform,
+} from './types';
 
-/** What the fake server answers for an address: a status and a body, or no answer at all. */
-export type FakeAnswer = { status: number; body?: string } | 'no answer' | 'hang';
+/**
+ * What the fake server answers for an address: a status, a body and its declared type (a PDF
+ * unless told otherwise), or no answer at all.
+ */
+export type FakeAnswer =
+  { status: number; body?: string; contentType?: string } | 'no answer' | 'hang';
 
 export interface FakeFiles extends FilesPlatform {
   /** Answers by address; an address without one answers 404. */
   answers: Map<string, FakeAnswer>;
   requests: { url: string; headers: Record<string, string>; timeoutMs: number }[];
+  /** Downloaded files not yet stored nor discarded. */
+  temporary: Map<string, string>;
   /** Stored documents by path, under "documents/". */
   documents: Map<string, string>;
   opened: string[];
@@ -21,11 +32,14 @@ export interface FakeFiles extends FilesPlatform {
 
 const DOCUMENTS = 'documents';
 
+const PDF_TYPE = 'application/pdf';
+
 function createFakeFiles(): FakeFiles {
   const temporary = new Map<string, string>();
   let downloads = 0;
 
   const fake: FakeFiles = {
+    temporary,
     answers: new Map(),
     requests: [],
     documents: new Map(),
@@ -43,8 +57,18 @@ function createFakeFiles(): FakeFiles {
       if (answer.status !== 200) return { status: answer.status };
       downloads += 1;
       const file = `cache/download-${downloads}.pdf`;
-      temporary.set(file, answer.body ?? '');
-      return { status: 200, file };
+      const body = answer.body ?? '';
+      temporary.set(file, body);
+      return {
+        status: 200,
+        file,
+        contentType: 'contentType' in answer ? answer.contentType : PDF_TYPE,
+        leadingBytes: Uint8Array.from(body.slice(0, LEADING_BYTE_COUNT), (c) => c.charCodeAt(0)),
+      };
+    },
+
+    async discardDownload(file) {
+      temporary.delete(file);
     },
 
     async storeDocument(file, target: DocumentTarget) {

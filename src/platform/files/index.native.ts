@@ -6,11 +6,17 @@ import {
   getInfoAsync,
   makeDirectoryAsync,
   moveAsync,
+  readAsStringAsync,
 } from 'expo-file-system/legacy';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { withDeadline } from '@/platform/http/deadline';
-import type { DocumentTarget, DownloadedFile, FilesPlatform } from './types';
+import {
+  LEADING_BYTE_COUNT,
+  type DocumentTarget,
+  type DownloadedFile,
+  type FilesPlatform,
+} from './types';
 
 const PDF_TYPE = { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' };
 
@@ -42,7 +48,30 @@ async function download(
     await deleteAsync(temporary, { idempotent: true });
     return { status: answer.status };
   }
-  return { status: answer.status, file: answer.uri };
+  return {
+    status: answer.status,
+    file: answer.uri,
+    contentType: headerOf(answer.headers, 'content-type') ?? answer.mimeType ?? undefined,
+    leadingBytes: await leadingBytesOf(answer.uri),
+  };
+}
+
+// The platforms differ in the case of header names.
+function headerOf(headers: Record<string, string>, name: string): string | undefined {
+  return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
+}
+
+async function leadingBytesOf(file: string): Promise<Uint8Array> {
+  const text = await readAsStringAsync(file, {
+    encoding: 'base64',
+    position: 0,
+    length: LEADING_BYTE_COUNT,
+  });
+  return Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
+}
+
+async function discardDownload(file: string): Promise<void> {
+  await deleteAsync(file, { idempotent: true });
 }
 
 async function storeDocument(file: string, target: DocumentTarget): Promise<string> {
@@ -86,6 +115,7 @@ function showAlert(title: string): void {
 
 export const filesPlatform: FilesPlatform = {
   download,
+  discardDownload,
   storeDocument,
   requestWritePermission,
   openDocument,

@@ -1,5 +1,10 @@
 import { httpPlatform } from '@/platform/http';
-import type { DocumentTarget, DownloadedFile, FilesPlatform } from './types';
+import {
+  LEADING_BYTE_COUNT,
+  type DocumentTarget,
+  type DownloadedFile,
+  type FilesPlatform,
+} from './types';
 
 // Long enough for the browser to take the bytes of a saved download.
 const OBJECT_URL_LIFETIME_MS = 60_000;
@@ -13,7 +18,16 @@ async function download(
   const answer = await httpPlatform.request({ url, method: 'GET', headers, timeoutMs });
   if (answer.status !== 200) return { status: answer.status };
   const blob = new Blob([answer.body], { type: 'application/pdf' });
-  return { status: answer.status, file: URL.createObjectURL(blob) };
+  return {
+    status: answer.status,
+    file: URL.createObjectURL(blob),
+    contentType: answer.headers['content-type'],
+    leadingBytes: new Uint8Array(answer.body.slice(0, LEADING_BYTE_COUNT)),
+  };
+}
+
+async function discardDownload(file: string): Promise<void> {
+  URL.revokeObjectURL(file);
 }
 
 // The browser keeps the document in its own downloads, under the given name.
@@ -46,6 +60,7 @@ function showAlert(title: string): void {
 
 export const filesPlatform: FilesPlatform = {
   download,
+  discardDownload,
   storeDocument,
   requestWritePermission,
   openDocument,

@@ -1,7 +1,14 @@
+/** How many bytes of a downloaded body the platform hands over to tell what the body is. */
+export const LEADING_BYTE_COUNT = 8;
+
 export interface DownloadedFile {
   status: number;
   /** Temporary file holding the body of a 200 answer; other answers leave no file. */
   file?: string;
+  /** Of a 200 answer: the media type its server declared, if any. */
+  contentType?: string;
+  /** Of a 200 answer: the first bytes of its body (a few, not the whole body). */
+  leadingBytes?: Uint8Array;
 }
 
 export interface DocumentTarget {
@@ -19,6 +26,8 @@ export interface FilesPlatform {
     headers: Record<string, string>,
     timeoutMs: number,
   ) => Promise<DownloadedFile>;
+  /** Drops a downloaded file that is not to be kept. */
+  discardDownload: (file: string) => Promise<void>;
   /** Moves a downloaded file into the documents folder; resolves with the stored document. */
   storeDocument: (file: string, target: DocumentTarget) => Promise<string>;
   /** The storage permission that some Android versions still ask for; true where none exists. */

@@ -6,7 +6,7 @@ import { Button } from '@/components/kit';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import { useStylesheet } from '@/components/theme/useStylesheet';
 import { openRemotePDF } from '@/core/download';
-import { describeError, getCookie } from '@/core/http';
+import { getCookie } from '@/core/http';
 import { useText } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -58,17 +58,20 @@ export function OfferDetailScreen({ route }: Props) {
     if (typeof payload === 'string') setTitle(payload);
   }, []);
 
+  // A tapped PDF is downloaded by the app, under the same gate as the page's other addresses.
   const shouldStartLoad = useCallback(
     (address: string, { navigationType }: WebPageRequest) => {
-      if (!isTappedPdf(address, pageAddress, navigationType)) return mayLoad(address);
+      if (!mayLoad(address)) return false;
+      if (!isTappedPdf(address, pageAddress, navigationType)) return true;
       const cookie = getCookie();
-      openRemotePDF({
+      // Its failures are reported by the download itself.
+      void openRemotePDF({
         fileName: pdfNameOf(address),
         downloadLink: address,
         headers: cookie ? { Cookies: cookie } : {},
         iosSubdirectory: PDF_FOLDER,
         iosOverwrite: true,
-      }).catch((error: unknown) => console.error('Offer document not saved', describeError(error)));
+      });
       return false;
     },
     [pageAddress],

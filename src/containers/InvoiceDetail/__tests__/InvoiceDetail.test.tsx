@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
@@ -19,6 +19,8 @@ import {
 } from '@/store/invoices/actionTypes';
 import { InvoiceDetail } from '..';
 import { logDispatches } from '@/testing/dispatchLog';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
+import { fakeFiles, type FakeAnswer } from '@/platform/files/fake';
 
 beforeAll(async () => {
   await initLanguage();
@@ -116,4 +118,33 @@ test('a bill that cannot be paid, without its document yet, says the PDF comes s
   });
   expect(screen.getByTestId('invoice-detail-download-soon')).toBeTruthy();
   expect(screen.queryByText('Stato')).toBeNull();
+});
+
+describe('the bill PDF that cannot be had', () => {
+  const link = 'https://docs.example/getCteController/getFile/E4.pdf/k';
+  beforeEach(() => fakeFiles.reset());
+
+  test.each<[string, FakeAnswer]>([
+    ['a dropped connection', 'no answer'],
+    ['an answer 500', { status: 500 }],
+    ['a JSON answer 200', { status: 200, body: '{}', contentType: 'application/json' }],
+  ])('%s is told to the customer and stores nothing', async (_case, answer) => {
+    fakeFiles.answers.set(link, answer);
+    const errors = spyOnConsole('error');
+    const { store } = renderDetail('E4');
+    act(() => {
+      store.dispatch(loadDetailSucceeded(undefined, bill('E4', { downloadLink: link })));
+    });
+    act(() => {
+      store.dispatch(invoicesDetailConsumptionCancelled());
+    });
+    fireEvent.press(screen.getByTestId('invoice-detail-download'));
+    await waitFor(() =>
+      expect(fakeFiles.alerts).toEqual([
+        'Il documento non è disponibile al momento. Riprova più tardi.',
+      ]),
+    );
+    expect(fakeFiles.documents.size).toBe(0);
+    expectLogged(errors, [/^core:download Bolletta-E4\.pdf not downloaded: /]);
+  });
 });

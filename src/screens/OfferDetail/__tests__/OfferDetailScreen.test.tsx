@@ -3,6 +3,7 @@ import { CommodityTypeE, PaymentTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
+import { fakeFiles } from '@/platform/files/fake';
 import { fakeWebPage } from '@/platform/webView/fake';
 import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
 import ActionReportScreen from '@/screens/ActionReport';
@@ -10,10 +11,14 @@ import { makeSupply } from '@/testing/records';
 import * as actions from '@/store/upselling/actions';
 import { activationStep, isTappedPdf, pdfNameOf } from '../offerActivation';
 import { OfferDetailScreen } from '../OfferDetailScreen';
-import { spyOnConsole } from '@/testing/consoleLines';
+import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
-jest.mock('@/core/download', () => ({ openRemotePDF: jest.fn(async () => undefined) }));
+// The real download, against the fake file platform, seen by its calls.
+jest.mock('@/core/download', () => {
+  const actual = jest.requireActual<typeof import('@/core/download')>('@/core/download');
+  return { ...actual, openRemotePDF: jest.fn(actual.openRemotePDF) };
+});
 const { openRemotePDF } = jest.requireMock('@/core/download') as { openRemotePDF: jest.Mock };
 
 const PAGE = 'https://www.corvana.it/offerte/gas-orbita-app';
@@ -26,7 +31,10 @@ function WizardStandIn() {
 beforeAll(async () => {
   await initLanguage();
 });
-beforeEach(() => openRemotePDF.mockClear());
+beforeEach(() => {
+  openRemotePDF.mockClear();
+  fakeFiles.reset();
+});
 
 describe('"ATTIVA ORA"', () => {
   test.each([
@@ -113,21 +121,53 @@ describe('offer sheet', () => {
   });
 
   test('a tapped PDF is downloaded instead of shown', async () => {
+    const document = 'https://www.corvana.it/doc/Condizioni.pdf';
+    fakeFiles.answers.set(document, { status: 200, body: '%PDF-1.7' });
     await open(CommodityTypeE.Gas);
     let loads = true;
     act(() => {
-      loads = fakeWebPage.requestNavigation('https://www.corvana.it/doc/Condizioni.pdf');
+      loads = fakeWebPage.requestNavigation(document, { navigationType: 'click' });
     });
     expect(loads).toBe(false);
     expect(openRemotePDF).toHaveBeenCalledWith({
       fileName: 'Condizioni.pdf',
-      downloadLink: 'https://www.corvana.it/doc/Condizioni.pdf',
+      downloadLink: document,
       headers: {},
       iosSubdirectory: 'Corvana-Download',
       iosOverwrite: true,
     });
-    expect(fakeWebPage.requestNavigation('javascript:alert(1)')).toBe(false);
+    await waitFor(() => expect(fakeFiles.documents.size).toBe(1));
+    expect(fakeFiles.alerts).toEqual([]);
     expect(fakeWebPage.requestNavigation('https://www.corvana.it/altro')).toBe(true);
+  });
+
+  test.each([
+    'file:///data/user/0/app/Condizioni.pdf',
+    'http://evil.example/Condizioni.pdf',
+    'javascript:alert(document.cookie)//Condizioni.pdf',
+    'data:application/pdf;base64,JVBERi0=//x.pdf',
+  ])('a PDF link the address gate refuses (%s) is neither downloaded nor loaded', async (link) => {
+    await open(CommodityTypeE.Gas);
+    expect(fakeWebPage.requestNavigation(link, { navigationType: 'click' })).toBe(false);
+    expect(openRemotePDF).not.toHaveBeenCalled();
+    expect(fakeFiles.requests).toEqual([]);
+  });
+
+  test('a PDF the server does not give is written to the console and told to the customer', async () => {
+    const document = 'https://www.corvana.it/doc/Scheda.pdf';
+    fakeFiles.answers.set(document, { status: 404 });
+    const errors = spyOnConsole('error');
+    await open(CommodityTypeE.Gas);
+    act(() => {
+      fakeWebPage.requestNavigation(document, { navigationType: 'click' });
+    });
+    await waitFor(() =>
+      expect(fakeFiles.alerts).toEqual([
+        'Il documento non è disponibile al momento. Riprova più tardi.',
+      ]),
+    );
+    expectLogged(errors, [/^core:download Scheda\.pdf not downloaded: status 404$/]);
+    expect(screen.getByTestId('offer-detail')).toBeTruthy();
   });
 
   test('while the contracts load the button waits; without a base contract it reports why', async () => {

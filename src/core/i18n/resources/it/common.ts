@@ -41,6 +41,7 @@ export const general = {
     onlyItalianIBAN: 'Sono accettati solo IBAN italiani',
     shouldStartsTwoLetters: 'Dovrebbe iniziare con 2 lettere',
     documentNotSaved: 'Non è stato possibile salvare il documento. Riprova più tardi.',
+    documentNotDownloaded: 'Il documento non è disponibile al momento. Riprova più tardi.',
   },
   input: {
     showPassword: 'MOSTRA',
