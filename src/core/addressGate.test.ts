@@ -1,3 +1,4 @@
+import { debugLines } from '@/testing/debugLines';
 import { canOpenAddress, isAddressAllowed, schemeOf, trustedOriginsOf } from './addressGate';
 
 const origins = trustedOriginsOf({
@@ -46,21 +47,12 @@ describe('address gate', () => {
     expect(isAddressAllowed(address, 'external', origins)).toBe(external);
   });
 
-  test('a refused address is logged by its scheme, never in full', () => {
-    const debug = jest.requireActual<typeof import('debug')>('debug');
-    const lines: string[] = [];
-    const log = jest.spyOn(debug, 'log').mockImplementation((...args: unknown[]) => {
-      lines.push(args.join(' '));
-    });
-    debug.enable('core:addressGate');
-    try {
-      expect(canOpenAddress('javascript:steal(document.cookie)', 'webView')).toBe(false);
-    } finally {
-      debug.disable();
-      log.mockRestore();
-    }
-    expect(lines.join('\n')).toContain('javascript:');
-    expect(lines.join('\n')).not.toContain('steal');
+  test('a refused address is logged by its scheme, never in full', async () => {
+    const lines = await debugLines('core:addressGate', () =>
+      expect(canOpenAddress('javascript:steal(document.cookie)', 'webView')).toBe(false),
+    );
+    expect(lines).toContain('javascript:');
+    expect(lines).not.toContain('steal');
   });
 
   test('the scheme of an unreadable address is not guessed', () => {

