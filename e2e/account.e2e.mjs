@@ -108,6 +108,58 @@ test('a notification opens from the bell and its link opens in the web view', as
   if (read.length !== 1) throw new Error(`${read.length} read markings instead of one`);
 });
 
+test('a notification link the address gate refuses opens nothing', async ({
+  open,
+  control,
+  screen,
+}) => {
+  const links = [
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'http://evil.example/promo',
+  ];
+  await control.answer(
+    'NotificationApi.getList',
+    links.map((link, index) => ({
+      idNotifica: 911 + index,
+      category: 'Novità e Promozioni',
+      hasReadead: false,
+      title: `Promo ${index + 1}`,
+      description: 'Una pagina che non si apre.',
+      actionMobile: link,
+      actionTitle: 'Apri la pagina',
+      image: '',
+    })),
+  );
+  const page = await open();
+  await logInAs(page, MARIO);
+  await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').click();
+  for (const [index, link] of links.entries()) {
+    await page.getByTestId(`notification-${911 + index}`).click();
+    const detail = page.getByTestId('notification-detail');
+    await detail.getByText(`Promo ${index + 1}`).waitFor();
+    await detail.getByTestId('notification-detail-button').click();
+    const scheme = new URL(link).protocol;
+    const refusal = `refused an address of scheme ${scheme} for webView`;
+    for (let waited = 0; !page.consoleLog.some((line) => line.includes(refusal)); waited += 50) {
+      if (waited > 5000) throw new Error(`${scheme} was not refused`);
+      await page.waitForTimeout(50);
+    }
+    if (index === 0) await screen('notification-link-refused');
+    if (await page.getByTestId('web-view-sheet').count()) {
+      throw new Error(`a ${scheme} link opened the web view`);
+    }
+    if (page.url().includes('WebView')) throw new Error(`a ${scheme} link reached the address`);
+    const gateLines = page.consoleLog.filter((line) => line.includes('core:addressGate'));
+    if (gateLines.some((line) => line.includes(link.slice(scheme.length)))) {
+      throw new Error(`the refused ${scheme} address was logged in full`);
+    }
+    await detail.getByTestId('sheet-close').click();
+    await detail.waitFor({ state: 'detached' });
+  }
+});
+
 test('the registration takes a new customer through four steps to the first login', async ({
   open,
   control,

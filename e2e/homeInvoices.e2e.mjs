@@ -108,6 +108,7 @@ test('home, supply tab, nickname and favourite of the residential demo customer'
 });
 
 test('the gas bills: the expired filter, a detail with its PDF, a payment paid and one refused', async ({
+  env,
   open,
   control,
   screen,
@@ -142,34 +143,111 @@ test('the gas bills: the expired filter, a detail with its PDF, a payment paid a
   }
 
   await detail.getByTestId('invoice-detail-pay').click();
+  const sheet = page.getByTestId('invoice-payment-sheet');
   const bank = page.frameLocator('[data-testid="invoice-payment-sheet"] iframe');
   await bank.locator('#pay').waitFor({ timeout: 15000 });
   await screen('payment-bank-page');
   await bank.locator('#pay').click();
-  await page.getByText('Pagamento avvenuto con succcesso').waitFor({ timeout: 15000 });
-  await screen('payment-succeeded');
-  await closeReport(page, 'Torna alla lista fatture');
-  // Back on the bills, reloaded: no expired bill is left, and the bill is paid now.
+  // The result page is the back-end's, on another origin than the app's: a browser does not
+  // tell the app where the frame is, so the customer reads the result there and closes the sheet.
+  if (new URL(env.addresses.common).origin === new URL(env.appUrl).origin) {
+    throw new Error('the result page is on the origin of the app');
+  }
+  await bank.getByText('Pagamento riuscito').waitFor({ timeout: 15000 });
+  await screen('payment-result-page');
+  if (await page.getByText('Pagamento avvenuto con succcesso').count()) {
+    throw new Error("the app's report shows although the app cannot see the result");
+  }
+  await sheet.getByTestId('sheet-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  // The bills reloaded: the bill shown is paid, with no pay button left.
+  await detail.getByText('PAGATA', { exact: true }).waitFor();
+  if (await detail.getByTestId('invoice-detail-pay').count()) {
+    throw new Error('the paid bill still offers to pay');
+  }
+  const paid = (await control.customer(MARIO.bp)).invoices.find(
+    (invoice) => invoice.number === 'G240002',
+  );
+  if (paid?.payable !== false) throw new Error('the stand-in did not record the payment');
+  await screen('invoice-detail-after-payment');
+  await page.getByTestId('header-back').last().click();
+  // Back on the bills: no expired bill is left, and the bill is paid in the list too.
   await frame.getByTestId('invoice-no-expired').waitFor();
   await frame.getByText('Tutte', { exact: true }).click();
   await frame
     .getByTestId('invoice-list-item-G240002')
     .getByText('PAGATA', { exact: true })
     .waitFor();
-  const paid = (await control.customer(MARIO.bp)).invoices.find(
-    (invoice) => invoice.number === 'G240002',
-  );
-  if (paid?.payable !== false) throw new Error('the stand-in did not record the payment');
   await screen('invoices-after-payment');
 
-  // The latest gas bill, refused at the bank.
+  // The latest gas bill, refused at the bank: closed on the result page, it stays to be paid.
+  const bills = (await control.calls({ name: 'InvoicesApi.getList' })).length;
   await frame.getByTestId('last-invoice').getByTestId('invoice-card-pay').click();
   await bank.locator('#refuse').waitFor({ timeout: 15000 });
   await bank.locator('#refuse').click();
-  await page.getByText('Il pagamento non è andato a buon fine').waitFor({ timeout: 15000 });
-  await screen('payment-failed');
-  await closeReport(page, 'Torna alla lista fatture');
+  await bank.getByText('Pagamento non riuscito').waitFor({ timeout: 15000 });
+  await screen('payment-refused-page');
+  await sheet.getByTestId('sheet-close').click();
+  await sheet.waitFor({ state: 'detached' });
   await frame.getByTestId('invoice-screen').waitFor();
+  const reloads = (await control.calls({ name: 'InvoicesApi.getList' })).length - bills;
+  if (reloads < 1) throw new Error('closing the payment did not reload the bills');
+  await frame.getByTestId('last-invoice').getByTestId('invoice-card-pay').waitFor();
+});
+
+test('a bill PDF that cannot be had is told to the customer and saves nothing', async ({
+  open,
+  control,
+  screen,
+}) => {
+  const page = await open();
+  await enter(page, MARIO);
+  const frame = frameOf(page);
+  await chooseCommodity(page, 'GAS');
+  await frame.getByText('+ 1 Fattura scaduta').click();
+  await frame.getByTestId('invoice-list-item-G240002').click();
+  const detail = page.getByTestId('invoice-detail');
+  await detail.getByTestId('invoice-detail-download').waitFor();
+  const downloads = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  // The alert is the browser's own dialog: taken down as soon as it is read.
+  page.on('dialog', (dialog) => void dialog.accept());
+  const faults = [
+    ['an answer 500', () => control.failWith('InvoicesApi.getPdf', 500, { times: 1 })],
+    ['a dropped connection', () => control.drop('InvoicesApi.getPdf', { times: 1 })],
+    [
+      'a JSON answer 200',
+      () => control.answer('InvoicesApi.getPdf', { status: 200, data: null }, 200, { times: 1 }),
+    ],
+  ];
+  for (const [what, fault] of faults) {
+    await fault();
+    const [alert] = await Promise.all([
+      page.waitForEvent('dialog'),
+      detail.getByTestId('invoice-detail-download').click(),
+    ]);
+    if (alert.message() !== 'Il documento non è disponibile al momento. Riprova più tardi.') {
+      throw new Error(`${what}: the customer was told ${JSON.stringify(alert.message())}`);
+    }
+  }
+  await screen('invoice-detail-pdf-failed');
+  if (downloads.length) throw new Error(`saved ${downloads.join(', ')}`);
+  // Each failure is written to the console; the dropped one's transport answer is the browser's
+  // own line. Anything else, an unhandled rejection first, is a fault.
+  const expected = [
+    /^core:download Bolletta-G240002\.pdf not downloaded: /,
+    /^Failed to load resource/,
+  ];
+  const errors = page.consoleErrors.filter((line) => !expected.some((known) => known.test(line)));
+  if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+  // The real document still comes.
+  const [pdf] = await Promise.all([
+    page.waitForEvent('download'),
+    detail.getByTestId('invoice-detail-download').click(),
+  ]);
+  if (pdf.suggestedFilename() !== 'Bolletta-G240002.pdf') {
+    throw new Error(`downloaded ${pdf.suggestedFilename()}`);
+  }
 });
 
 test('a customer without supplies sees the no-supply card', async ({ open, screen }) => {

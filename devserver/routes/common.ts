@@ -168,10 +168,7 @@ export function commonRoutes(world: World, identity: IdentityAdmin): Route[] {
           200,
           htmlPage(
             'Esito pagamento',
-            `<h1>Esito pagamento</h1><p>${req.query.get('esito') === 'ok' ? 'Pagamento riuscito' : 'Pagamento non riuscito'}</p>` +
-              // In a browser the app cannot see a frame of another origin arrive here: the
-              // page tells its parent where it is, as the phone's web view would.
-              `<script>parent.postMessage(JSON.stringify({ type: 'NOTIFY_ADDRESS', payload: location.href }), '*');</script>`,
+            `<h1>Esito pagamento</h1><p>${req.query.get('esito') === 'ok' ? 'Pagamento riuscito' : 'Pagamento non riuscito'}</p>`,
           ),
           'text/html; charset=utf-8',
         ),

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ADDRESS_MESSAGE_TYPE, type WebPageProps } from './types';
+import type { WebPageProps } from './types';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -20,25 +20,12 @@ function originOf(address: string): string | undefined {
   }
 }
 
-/** The address a page reported with the address message, or none for any other message. */
-function reportedAddress(data: string): string | undefined {
-  try {
-    const message: unknown = JSON.parse(data);
-    if (typeof message !== 'object' || message === null) return undefined;
-    const type: unknown = Reflect.get(message, 'type');
-    const payload: unknown = Reflect.get(message, 'payload');
-    return type === ADDRESS_MESSAGE_TYPE && typeof payload === 'string' ? payload : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The page in a sandboxed frame. A page of another origin can neither receive the app's script
- * nor tell where it navigates, so the address reported is the one opened, or the one that a page
- * of the frame reports with the address message; pages of the app's own origin (and the app's
- * HTML text) keep an opaque origin of their own, so their messages come from origin "null" and
- * are told apart only by the frame they come from.
+ * nor be followed where it navigates, so the only address reported is the one opened (none for
+ * the app's HTML text), and whatever a page posts about itself is a message like any other;
+ * pages of the app's own origin (and the app's HTML text) keep an opaque origin of their own,
+ * so their messages come from origin "null" and are told apart only by the frame they come from.
  */
 export function WebPage({
   ref,
@@ -78,11 +65,6 @@ export function WebPage({
     const receive = (event: MessageEvent) => {
       // Only the frame's own window: any other window may post anything.
       if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
-      const address = reportedAddress(event.data);
-      if (address !== undefined) {
-        callbacks.current.onNavigationChange?.(address, FRAME_NAVIGATION);
-        return;
-      }
       callbacks.current.onMessage?.({ data: event.data });
     };
     window.addEventListener('message', receive);

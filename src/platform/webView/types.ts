@@ -30,12 +30,6 @@ export interface WebPageHandle {
   stopLoading: () => void;
 }
 
-/**
- * The message by which a page of the app's own stand-ins tells the browser build where it is:
- * a browser cannot watch a frame of another origin navigate.
- */
-export const ADDRESS_MESSAGE_TYPE = 'NOTIFY_ADDRESS';
-
 export interface WebPageProps {
   ref?: Ref<WebPageHandle>;
   source: WebPageSource;

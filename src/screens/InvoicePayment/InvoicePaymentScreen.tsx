@@ -59,14 +59,20 @@ export function InvoicePaymentScreen({ route, navigation }: Props) {
     [dispatch, t],
   );
 
-  // Closed once the sheet starts to leave, before its closing slide ends.
+  // Closed once the sheet starts to leave, before its closing slide ends. A payment may have
+  // ended unseen (in a browser the bank's pages and the result page are another origin's,
+  // whose address the app cannot read): the bills are reloaded to show what it was.
   const closed = useRef(false);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
         closed.current = true;
+        if (payment.current && !ended.current) {
+          ended.current = true;
+          dispatch(loadListRequested());
+        }
       }),
-    [navigation],
+    [navigation, dispatch],
   );
 
   useEffect(() => {

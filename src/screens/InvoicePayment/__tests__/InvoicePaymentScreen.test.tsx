@@ -150,3 +150,27 @@ test('a sheet closed before the preparation ends shows nothing when it does', as
   expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(0);
   expect(routeNames(app.navigation)).toEqual([Routes.mainTab.key]);
 });
+
+test.each([
+  ['on the payment page', []],
+  ["after the bank's pages", ['http://bank.example/pay?paymentId=P', 'http://bank.example/3ds']],
+])('a sheet closed %s reloads the bills once, without a report', async (_, pages: string[]) => {
+  const app = await openSheet();
+  await prepare();
+  act(() => pages.forEach((page) => fakeWebPage.load(page)));
+  fireEvent.press(screen.getByTestId('sheet-close'));
+  await waitFor(() => expect(routeNames(app.navigation)).toEqual([Routes.mainTab.key]));
+  expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(1);
+  expect(screen.queryByText('Pagamento avvenuto con succcesso')).toBeNull();
+  expect(screen.queryByText('Il pagamento non è andato a buon fine')).toBeNull();
+});
+
+test('a sheet left by its result reloads the bills once', async () => {
+  const app = await openSheet();
+  await prepare();
+  act(() => fakeWebPage.load(SUCCESS));
+  await screen.findByText('Pagamento avvenuto con succcesso');
+  fireEvent.press(screen.getByTestId('action-report-button'));
+  await waitFor(() => expect(routeNames(app.navigation)).toEqual([Routes.mainTab.key]));
+  expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(1);
+});

@@ -5,7 +5,7 @@ import { actionCreatorFactory } from '@/store/kit/actions';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from '@/store/invoices/actions';
 import * as selectors from '@/store/invoices/selectors';
-import { makeInvoice } from '@/testing/records';
+import { makeInvoice, makeSupply } from '@/testing/records';
 import { storeWith } from '@/testing/storeHarness';
 
 const bill = (id: string, type: CommodityTypeE, status: InvoiceStatusE | null = null) =>
@@ -43,6 +43,30 @@ describe('invoices slice', () => {
       ...statuses.map((status, i) => bill(`E${i}`, CommodityTypeE.Electric, status)),
     ];
     expect(selectors.expireCountSelector(storeWith(...loaded(list)).getState())).toBe(count);
+  });
+
+  test('a reloaded list brings the held bill its new state, its supply kept', () => {
+    const supply = makeSupply({ id: 'S' });
+    const unpaid = {
+      ...bill('E1', CommodityTypeE.Electric, InvoiceStatusE.ToBePayed),
+      payable: true,
+      supply,
+    };
+    const paid = {
+      ...unpaid,
+      status: InvoiceStatusE.Paid,
+      payable: false,
+      supply: undefined,
+    };
+    const store = storeWith(
+      actions.loadDetailRequested({ invoiceId: 'E1' }),
+      actions.loadDetailSucceeded(undefined, unpaid),
+      ...loaded([bill('E2', CommodityTypeE.Electric)]),
+    );
+    // A list without the bill leaves it as it was.
+    expect(store.getState().root.invoices.detail).toEqual(unpaid);
+    loaded([paid]).forEach((action) => store.dispatch(action));
+    expect(store.getState().root.invoices.detail).toEqual({ ...paid, supply });
   });
 
   test('a failed cost-items request keeps the previous cost items and records the error', () => {
