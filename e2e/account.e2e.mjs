@@ -141,8 +141,12 @@ test('a notification link the address gate refuses opens nothing', async ({
     await detail.getByText(`Promo ${index + 1}`).waitFor();
     await detail.getByTestId('notification-detail-button').click();
     const scheme = new URL(link).protocol;
-    const refusal = `refused an address of scheme ${scheme} for webView`;
-    for (let waited = 0; !page.consoleLog.some((line) => line.includes(refusal)); waited += 50) {
+    // The debug line, its format and arguments as the browser hands them over.
+    const refused = (line) =>
+      line.includes('core:addressGate') &&
+      line.includes('refused an address of scheme') &&
+      line.includes(scheme);
+    for (let waited = 0; !page.consoleLog.some(refused); waited += 50) {
       if (waited > 5000) throw new Error(`${scheme} was not refused`);
       await page.waitForTimeout(50);
     }

@@ -210,6 +210,9 @@ test('a bill PDF that cannot be had is told to the customer and saves nothing', 
   await detail.getByTestId('invoice-detail-download').waitFor();
   const downloads = [];
   page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  // An unhandled rejection is a page error.
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
   // The alert is the browser's own dialog: taken down as soon as it is read.
   page.on('dialog', (dialog) => void dialog.accept());
   const faults = [
@@ -232,14 +235,11 @@ test('a bill PDF that cannot be had is told to the customer and saves nothing', 
   }
   await screen('invoice-detail-pdf-failed');
   if (downloads.length) throw new Error(`saved ${downloads.join(', ')}`);
-  // Each failure is written to the console; the dropped one's transport answer is the browser's
-  // own line. Anything else, an unhandled rejection first, is a fault.
-  const expected = [
-    /^core:download Bolletta-G240002\.pdf not downloaded: /,
-    /^Failed to load resource/,
-  ];
-  const errors = page.consoleErrors.filter((line) => !expected.some((known) => known.test(line)));
-  if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+  if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+  const told = page.consoleErrors.filter((line) =>
+    /^core:download Bolletta-G240002\.pdf not downloaded: /.test(line),
+  );
+  if (told.length !== faults.length) throw new Error(`${told.length} failures written`);
   // The real document still comes.
   const [pdf] = await Promise.all([
     page.waitForEvent('download'),

@@ -113,6 +113,7 @@ export async function openRemotePDF({
     return fail('notDownloaded', name, `status ${answer.status}`);
   }
   if (!isPdfAnswer(answer)) {
+    // A file left in the cache is the platform's to clear: the failure told is this one.
     await filesPlatform.discardDownload(answer.file).catch(() => undefined);
     return fail('notDownloaded', name, `not a PDF document (${answer.contentType ?? 'no type'})`);
   }
