@@ -242,6 +242,28 @@ test('a linked account is added, shown, and switched back from', async ({ open, 
   await page.getByTestId('profile-name').getByText('Mario Rossi').waitFor();
 });
 
+test('the profile draws the avatar, which the back-end serves to the session only', async ({
+  open,
+  control,
+  screen,
+}) => {
+  const page = await open();
+  await logInAs(page, MARIO);
+  await openProfile(page);
+  const picture = page.getByTestId('profile-avatar-picture');
+  await picture.waitFor();
+  // Drawn from the bytes the transport fetched, not asked for by the browser itself.
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="profile-avatar-picture"] img');
+    return image?.src.startsWith('blob:') && image.complete && image.naturalWidth > 0;
+  });
+  const fetched = await control.calls({ name: 'CustomerApi.avatarPicture' });
+  if (fetched.length === 0 || fetched.some((call) => call.status !== 200)) {
+    throw new Error(`the avatar was not served: ${fetched.map((call) => call.status)}`);
+  }
+  await screen('profile-with-avatar');
+});
+
 /** Every key the page keeps in IndexedDB for its cipher: `{ name, kind, extractable }`. */
 function keptCipherKeys(page) {
   return page.evaluate(
