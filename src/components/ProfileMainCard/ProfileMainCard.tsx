@@ -38,11 +38,7 @@ export function ProfileMainCard(props: ProfileMainCardProps) {
           onPress={onAvatarPress}
         >
           {avatar ? (
-            <Image
-              source={avatar}
-              style={styles.avatarPicture}
-              testID="profile-avatar-picture"
-            />
+            <Image source={avatar} style={styles.avatarPicture} testID="profile-avatar-picture" />
           ) : (
             <Text style={styles.acronym}>{getAcronym(fullNameOf(user))}</Text>
           )}
