@@ -105,13 +105,21 @@ test('supply change, self reading: it goes through its summary and the code', as
   await openSupplyTab(page);
   await page.getByTestId('self-metering-cta').first().click();
   await page.getByTestId('self-metering-form').waitFor();
-  for (const [register, digits] of [
-    ['f1', '10300'],
-    ['f2', '8200'],
-    ['f3', '9100'],
+  // Clicked as a customer clicks: on the field's own input (its last box), or on another box.
+  for (const [register, clicked, digits] of [
+    ['f1', 'input', '10300'],
+    ['f2', 'box-2', '8200'],
+    ['f3', 'input', '9100'],
   ]) {
-    await page.getByTestId(`meter-${register}-input`).focus();
+    await page.getByTestId(`meter-${register}-${clicked}`).click();
     await page.keyboard.type(digits);
+    await page
+      .getByTestId(`meter-${register}-last-digit`)
+      .getByText(digits.at(-1), { exact: true })
+      .waitFor({ timeout: 2000 })
+      .catch(() => {
+        throw new Error(`typing after a click on ${register}'s ${clicked} filled nothing`);
+      });
   }
   await screen('self-reading-form');
   await page.getByTestId('self-metering-send').click();

@@ -5,13 +5,14 @@ const MARIO = ['mario.rossi@example.com', 'Password1!'] as const;
 
 let client: StandInClient;
 let headers: Record<string, string>;
+let cookie: string;
 beforeAll(async () => {
   client = await startTestStandIns();
 });
 afterAll(() => client.standIns.stop());
 beforeEach(async () => {
   await client.standIns.reset();
-  ({ headers } = await client.logIn(...MARIO));
+  ({ headers, cookie } = await client.logIn(...MARIO));
 });
 
 const api = (path: string, init: RequestInit = {}) =>
@@ -120,9 +121,27 @@ describe('changes made through the app are kept until reset', () => {
         (await upload(new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), 'me.jpg')).status,
       ).toBe(200);
       const { url } = picture() as { url: string };
-      const served = await fetch(`${client.standIns.addresses.api}${url.slice(1)}`);
+      // As the app fetches a picture: the whole set-cookie text in `Cookies`.
+      const served = await fetch(`${client.standIns.addresses.api}${url.slice(1)}`, {
+        headers: { cookies: cookie },
+      });
       expect(served.headers.get('content-type')).toBe('image/jpeg');
       expect(Buffer.from(await served.arrayBuffer()).equals(jpeg)).toBe(true);
+    });
+
+    test.each([
+      ['no session', {}],
+      ['a session that ended', { cookies: 'JSESSIONID=0123456789abcdef; Path=/; HttpOnly' }],
+    ])('serves the seeded picture only to a session: %s gets 401', async (_case, sent) => {
+      const { url } = picture() as { url: string };
+      const refused = await fetch(`${client.standIns.addresses.api}${url.slice(1)}`, {
+        headers: sent,
+      });
+      expect(refused.status).toBe(401);
+      const served = await fetch(`${client.standIns.addresses.api}${url.slice(1)}`, {
+        headers: { cookies: cookie },
+      });
+      expect(served.headers.get('content-type')).toBe('image/png');
     });
 
     test.each([

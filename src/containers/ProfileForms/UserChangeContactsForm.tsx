@@ -64,7 +64,7 @@ export function UserChangeContactsForm(props: UserChangeContactsFormProps) {
         placeholder={t('profile.change_contacts.form.email')}
         textCapitalize="none"
         disabled={loading}
-        iconLeft={pictures['icon-tooltip']}
+        iconLeft={pictures['icon-info']}
         iconLeftPress={() =>
           NavigationService.navigate(Routes.tooltip.key, {
             title: t('profile.change_contacts.form.email'),

@@ -44,7 +44,7 @@ export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
             type="decimal-by-digit"
             length={CUSTOMER_CODE_LENGTH}
             label={t('registration.form.customerCode')}
-            iconLeft={pictures['icon-tooltip']}
+            iconLeft={pictures['icon-info']}
             iconLeftPress={() =>
               NavigationService.navigate(Routes.tooltip.key, {
                 title: t('registration.form.customerCode'),

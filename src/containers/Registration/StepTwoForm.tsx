@@ -47,7 +47,7 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
           label={t('registration.form.usernameField')}
           placeholder={t('registration.form.usernamePlaceholder')}
           textCapitalize="none"
-          iconLeft={pictures['icon-tooltip']}
+          iconLeft={pictures['icon-info']}
           iconLeftPress={tooltip(
             t('registration.form.usernameField'),
             t('registration.form.usernameTooltip'),
@@ -80,7 +80,7 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
           placeholder={t('registration.form.phonePlaceholder')}
           disabled={phoneLocked}
           outlineStyle={phoneLocked ? styles.lockedPhone : undefined}
-          iconLeft={pictures['icon-tooltip']}
+          iconLeft={pictures['icon-info']}
           iconLeftPress={tooltip(
             t('registration.form.phoneField'),
             t('registration.form.phoneTooltip'),
