@@ -175,7 +175,28 @@ const REQUIRED: [string, AnswerShape<unknown>, unknown, string, string][] = [
     'output.offerValues',
     'output.offerValues',
   ],
+  [
+    'RegisterApi.checkRegistrationFields',
+    fieldsToSendShape,
+    doc.registrationCheck,
+    'beResponse.errorCode',
+    'beResponse.errorCode',
+  ],
   ['FiberCoverageApi.getCityList', citySuggestionsShape, doc.towns, 'suggestions', 'suggestions'],
+  [
+    'FiberCoverageApi.getAddressList',
+    streetSuggestionsShape,
+    doc.streets,
+    'suggestions.1.address',
+    'suggestions[1].address',
+  ],
+  [
+    'FiberCoverageApi.getResidenceNumberList',
+    houseNumberSuggestionsShape,
+    doc.houseNumbers,
+    'suggestions.0.egonCode',
+    'suggestions[0].egonCode',
+  ],
   ['FiberCoverageApi.getCAPStadarioList', postalCodesShape, doc.postalCodes[0], 'CAPS', 'CAPS'],
   [
     'FiberCoverageApi.getVerificaCoperturaAll',
@@ -186,19 +207,21 @@ const REQUIRED: [string, AnswerShape<unknown>, unknown, string, string][] = [
   ],
 ];
 
-describe.each(REQUIRED)('%s', (_call, shape, answer, member, path) => {
-  test.each([
-    ['JSON null', null],
-    ['a text', 'ok'],
-    ['true', true],
-    ['0', 0],
-  ])('does not take %s for its answer', (_name, body) => {
-    expect(shape(body)).toEqual({ fits: false, path: '' });
-  });
+test.each(DOCUMENTED)(
+  '%s takes neither JSON null, a text, true nor 0 for its answer',
+  (_call, shape) => {
+    for (const body of [null, 'ok', true, 0]) {
+      expect(shape(body)).toEqual({ fits: false, path: '' });
+    }
+  },
+);
 
-  test(`does not take its answer without ${member}`, () => {
-    expect(shape(without(answer, member))).toEqual({ fits: false, path });
-  });
+test.each(
+  REQUIRED.map(
+    ([call, shape, answer, member, path]) => [call, member, shape, answer, path] as const,
+  ),
+)('%s does not take its answer without %s', (_call, member, shape, answer, path) => {
+  expect(shape(without(answer, member))).toEqual({ fits: false, path });
 });
 
 test.each([
