@@ -17,7 +17,7 @@ export function answerShape<T>(schema: Schema<T>): AnswerShape<T> {
   };
 }
 
-/** An identity the back-end writes either as a number or as a text. */
+/** A value the back-end writes either as a number or as a text (an identity, a figure). */
 export const textOrNumber = () =>
   mixed<string | number>(
     (value): value is string | number =>

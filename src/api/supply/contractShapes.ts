@@ -1,6 +1,6 @@
-import { array, boolean, mixed, object, string, type Schema } from 'yup';
+import { array, boolean, object, string, type Schema } from 'yup';
 import { premiseAddressSchema, serverAddressSchema } from '@/api/addressSchema';
-import { answerShape } from '@/api/answerShape';
+import { answerShape, textOrNumber } from '@/api/answerShape';
 import type {
   ActivationAnswer,
   Contract,
@@ -39,12 +39,6 @@ const contract: Schema<Contract> = object({
   pdrNumber: string().optional(),
 });
 
-/** A figure the back-end writes as a number or as a text that starts with one. */
-const figure = () =>
-  mixed<string | number>(
-    (value): value is string | number => typeof value === 'string' || typeof value === 'number',
-  );
-
 // Every member has its reading for an absent or unknown value.
 const contractDetail: Schema<ContractDetail> = object({
   tipologiaUtenza: string().optional(),
@@ -54,8 +48,9 @@ const contractDetail: Schema<ContractDetail> = object({
   iban: string().optional(),
   modInvio: string().optional(),
   frequenzaFatture: string().optional(),
-  potenzaImpegnata: figure().optional(),
-  consumoAnnuo: figure().optional(),
+  // A number, or a text that starts with one.
+  potenzaImpegnata: textOrNumber().optional(),
+  consumoAnnuo: textOrNumber().optional(),
   nomeOffertaCommle: string().optional(),
   energiaVerde: string().optional(),
 }).defined();
