@@ -300,13 +300,13 @@ describe('content and control', () => {
         }),
       })
     ).json();
-    expect(fields.beResponse.errorCode).toBeNull();
+    expect(fields).toMatchObject({ bp: '1000999001', email: 'luca.verdi@example.com' });
     const submitted = await fetch(`${base}register/submit`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(fields),
     });
-    expect((await submitted.json()).beResponse.errorCode).toBeNull();
+    expect(await submitted.json()).toEqual({ ticketNumber: 'RG1000999001' });
     await expect(client.signIn('luca.verdi@example.com', 'Password1!')).rejects.toThrow(
       /UserNotConfirmedException/,
     );
