@@ -195,9 +195,9 @@ test("a notification's bill button opens that bill's detail over the bills tab",
   const detail = page.getByTestId('invoice-detail');
   await detail.getByTestId('invoice-detail-card').getByText('G240003').waitFor();
   await screen('notification-bill-detail');
-  // back from the detail: the bills tab of the bill's supply
+  // back from the detail: the bills tab of the bill's supply, the home tab left unmounted
   await page.getByTestId('header-back').last().click();
-  await frameOf(page).getByTestId('invoice-screen').waitFor();
+  await page.getByTestId('home-screen').waitFor({ state: 'detached', timeout: 5000 });
   await frameOf(page).getByTestId('last-invoice').getByText('G240003').waitFor();
 });
 
