@@ -3,8 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { createContext, useContext, useState, type ComponentType } from 'react';
 import { useText, type TextKey } from '@/core/i18n';
 import { useWhenIdle } from '@/hooks';
 import { View } from 'react-native';
@@ -84,6 +83,10 @@ export const TABS: readonly TabSpec[] = [
   },
 ];
 
+// The key of the chosen tab, as the tab navigator last drew its state. A tab chosen from
+// outside (a notification's link while a stack covers the tabs) reaches every tab through it.
+const ChosenTabKey = createContext<string | undefined>(undefined);
+
 /**
  * A tab's content exists only while its tab is the chosen one: choosing another tab unmounts
  * it, and coming back builds it afresh (scroll position, loads and all). A sheet or a stack
@@ -91,7 +94,7 @@ export const TABS: readonly TabSpec[] = [
  */
 function framedTab(Screen: TabSpec['screen'], frame: FrameFlags): ComponentType<TabProps> {
   function FramedTab(props: TabProps) {
-    const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
+    const chosenKey = useContext(ChosenTabKey);
     if (chosenKey !== props.route.key) return null;
     return (
       <StickyHeaderAnimateView {...frame}>
@@ -128,6 +131,11 @@ export function MainTabScreenNavigator() {
           initialRouteName={Routes.home.key}
           screenOptions={screenOptions}
           screenLayout={blurredScreenLayout}
+          layout={({ state, children }) => (
+            <ChosenTabKey.Provider value={state.routes[state.index]?.key}>
+              {children}
+            </ChosenTabKey.Provider>
+          )}
           safeAreaInsets={{ bottom: 0 }}
         >
           {tabScreens.map(({ route, icon, selectedIcon, component }, index) => (
