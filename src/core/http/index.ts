@@ -2,6 +2,7 @@ export { hostRootOf, joinPath, originOf, pathOf, resolveBasePath, withoutQuery }
 export { readJson } from './answer';
 export { requestDeadlines } from './deadlines';
 export { describeError } from './describeError';
+export { endedWithoutAnswer } from './noAnswer';
 export type { ErrorDescription } from './describeError';
 export {
   getCognitoToken,

@@ -1,6 +1,6 @@
 import { delay, put, take } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { describeError } from '@/core/http';
+import { describeError, endedWithoutAnswer } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
@@ -117,6 +117,11 @@ export function* changeAvatarRequested(): Saga {
 
 export function* onChangeAvatarSucceeded(): Saga {
   yield put(userReloadRequested());
+}
+
+/** An upload that got no answer may have gone through: the picture shown is read again. */
+export function* onChangeAvatarFailed(action: Action): Saga {
+  if (endedWithoutAnswer(action.payload)) yield put(userReloadRequested());
 }
 
 /** A new one-time code; the code screen compares what the customer types with it. */
