@@ -17,7 +17,7 @@ import {
 import { HomeScreen } from '@/screens/Home';
 import { InvoiceScreen } from '@/screens/Invoice';
 import { SupplyScreen } from '@/screens/Supply';
-import { blurredScreenLayout } from './blurredScreenLayout';
+import { screenLayout } from './screenLayout';
 import { getStyle } from './navigatorStyle';
 import { lazyScreen } from './lazyScreen';
 import { Routes, type RouteEntry } from '@/navigation/routes';
@@ -127,7 +127,7 @@ export function MainTabScreenNavigator() {
         <Tab.Navigator
           initialRouteName={Routes.home.key}
           screenOptions={screenOptions}
-          screenLayout={blurredScreenLayout}
+          screenLayout={screenLayout}
           safeAreaInsets={{ bottom: 0 }}
         >
           {tabScreens.map(({ route, icon, selectedIcon, component }, index) => (
