@@ -119,9 +119,14 @@ export function* onChangeAvatarSucceeded(): Saga {
   yield put(userReloadRequested());
 }
 
-/** An upload that got no answer may have gone through: the picture shown is read again. */
+/**
+ * An upload that got no answer may have gone through: the picture is read again, after the
+ * same wait as a change that was answered.
+ */
 export function* onChangeAvatarFailed(action: Action): Saga {
-  if (endedWithoutAnswer(action.payload)) yield put(userReloadRequested());
+  if (!endedWithoutAnswer(action.payload)) return;
+  yield delay(AVATAR_SETTLE_MS);
+  yield put(userReloadRequested());
 }
 
 /** A new one-time code; the code screen compares what the customer types with it. */
