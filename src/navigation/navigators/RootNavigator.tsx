@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { loadBuiltInTexts } from '@/core/i18n';
-import { useWhenIdle } from '@/hooks';
+import { useWhenIdle } from '@/hooks/useWhenIdle';
 import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { prepareIdentityProvider } from '@/services/auth/identityProvider';
