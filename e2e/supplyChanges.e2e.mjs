@@ -130,3 +130,32 @@ test('supply change, self reading: it goes through its summary and the code', as
   await page.getByText('Hai effettuato correttamente l’autolettura della luce!').waitFor();
   await screen('self-reading-report');
 });
+
+test(
+  'supply change, nickname: an answer past the deadline is told as maybe received, and the report gone, the change shows',
+  async ({ open, control, screen }) => {
+    // The back-end carries the change out, but its answer comes after the app's 30 s deadline.
+    await control.slow('ContractsApi.postAliasById', 33_000, { times: 1 });
+    const page = await open();
+    await openSupplyTab(page);
+    await page.getByTestId('supply-detail-nickname').click();
+    await page.getByTestId('change-nickname-form').waitFor();
+    await page.getByTestId('field-input-nickname').fill('Casa al lago');
+    await page.getByTestId('change-nickname-confirm').click();
+    await page.getByText('Non abbiamo ricevuto risposta').waitFor({ timeout: 45_000 });
+    await page.getByTestId('illustration-components-illustration-warning-2').waitFor();
+    await screen('nickname-unanswered-report');
+
+    // The customer reads the report while the late answer lands.
+    let named = false;
+    for (let waited = 0; !named && waited < 10_000; waited += 250) {
+      named = JSON.stringify(await control.customer(MARIO.bp)).includes('Casa al lago');
+      if (!named) await page.waitForTimeout(250);
+    }
+    if (!named) throw new Error('the stand-in never carried the late change out');
+    await page.getByRole('button', { name: 'Torna alle Tue Forniture' }).click();
+    await page.getByTestId('supply-detail-card').getByText('Casa al lago').waitFor();
+    await screen('nickname-reloaded');
+  },
+  { timeout: 120_000 },
+);

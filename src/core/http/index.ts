@@ -3,6 +3,7 @@ export { anyJson, readJson } from './answer';
 export type { AnswerShape, ShapeVerdict } from './answer';
 export { requestDeadlines } from './deadlines';
 export { describeError } from './describeError';
+export { endedWithoutAnswer } from './noAnswer';
 export type { ErrorDescription } from './describeError';
 export {
   getCognitoToken,

@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createContext, useContext, useState, type ComponentType } from 'react';
+import { useContext, useState, type ComponentType } from 'react';
 import { useText, type TextKey } from '@/core/i18n';
 import { useWhenIdle } from '@/hooks';
 import { View } from 'react-native';
@@ -16,7 +16,8 @@ import {
 import { HomeScreen } from '@/screens/Home';
 import { InvoiceScreen } from '@/screens/Invoice';
 import { SupplyScreen } from '@/screens/Supply';
-import { blurredScreenLayout } from './blurredScreenLayout';
+import { ChosenTabKey } from './chosenTab';
+import { screenLayout } from './screenLayout';
 import { getStyle } from './navigatorStyle';
 import { lazyScreen } from './lazyScreen';
 import { Routes, type RouteEntry } from '@/navigation/routes';
@@ -83,10 +84,6 @@ export const TABS: readonly TabSpec[] = [
   },
 ];
 
-// The key of the chosen tab, as the tab navigator last drew its state. A tab chosen from
-// outside (a notification's link while a stack covers the tabs) reaches every tab through it.
-const ChosenTabKey = createContext<string | undefined>(undefined);
-
 /**
  * A tab's content exists only while its tab is the chosen one: choosing another tab unmounts
  * it, and coming back builds it afresh (scroll position, loads and all). A sheet or a stack
@@ -130,7 +127,7 @@ export function MainTabScreenNavigator() {
         <Tab.Navigator
           initialRouteName={Routes.home.key}
           screenOptions={screenOptions}
-          screenLayout={blurredScreenLayout}
+          screenLayout={screenLayout}
           layout={({ state, children }) => (
             <ChosenTabKey.Provider value={state.routes[state.index]?.key}>
               {children}

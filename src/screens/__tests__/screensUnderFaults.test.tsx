@@ -273,7 +273,8 @@ describe('a change form', () => {
     await send(app, values[0]);
     expect(callsNamed(standIns, call).length).toBe(1);
     expect(loadingShown()).toEqual([]);
-    const report = answered ? 'check' : 'error';
+    // Without any answer (the dropped connection) the change may have gone through.
+    const report = answered ? 'check' : fault.kind === 'drop' ? 'warning' : 'error';
     expect(shown(`illustration-components-illustration-${report}-2`)).toBe(true);
     lift();
 
