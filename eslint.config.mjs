@@ -139,6 +139,12 @@ export default tseslint.config(
     },
   },
   {
+    // Every log line of the app goes through its logger (src/core/logger.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/testing/**', 'src/core/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['scripts/**', 'devserver/**', 'e2e/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },

@@ -9,6 +9,7 @@ import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { useText } from '@/core/i18n';
+import { createLogger } from '@/core/logger';
 import { useKeyboard } from '@/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openActionReport } from '@/navigation/screenOpeners';
@@ -16,6 +17,8 @@ import { ActionReportType } from '@/navigation/screenParams';
 import { ticketService } from '@/services/ticket/ticketService';
 import { appSelectors, supplySelectors, type RootState } from '@/store';
 import { getStyle, KEYBOARD_SPACER_HEIGHT } from './SendReportForm.style';
+
+const log = createLogger('containers:SendReportForm');
 
 export const REPORT_MAX_LENGTH = 5000;
 
@@ -53,7 +56,7 @@ export function SendReportForm(props: SendReportFormProps) {
         hideButtonText: t('tiketSend.actionReport.hideButtonText'),
       });
     } catch (error) {
-      console.error('Report not sent', describeError(error));
+      log.error('Report not sent', describeError(error));
       NavigationService.goBack();
       openActionReport({
         type: ActionReportType.Failure,

@@ -1,10 +1,13 @@
 import { call, put, race, take } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
+import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { otpRequested } from '@/store/user/actions';
 import { OTP_ABORTED, OTP_CONFIRMED } from '@/store/user/actionTypes';
 import { getBiometricCredentials } from './biometricCredentials';
+
+const log = createLogger('store:user:saga');
 
 export const AUTHORIZATION_REFUSED = 'Biometric and/or OTP user authorization failed.';
 
@@ -14,7 +17,7 @@ export function* biometricAuthorize(): Generator<unknown, boolean, unknown> {
     const credentials = yield call(getBiometricCredentials);
     return credentials !== null && credentials !== undefined;
   } catch (error) {
-    console.error('Biometric authorization refused:', (error as Error).name);
+    log.error('Biometric authorization refused:', (error as Error).name);
     return false;
   }
 }

@@ -51,7 +51,7 @@ function* rewriteStoredPassword(owner: string, externalId: string, password: str
     );
     yield* call(authService.storeLinkedAccountWithSecret, owner, updated);
   } catch (error) {
-    console.error('Storing the new password in the linked accounts failed', describeError(error));
+    log.error('Storing the new password in the linked accounts failed', describeError(error));
   }
 }
 
