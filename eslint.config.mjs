@@ -28,12 +28,6 @@ const LAYER_EXCEPTIONS = [
   { files: ['src/core/index.ts'], from: 'src/components', allowed: ['./theme/useStylesheet.ts'] },
   // The theme lives with the kit; the icons are drawn in its colours.
   { files: ['src/assets/**'], from: 'src/components', allowed: ['./theme/themeVariables.ts'] },
-  // The operation authorisation is a service that waits for the user slice's OTP answer.
-  {
-    files: ['src/services/authorization/operationAuthorization.ts'],
-    from: 'src/store',
-    allowed: ['./user/actions.ts', './user/actionTypes.ts'],
-  },
   // A feature stack lives beside its screens and is built by the navigators' stack maker.
   {
     files: ['src/screens/*/*Navigator.ts'],

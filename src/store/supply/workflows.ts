@@ -4,7 +4,7 @@ import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { authService } from '@/services/auth/authService';
-import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
+import { authorizeWithBiometricsOrOtp } from '@/store/user/operationAuthorization';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { supplyService } from '@/services/onDemand';
 import { SELECT_COMMODITY } from '@/store/app/actionTypes';
