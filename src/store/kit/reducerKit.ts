@@ -1,5 +1,8 @@
 import { produce, type Draft } from 'immer';
+import { createLogger } from '@/core/logger';
 import type { Action, WithPayload } from './actions';
+
+const log = createLogger('store:kit');
 
 export interface SliceState {
   loading: number;
@@ -50,7 +53,7 @@ export const loadingIncrement = (draft: Counted): void => {
 export const loadingDecrement = (draft: Counted, action: Action): void => {
   draft.loading -= 1;
   if (draft.loading < 0) {
-    console.error(
+    log.error(
       `Loading is transitioning to a negative value. Check the reducers\n action is ${action.type}`,
     );
   }
@@ -76,7 +79,7 @@ export function setState<S extends object>(values: Partial<S>): Recipe<S> {
 
 export const pushError = (draft: WithErrors, action: Action): void => {
   if (!(action.payload instanceof Error)) {
-    console.warn('action.payload should always be instanceof Error');
+    log.warn('action.payload should always be instanceof Error');
   }
   draft.errors = [...draft.errors, action.payload];
 };
