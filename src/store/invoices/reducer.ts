@@ -1,10 +1,10 @@
 import {
   assignPayload,
   clearError,
+  listLoadRules,
   on,
   reducerFactory,
   setState,
-  storeLoadedList,
 } from '@/store/kit/reducerKit';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
@@ -13,7 +13,7 @@ import { initialState, type InvoicesState } from './state';
 
 export const reducer = reducerFactory<InvoicesState>(initialState, {
   ...on(actions.clearError, clearError),
-  ...loadList.rules<InvoicesState>({ store: storeLoadedList }),
+  ...loadList.rules<InvoicesState>(listLoadRules),
   ...loadDetail.rules<InvoicesState>({ store: assignPayload('detail') }),
   ...invoicesDetailConsumption.rules<InvoicesState>({
     store: assignPayload('extraInvoiceInformations'),

@@ -87,6 +87,7 @@ describe('invoices slice', () => {
       list: [],
       detail: null,
       initialized: false,
+      listOutcome: 'notLoaded',
       loading: 0,
       errors: [],
       extraInvoiceInformations: [],
