@@ -14,6 +14,4 @@ export {
   type ResultQueueSubmit,
   type WatchedSlice,
 } from './useResultQueue';
-export { useReloadOnReturn } from './useReloadOnReturn';
-export { TabPressContext, useTabPress, type TabPressSubscribe } from './useTabPress';
 export { useWhenIdle } from './useWhenIdle';

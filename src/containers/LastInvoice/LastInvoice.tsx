@@ -8,7 +8,7 @@ import { LoadFailedNotice } from '@/components/LoadFailedNotice';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useCurrentSupplyChange } from '@/containers/CurrentSupply';
 import { useText } from '@/core/i18n';
-import { useReloadOnReturn } from '@/hooks';
+import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { invoiceDetailQuery } from '@/services/invoice/invoiceDetailQuery';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { LoadFailedNotice } from '@/components/LoadFailedNotice';
 import { useText } from '@/core/i18n';
-import { useReloadOnReturn } from '@/hooks';
+import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
 import { supplySelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { loadListRequested } from '@/store/supply/actions';

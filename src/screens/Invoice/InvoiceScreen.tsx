@@ -8,7 +8,7 @@ import { InvoiceList, InvoiceListType } from '@/containers/InvoiceList';
 import { LastInvoice, LastInvoiceType } from '@/containers/LastInvoice';
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
 import { useText } from '@/core/i18n';
-import { useReloadOnReturn } from '@/hooks';
+import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
 import type { MainTabParamList } from '@/navigation/types';
 import { supplySelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
