@@ -95,11 +95,31 @@ export function assignPayload<K extends string>(field: K) {
   };
 }
 
+/**
+ * How the latest list load that ended went. Only after a success is an empty list an answer
+ * ("none"); before it, or after a failure, the list may hold nothing or an older answer.
+ */
+export type ListOutcome = 'notLoaded' | 'loaded' | 'failed';
+
+type ListOutcomeState = { listOutcome: ListOutcome };
+
 /** Stores a loaded list in `list` and records that the slice has loaded once. */
 export function storeLoadedList<L>(
-  draft: { list: L; initialized: boolean },
+  draft: { list: L; initialized: boolean } & ListOutcomeState,
   action: WithPayload<Action<L>>,
 ): void {
   draft.list = action.payload;
   draft.initialized = true;
+  draft.listOutcome = 'loaded';
 }
+
+/** A failed list load: the list keeps what it held, and no longer counts as the answer. */
+export const recordListFailure = (draft: ListOutcomeState): void => {
+  draft.listOutcome = 'failed';
+};
+
+/** A list load's rules beside the quartet's defaults: the list stored, a failure recorded. */
+export const listLoadRules = {
+  store: storeLoadedList,
+  failed: [loadingDecrement, pushError, recordListFailure],
+};

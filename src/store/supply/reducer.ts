@@ -5,12 +5,12 @@ import type { Supply } from '@/services/supply/supplyRecords';
 import type { Action, WithPayload } from '@/store/kit/actions';
 import {
   clearError,
+  listLoadRules,
   loadingDecrement,
   loadingIncrement,
   on,
   reducerFactory,
   setState,
-  storeLoadedList,
   type Recipe,
 } from '@/store/kit/reducerKit';
 import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
@@ -126,7 +126,7 @@ export const reducer = reducerFactory<SupplyState>(initialState, {
   ...on(actions.selectCurrent, makeCurrent),
   ...on(actions.loadFavourite, storeFavourite),
   ...on(actions.setFavourite, storeFavourite),
-  ...loadList.rules<SupplyState>({ store: storeLoadedList }),
+  ...loadList.rules<SupplyState>(listLoadRules),
   ...populateCurrent.rules<SupplyState>({ store: makeCurrent }),
   ...paymentTypeChange.rules<SupplyState>(optimistic('paymentType')),
   ...invoiceTypeChange.rules<SupplyState>(optimistic('invoiceType')),
