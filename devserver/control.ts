@@ -16,6 +16,7 @@ import { loadBuiltInLabels, mergeLabels } from './labels';
 import { demoBootstrap } from './seed/content';
 import type { JsonRecord } from './seed';
 import { seedCalendar } from './dates';
+import { lengthenHistory } from './longHistory';
 import { expireAllSessions } from './sessions';
 import type { BaseName } from './settings';
 import type { LoggedCall, World } from './world';
@@ -163,6 +164,30 @@ export function controlRoutes(deps: ControlDeps): Route[] {
     route('GET', '/customers/:bp', (req) => {
       const customer = world.customers[req.params.bp];
       return customer ? json(200, customer) : notFound();
+    }),
+    route('POST', '/long-history', (req) => {
+      const body = recordBody(req);
+      const customer = world.customers[String(body.bp)];
+      if (!customer) return notFound();
+      const lengths = {
+        bills: body.bills,
+        tickets: body.tickets,
+        notifications: body.notifications,
+      };
+      const counts = Object.values(lengths);
+      if (!counts.every((value) => Number.isInteger(value) && Number(value) >= 0)) {
+        return badRequest('bills, tickets and notifications are whole numbers');
+      }
+      lengthenHistory(customer, world.seededOn, {
+        bills: Number(lengths.bills),
+        tickets: Number(lengths.tickets),
+        notifications: Number(lengths.notifications),
+      });
+      return json(200, {
+        bills: customer.invoices.length,
+        tickets: customer.serviceRequests.length,
+        notifications: customer.notifications.length,
+      });
     }),
     route('GET', '/one-time-codes', () => json(200, world.oneTimeCodes)),
     route('GET', '/push-devices', () => json(200, [...world.pushDevices.values()])),

@@ -58,6 +58,34 @@ describe('seed', () => {
     ).toBe('2030-03-15');
   });
 
+  test('a long history gives the customer that many bills, requests and notifications, until reset', async () => {
+    const lengths = { bp: '1000123456', bills: 500, tickets: 200, notifications: 100 };
+    const answer = await client.control('POST', 'long-history', lengths);
+    expect(await answer.json()).toEqual({ bills: 500, tickets: 200, notifications: 100 });
+    const { invoices } = await getJson('invoices/');
+    expect(invoices).toHaveLength(500);
+    expect(new Set(invoices.map((bill: { number: string }) => bill.number)).size).toBe(500);
+    const [newest, oldest] = [invoices[0], invoices[499]];
+    expect(oldest.registrationDate < newest.registrationDate).toBe(true);
+    const detail = await post('invoices/fattDetails', {
+      documentNumber: oldest.number,
+      contractNumber: oldest.contractId,
+    });
+    expect((await detail.json()).list.length).toBeGreaterThan(0);
+    expect(await getJson('notification/')).toHaveLength(100);
+    await client.standIns.reset();
+    ({ headers } = await client.logIn(...MARIO));
+    expect((await getJson('invoices/')).invoices.length).toBeLessThan(20);
+  });
+
+  test.each([
+    [{ bp: '999', bills: 1, tickets: 1, notifications: 1 }, 404],
+    [{ bp: '1000123456', bills: -1, tickets: 1, notifications: 1 }, 400],
+    [{ bp: '1000123456', bills: 5, notifications: 1 }, 400],
+  ])('a long history for %j is refused with %i', async (body, status) => {
+    expect((await client.control('POST', 'long-history', body)).status).toBe(status);
+  });
+
   test('one-time codes are six-digit texts, listed on the control endpoint', async () => {
     const { ticketNumber } = await (await api('customer/otp', { method: 'POST' })).json();
     expect(ticketNumber).toMatch(/^\d{6}$/);

@@ -55,6 +55,9 @@ export function controlClient(baseUrl) {
     /** Everything back to the seed, dated from `today` ("YYYY-MM-DD") or the present day. */
     reset: (today) => send('POST', 'reset', today ? { today } : {}),
     customer: (bp) => send('GET', `customers/${bp}`),
+    /** The customer's bills, support requests and notifications, that many of each. */
+    longHistory: ({ bp, bills, tickets, notifications }) =>
+      send('POST', 'long-history', { bp, bills, tickets, notifications }),
     oneTimeCodes: () => send('GET', 'one-time-codes'),
     latestOneTimeCode: async () => {
       const codes = await send('GET', 'one-time-codes');
