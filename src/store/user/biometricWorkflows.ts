@@ -1,6 +1,5 @@
 import { put } from 'redux-saga/effects';
 import { describeError } from '@/core/http';
-import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { BiometryType } from '@/platform/biometrics/types';
@@ -25,8 +24,6 @@ import {
 } from './actions';
 import { biometricsUsage } from './operations';
 import { loggedAccountSelector } from './selectors';
-
-const log = createLogger('store:user:saga');
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
 
@@ -114,26 +111,5 @@ export function* disableBiometrics(): Saga {
     yield* call(resetBiometricCredentials);
   } catch (error) {
     console.error('Switching biometric login off failed', describeError(error));
-  }
-}
-
-/** Without a stored login name, no biometric credentials may stay behind. */
-export function* forgetCredentialsWithoutLoginName(): Saga {
-  try {
-    const username = yield* call(authService.getLoginUsername);
-    if (!username) yield* call(resetBiometricCredentials);
-  } catch (error) {
-    console.error('Checking the stored login name failed', describeError(error));
-  }
-}
-
-/** Reads the stored flag into the slice: at start, and after every logout reset it. */
-export function* loadBiometricsFlag(): Saga {
-  try {
-    log('Setting biometrics from local storage.');
-    const value = yield* call(authService.getBiometricsEnabled);
-    yield put(setBiometricsEnabled(null, { value }));
-  } catch (error) {
-    console.error('Reading the biometrics flag failed', describeError(error));
   }
 }
