@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { useText, type TextKey } from '@/core/i18n';
 import { useWhenIdle } from '@/hooks';
 import { View } from 'react-native';
@@ -88,14 +88,23 @@ export const TABS: readonly TabSpec[] = [
  * A tab's content exists only while its tab is the chosen one: choosing another tab unmounts
  * it, and coming back builds it afresh (scroll position, loads and all). A sheet or a stack
  * opened above the tabs leaves the chosen tab's content mounted beneath it.
+ *
+ * The frame is drawn with the press, the content right after it as a transition, which React
+ * builds in short slices: the press never holds the page for the whole tab at once.
  */
 function framedTab(Screen: TabSpec['screen'], frame: FrameFlags): ComponentType<TabProps> {
   function FramedTab(props: TabProps) {
     const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
-    if (chosenKey !== props.route.key) return null;
+    const chosen = chosenKey === props.route.key;
+    const [contentShown, setContentShown] = useState(false);
+    useEffect(() => {
+      if (!chosen) setContentShown(false);
+      else startTransition(() => setContentShown(true));
+    }, [chosen]);
+    if (!chosen) return null;
     return (
       <StickyHeaderAnimateView {...frame}>
-        <Screen {...props} />
+        {contentShown ? <Screen {...props} /> : null}
       </StickyHeaderAnimateView>
     );
   }
