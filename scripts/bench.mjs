@@ -1,17 +1,22 @@
-// `npm run bench`: prints a table of the web build's figures: its gzipped size, the JavaScript
-// the first screen loads, first contentful paint, navigation to the login screen's text, the
-// login press to the main tabs (with the longest task before the first request and the app's
-// own share of that time), the press on each main tab to its content with the JavaScript it
-// fetched, the consumption chart's longest tasks, and the JS heap after the longest journey.
-// Each timing is taken in the page on every animation frame, from the press's own pointer event,
-// and is the median of BENCH_RUNS runs (default 5) after a warm-up run. The figures also go, as
-// JSON, to artifacts/bench.json.
-// BENCH_TRACE=<file> also records a Chromium performance trace of each login press (timeline,
-// timers with their stacks, JS samples; open it in DevTools' Performance panel) into that file,
-// which keeps the last run's: the tracing slows the page, so its figures are not to compare.
-// When BENCH_REFERENCE_DIR (default artifacts/reference-web, made by `npm run bench:reference`)
-// holds a web export of a hello-world app, its figures are measured in the same run and printed
-// beside, with the ratios.
+// `npm run bench`: prints, at 1x and at 4x CPU throttling (Chromium's
+// Emulation.setCPUThrottlingRate, a phone's speed), a table of the web build's figures: its
+// gzipped size, the JavaScript the first screen loads, the first paint (the page's own splash),
+// navigation to the app's first text (the login screen's) and the longest task before it, the
+// JavaScript fetched after that text until the page is idle and the longest task in the 2 s
+// after it, the login press to the main tabs, the press on each main tab to its content with its
+// longest task and the JavaScript it fetched, the consumption chart's longest tasks, the JS heap
+// at the first screen and after the longest journey, and the bills tab with 10 and with 500 bills
+// in the history. Each timing is taken in the page on every animation frame, from the press's own
+// pointer event, and is the median of BENCH_RUNS runs (default 5) after a warm-up run. Chromium
+// reports the tasks over 50 ms: a task row without one says so. The figures also go, as JSON, to
+// artifacts/bench.json.
+// BENCH_TRACE=<file> also records a Chromium performance trace of each login press at 4x
+// (timeline, timers with their stacks, JS samples; open it in DevTools' Performance panel) into
+// that file, which keeps the last run's: the tracing slows the page, so its figures are not to
+// compare.
+// The hello-world Expo web apps that `npm run bench:reference` builds (artifacts/reference-web,
+// cut as the app's export is, and artifacts/reference-web-default, with Expo's default export
+// settings) are measured in the same runs and printed beside, with the ratios.
 // Not part of the tests: it builds its own export, debug logging off, against its own stand-ins.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -27,9 +32,24 @@ import {
 import { loadFirstScreen } from './firstScreen.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const REFERENCE_DIR = process.env.BENCH_REFERENCE_DIR ?? path.join(ARTIFACTS_DIR, 'reference-web');
+const REFERENCES = [
+  { key: 'treeShaken', title: 'hello world (tree-shaken)', dir: 'reference-web' },
+  { key: 'defaults', title: 'hello world (default export)', dir: 'reference-web-default' },
+].map((reference) => ({ ...reference, dir: path.join(ARTIFACTS_DIR, reference.dir) }));
+const CPU_RATES = [1, 4];
 const DEMO_USER = { username: 'mario.rossi@example.com', password: 'Password1!' };
+const DEMO_BP = '1000123456';
+/** The histories the bills tab is timed with: the demo's size, and a long one. */
+const HISTORIES = [
+  { key: 'short', bills: 10, tickets: 10, notifications: 10 },
+  { key: 'long', bills: 500, tickets: 200, notifications: 100 },
+];
 const LONG_TASK_MS = 50;
+/** After the first text: the window in which no task may keep the customer's typing waiting. */
+const AFTER_FIRST_TEXT_MS = 2000;
+/** The page counts as idle once no script has arrived for this long. */
+const QUIET_MS = 1000;
+const IDLE_LIMIT_MS = 10_000;
 const TRACE_FILE = process.env.BENCH_TRACE;
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -76,6 +96,11 @@ function recordInPage() {
       [...document.querySelectorAll(selector)].some(
         (element) => element.getClientRects().length > 0,
       ),
+    // The longest task that ran, at least in part, between the two times (0: none over 50 ms).
+    longestBetween: (from, to) =>
+      window.__bench.longTasks
+        .filter((task) => task.start < to && task.start + task.duration > from)
+        .reduce((longest, task) => Math.max(longest, Math.round(task.duration)), 0),
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -94,14 +119,92 @@ function recordInPage() {
   );
 }
 
-async function newPage(browser) {
+/** A phone-sized page whose CPU runs `rate` times slower than the machine's. */
+async function newPage(browser, rate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'it-IT',
   });
   const page = await context.newPage();
   await page.addInitScript(recordInPage);
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
   return { context, page };
+}
+
+/**
+ * Collects the scripts the page receives from now on; `stop` gives their count and bytes, of
+ * those whose request the page started at `from` (its own clock) or later when given.
+ */
+function scriptCollector(page) {
+  const scripts = [];
+  let lastAt = Date.now();
+  const collect = (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) {
+      lastAt = Date.now();
+      scripts.push({ url: response.url(), body: response.body().catch(() => Buffer.alloc(0)) });
+    }
+  };
+  page.on('response', collect);
+  return {
+    quietFor: () => Date.now() - lastAt,
+    stop: async (from) => {
+      page.off('response', collect);
+      const startedFrom =
+        from === undefined
+          ? undefined
+          : new Set(
+              await page.evaluate(
+                (since) =>
+                  performance
+                    .getEntriesByType('resource')
+                    .filter((entry) => entry.startTime >= since)
+                    .map((entry) => entry.name),
+                from,
+              ),
+            );
+      const kept = scripts.filter((script) => !startedFrom || startedFrom.has(script.url));
+      const bodies = await Promise.all(kept.map((script) => script.body));
+      return {
+        files: bodies.length,
+        gzippedBytes: bodies.reduce((sum, body) => sum + gzippedSize(body), 0),
+      };
+    },
+  };
+}
+
+/**
+ * What follows the first text: the longest task in the next 2 s, and the JavaScript fetched
+ * from that text until the page is idle (no script for a second, after those 2 s).
+ */
+async function afterFirstText(page, firstTextAt, scripts) {
+  const started = Date.now();
+  await page.waitForTimeout(AFTER_FIRST_TEXT_MS);
+  while (scripts.quietFor() < QUIET_MS && Date.now() - started < IDLE_LIMIT_MS) {
+    await page.waitForTimeout(100);
+  }
+  const js = await scripts.stop(firstTextAt);
+  const longestTaskMs = await page.evaluate(
+    ([from, to]) => window.__bench.longestBetween(from, to),
+    [firstTextAt, firstTextAt + AFTER_FIRST_TEXT_MS],
+  );
+  return { js, longestTaskMs };
+}
+
+/** From navigation to the first text: its time, the longest task before it, what follows. */
+async function firstScreen(page, url, selector) {
+  const scripts = scriptCollector(page);
+  const first = await loadFirstScreen(page, url, selector);
+  const fcp = await firstContentfulPaint(page);
+  const longestTaskBeforeMs = await page.evaluate(
+    (to) => window.__bench.longestBetween(0, to),
+    first.ms,
+  );
+  const after = await afterFirstText(page, first.ms, scripts);
+  const heap = await heapAfterGc(page);
+  return { ...first, fcp, longestTaskBeforeMs, after, heap };
 }
 
 // The paint entry is reported a little after the frame itself: waited for, on every frame.
@@ -127,13 +230,7 @@ async function timedPress(page, target, shownSelector) {
   if (await page.evaluate((selector) => window.__bench.isShown(selector), shownSelector)) {
     throw new Error(`${shownSelector} is shown before the press that should bring it`);
   }
-  const scripts = [];
-  const collect = (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) {
-      scripts.push(response.body().catch(() => Buffer.alloc(0)));
-    }
-  };
-  page.on('response', collect);
+  const scripts = scriptCollector(page);
   await page.evaluate(() => {
     window.__bench.armed = true;
     window.__bench.pressedAt = undefined;
@@ -143,26 +240,22 @@ async function timedPress(page, target, shownSelector) {
     .waitForFunction(
       (selector) => (window.__bench.isShown(selector) ? performance.now() : false),
       shownSelector,
-      { timeout: 30_000, polling: 'raf' },
+      { timeout: 60_000, polling: 'raf' },
     )
     .catch((error) => {
       throw new Error(`${shownSelector} not shown after the press: ${error.message}`);
     });
   const shownAt = await handle.jsonValue();
-  page.off('response', collect);
-  const bodies = await Promise.all(scripts);
+  const js = await scripts.stop();
   const pressedAt = await page.evaluate(() => window.__bench.pressedAt);
   if (pressedAt === undefined) {
     throw new Error(`the press for ${shownSelector} reached no pointer event`);
   }
-  return {
-    pressedAt,
-    shownAt,
-    js: {
-      files: bodies.length,
-      gzippedBytes: bodies.reduce((sum, body) => sum + gzippedSize(body), 0),
-    },
-  };
+  const longestTaskMs = await page.evaluate(
+    ([from, to]) => window.__bench.longestBetween(from, to),
+    [pressedAt, shownAt],
+  );
+  return { pressedAt, shownAt, js, longestTaskMs };
 }
 
 /** Starts a performance trace of `page`; the function it returns ends it into `file`. */
@@ -185,11 +278,11 @@ async function startTrace(page, file) {
 }
 
 /** From the press on login to the main tabs, with what happened in the page meanwhile. */
-async function pressToMainTabs(page) {
-  await page.locator(LOGIN_SELECTORS.username).fill(DEMO_USER.username);
-  await page.locator(LOGIN_SELECTORS.password).fill(DEMO_USER.password);
-  const endTrace = TRACE_FILE ? await startTrace(page, TRACE_FILE) : undefined;
-  const { shownAt, js } = await timedPress(
+async function pressToMainTabs(page, { trace = false, user = DEMO_USER } = {}) {
+  await page.locator(LOGIN_SELECTORS.username).fill(user.username);
+  await page.locator(LOGIN_SELECTORS.password).fill(user.password);
+  const endTrace = trace && TRACE_FILE ? await startTrace(page, TRACE_FILE) : undefined;
+  const { shownAt, js, longestTaskMs } = await timedPress(
     page,
     page.locator(LOGIN_SELECTORS.submit),
     LOGIN_SELECTORS.signedIn,
@@ -231,7 +324,7 @@ async function pressToMainTabs(page) {
     },
     { end: shownAt, longTaskMs: LONG_TASK_MS },
   );
-  return { ...figures, js };
+  return { ...figures, js, longestTaskMs };
 }
 
 // The tab's own frame: the sliding copy of the header above it repeats some of its content.
@@ -250,12 +343,12 @@ const TABS = [
 
 /** From the press on a main tab to its content drawn, and the JS that opening it fetched. */
 async function openTab(page, tab) {
-  const { pressedAt, shownAt, js } = await timedPress(
+  const { pressedAt, shownAt, js, longestTaskMs } = await timedPress(
     page,
     page.getByTestId(`tab-${tab.key}`),
     tab.content,
   );
-  return { ms: Math.round(shownAt - pressedAt), js };
+  return { ms: Math.round(shownAt - pressedAt), js, longestTaskMs };
 }
 
 /**
@@ -336,13 +429,12 @@ const JOURNEY =
   'consumption tabs, draw, scroll and touch 24 months of electricity and of gas, open the ' +
   'support and home tabs, a bill and its detail, back, and the profile';
 
-async function appRun(browser, env) {
+async function appRun(browser, env, rate) {
   await env.control.reset();
-  const { context, page } = await newPage(browser);
+  const { context, page } = await newPage(browser, rate);
   try {
-    const first = await loadFirstScreen(page, env.appUrl);
-    const fcp = await firstContentfulPaint(page);
-    const login = await pressToMainTabs(page);
+    const first = await firstScreen(page, env.appUrl);
+    const login = await pressToMainTabs(page, { trace: rate !== 1 });
     await closeOpenedNotification(page);
     const tabs = {};
     let chart;
@@ -352,18 +444,43 @@ async function appRun(browser, env) {
     }
     await invoiceDetailAndProfile(page);
     const heap = await heapAfterGc(page);
-    return { first, fcp, login, tabs, chart, heap };
+    return { first, login, tabs, chart, heap };
   } finally {
     await context.close();
   }
 }
 
-async function referenceRun(browser, url) {
-  const { context, page } = await newPage(browser);
+/**
+ * The bills tab of a customer with the given history: from its press to the first bill drawn,
+ * the longest task meanwhile, and how much the JS heap (after GC) grew with it.
+ */
+async function billsRun(browser, env, rate, history) {
+  await env.control.reset();
+  const { key: _key, ...lengths } = history;
+  await env.control.longHistory({ bp: DEMO_BP, ...lengths });
+  const { context, page } = await newPage(browser, rate);
   try {
-    const first = await loadFirstScreen(page, url, '#root');
-    const fcp = await firstContentfulPaint(page);
-    return { first, fcp, heap: await heapAfterGc(page) };
+    await loadFirstScreen(page, env.appUrl);
+    await pressToMainTabs(page);
+    await closeOpenedNotification(page);
+    // The home tab's own loads and the code fetched when idle are over before the press.
+    await page.waitForTimeout(QUIET_MS);
+    const before = await heapAfterGc(page);
+    const tab = await openTab(page, TABS[0]);
+    return {
+      ms: tab.ms,
+      longestTaskMs: tab.longestTaskMs,
+      heapGrowth: (await heapAfterGc(page)) - before,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function referenceRun(browser, url, rate) {
+  const { context, page } = await newPage(browser, rate);
+  try {
+    return await firstScreen(page, url, '#root');
   } finally {
     await context.close();
   }
@@ -378,17 +495,25 @@ const ratioCell = (value, reference) => {
 };
 const bytes = (value) => (typeof value === 'number' ? `${value.toLocaleString('en-US')} B` : '–');
 const ms = (value) => (typeof value === 'number' ? `${value} ms` : '–');
+// Chromium reports only the tasks over 50 ms.
+const task = (value) =>
+  typeof value !== 'number' ? '–' : value > LONG_TASK_MS ? `${value} ms` : 'none over 50 ms';
 const scripts = (js) => `${bytes(js.gzippedBytes)} in ${js.files} file(s)`;
 const count = (value) => (typeof value === 'number' ? String(value) : '–');
 
-/** Rows of [figure, app, reference, ratio], printed as a table with aligned columns. */
-function printTable(rows) {
-  const header = ['figure', 'app', 'hello world', 'app / hello world'];
-  const cells = rows.map(([label, value, reference, format]) => [
+/**
+ * Rows of [figure, app, references, format], references holding one figure per hello world
+ * (or nothing where a hello world has no such figure), printed with the ratios to each.
+ */
+function printTable(rows, referenceTitles) {
+  const header = ['figure', 'app'];
+  for (const title of referenceTitles) header.push(title, `app / ${title}`);
+  const cells = rows.map(([label, value, references, format]) => [
     label,
     format(value),
-    reference === undefined ? '' : format(reference),
-    reference === undefined ? '' : ratioCell(value, reference),
+    ...referenceTitles.flatMap((_, index) =>
+      references ? [format(references[index]), ratioCell(value, references[index])] : ['', ''],
+    ),
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((row) => row[column].length)),
@@ -404,176 +529,255 @@ function printTable(rows) {
   for (const row of cells) console.log(line(row));
 }
 
+const pick = (runs, read) => median(runs.map(read));
+
+/** The medians of one CPU rate's runs. */
+function figuresOf({ app, references, bills }) {
+  const last = app.at(-1);
+  const firstScreenOf = (runs) => ({
+    js: runs.at(-1).js,
+    firstContentfulPaintMs: pick(runs, (run) => run.fcp),
+    navigationToFirstTextMs: pick(runs, (run) => run.ms),
+    longestTaskBeforeFirstTextMs: pick(runs, (run) => run.longestTaskBeforeMs),
+    jsAfterFirstTextUntilIdle: runs.at(-1).after.js,
+    longestTaskInTheTwoSecondsAfterMs: pick(runs, (run) => run.after.longestTaskMs),
+    jsHeapAtFirstScreenBytes: pick(runs, (run) => run.heap),
+  });
+  return {
+    firstScreen: firstScreenOf(app.map((run) => run.first)),
+    login: {
+      toMainTabsMs: pick(app, (run) => run.login.ms),
+      longestTaskMs: pick(app, (run) => run.login.longestTaskMs),
+      waitingOnRequestsMs: pick(app, (run) => run.login.waitingOnRequestsMs),
+      appShareMs: pick(app, (run) => run.login.appShareMs),
+      longestTaskBeforeFirstRequestMs: pick(
+        app,
+        (run) => run.login.longestTaskBeforeFirstRequestMs,
+      ),
+      requests: pick(app, (run) => run.login.requests),
+      js: last.login.js,
+    },
+    tabs: Object.fromEntries(
+      TABS.map(({ key }) => [
+        key,
+        {
+          pressToContentMs: pick(app, (run) => run.tabs[key].ms),
+          longestTaskMs: pick(app, (run) => run.tabs[key].longestTaskMs),
+          js: last.tabs[key].js,
+        },
+      ]),
+    ),
+    chart24Months: {
+      longestTaskMs: pick(app, (run) => run.chart.longestTaskMs),
+      lastRunByPhase: last.chart.phases,
+    },
+    jsHeapAfterJourneyBytes: pick(app, (run) => run.heap),
+    billsTab: Object.fromEntries(
+      HISTORIES.map((history) => [
+        history.key,
+        {
+          ...history,
+          pressToFirstBillMs: pick(bills[history.key], (run) => run.ms),
+          longestTaskMs: pick(bills[history.key], (run) => run.longestTaskMs),
+          jsHeapGrowthBytes: pick(bills[history.key], (run) => run.heapGrowth),
+        },
+      ]),
+    ),
+    references: Object.fromEntries(
+      REFERENCES.filter((reference) => references[reference.key].length).map((reference) => [
+        reference.key,
+        firstScreenOf(references[reference.key]),
+      ]),
+    ),
+  };
+}
+
+function printRate(rate, figures, referenceTitles, referenceKeys) {
+  const refs = (read) => referenceKeys.map((key) => read(figures.references[key]));
+  const { firstScreen: first, login, tabs, chart24Months, billsTab } = figures;
+  const phases = Object.entries(chart24Months.lastRunByPhase).flatMap(([commodity, phase]) => [
+    [`  ${commodity}: filter and draw 24 months (last run)`, phase.filterAndDraw24Ms, null, task],
+    [`  ${commodity}: scroll and touch (last run)`, phase.scrollAndTouchMs, null, task],
+  ]);
+  const bills = HISTORIES.flatMap(({ key, bills: count }) => [
+    [
+      `Bills tab, ${count} bills: press to the first bill`,
+      billsTab[key].pressToFirstBillMs,
+      null,
+      ms,
+    ],
+    [`  longest task`, billsTab[key].longestTaskMs, null, task],
+    [`  JS heap growth after GC`, billsTab[key].jsHeapGrowthBytes, null, bytes],
+  ]);
+  console.log(`\nAt ${rate}x CPU${rate === 1 ? ' (the machine itself)' : ' throttling'}:`);
+  printTable(
+    [
+      ['First screen JS, gzipped', first.js.gzippedBytes, refs((r) => r.js.gzippedBytes), bytes],
+      ['First screen JS files', first.js.files, refs((r) => r.js.files), count],
+      [
+        "First contentful paint (the page's splash)",
+        first.firstContentfulPaintMs,
+        refs((r) => r.firstContentfulPaintMs),
+        ms,
+      ],
+      [
+        "Navigation to the app's first text (login screen)",
+        first.navigationToFirstTextMs,
+        refs((r) => r.navigationToFirstTextMs),
+        ms,
+      ],
+      [
+        '  longest task before it',
+        first.longestTaskBeforeFirstTextMs,
+        refs((r) => r.longestTaskBeforeFirstTextMs),
+        task,
+      ],
+      [
+        '  longest task in the 2 s after it',
+        first.longestTaskInTheTwoSecondsAfterMs,
+        refs((r) => r.longestTaskInTheTwoSecondsAfterMs),
+        task,
+      ],
+      [
+        'JS fetched after the first text until idle, gzipped',
+        first.jsAfterFirstTextUntilIdle,
+        null,
+        scripts,
+      ],
+      [
+        'JS heap after GC at the first screen, settled',
+        first.jsHeapAtFirstScreenBytes,
+        refs((r) => r.jsHeapAtFirstScreenBytes),
+        bytes,
+      ],
+      ['Login press to the main tabs', login.toMainTabsMs, null, ms],
+      ['  longest task', login.longestTaskMs, null, task],
+      [
+        '  longest task before the first request',
+        login.longestTaskBeforeFirstRequestMs,
+        null,
+        task,
+      ],
+      ['  waiting on requests', login.waitingOnRequestsMs, null, ms],
+      ["  the app's own share", login.appShareMs, null, ms],
+      ['  requests', login.requests, null, count],
+      ['  JS fetched, gzipped', login.js, null, scripts],
+      ...TABS.flatMap(({ key }) => [
+        [`Tab ${key}: press to content`, tabs[key].pressToContentMs, null, ms],
+        [`  longest task`, tabs[key].longestTaskMs, null, task],
+        [`  JS fetched, gzipped`, tabs[key].js, null, scripts],
+      ]),
+      ['Consumption chart, 24 months: longest task', chart24Months.longestTaskMs, null, task],
+      ...phases,
+      ['JS heap after GC after the journey', figures.jsHeapAfterJourneyBytes, null, bytes],
+      ...bills,
+      [
+        `  500 bills / 10 bills, press to the first bill`,
+        ratio(billsTab.long.pressToFirstBillMs, billsTab.short.pressToFirstBillMs),
+        null,
+        (value) => (value === null ? '–' : `${value.toFixed(2)}×`),
+      ],
+    ],
+    referenceTitles,
+  );
+}
+
 async function main() {
+  const loadAverageAtStart = os.loadavg()[0];
+  const references = REFERENCES.filter((reference) =>
+    fs.existsSync(path.join(reference.dir, 'index.html')),
+  );
   const env = await startEnvironment({ purpose: 'bench', settings: { DEBUG: 'false' } });
-  const hasReference = fs.existsSync(path.join(REFERENCE_DIR, 'index.html'));
   const browser = await launchBrowser();
-  const app = [];
-  const reference = [];
+  const byRate = Object.fromEntries(
+    CPU_RATES.map((rate) => [
+      rate,
+      {
+        app: [],
+        references: Object.fromEntries(REFERENCES.map((reference) => [reference.key, []])),
+        bills: Object.fromEntries(HISTORIES.map((history) => [history.key, []])),
+      },
+    ]),
+  );
   try {
-    const referenceUrl = hasReference ? (await env.serve(REFERENCE_DIR)).url : undefined;
+    const urls = {};
+    for (const reference of references) urls[reference.key] = (await env.serve(reference.dir)).url;
     // The first run of each only warms the browser, the servers and their caches.
     for (let run = 0; run <= RUNS; run += 1) {
-      const appFigures = await appRun(browser, env);
-      const referenceFigures = referenceUrl ? await referenceRun(browser, referenceUrl) : undefined;
-      if (run === 0) continue;
-      app.push(appFigures);
-      if (referenceFigures) reference.push(referenceFigures);
+      for (const rate of CPU_RATES) {
+        const runs = byRate[rate];
+        const app = await appRun(browser, env, rate);
+        const referenceFigures = {};
+        for (const reference of references) {
+          referenceFigures[reference.key] = await referenceRun(browser, urls[reference.key], rate);
+        }
+        const bills = {};
+        for (const history of HISTORIES) {
+          bills[history.key] = await billsRun(browser, env, rate, history);
+        }
+        if (run === 0) continue;
+        runs.app.push(app);
+        for (const [key, figures] of Object.entries(referenceFigures)) {
+          runs.references[key].push(figures);
+        }
+        for (const [key, figures] of Object.entries(bills)) runs.bills[key].push(figures);
+      }
     }
   } finally {
     await browser.close();
     await env.stop();
   }
-  const pick = (runs, read) => median(runs.map(read));
-  const last = app.at(-1);
-  const figures = {
-    firstScreenJs: last.first.js,
-    firstContentfulPaintMs: pick(app, (run) => run.fcp),
-    navigationToFirstScreenMs: pick(app, (run) => run.first.ms),
-  };
-  const referenceFigures = reference.length
-    ? {
-        bundle: bundleSize(REFERENCE_DIR),
-        firstScreenJs: reference.at(-1).first.js,
-        firstContentfulPaintMs: pick(reference, (run) => run.fcp),
-        navigationToFirstScreenMs: pick(reference, (run) => run.first.ms),
-        jsHeapAfterFirstScreenBytes: pick(reference, (run) => run.heap),
-      }
-    : null;
-  const tabs = Object.fromEntries(
-    TABS.map(({ key }) => [
-      key,
-      { pressToContentMs: pick(app, (run) => run.tabs[key].ms), js: last.tabs[key].js },
-    ]),
-  );
   const result = {
     runs: RUNS,
     build: 'release-like web export, debug logging off',
     bundle: bundleSize(env.distDir),
-    ...figures,
-    loginToMainTabsMs: pick(app, (run) => run.login.ms),
-    loginWaitingOnRequestsMs: pick(app, (run) => run.login.waitingOnRequestsMs),
-    loginAppShareMs: pick(app, (run) => run.login.appShareMs),
-    loginLongestTaskBeforeFirstRequestMs: pick(
-      app,
-      (run) => run.login.longestTaskBeforeFirstRequestMs,
+    referenceBundles: Object.fromEntries(
+      references.map((reference) => [reference.key, bundleSize(reference.dir)]),
     ),
-    loginRequests: pick(app, (run) => run.login.requests),
-    loginJs: last.login.js,
-    tabs,
-    jsHeapAfterJourneyBytes: pick(app, (run) => run.heap),
-    consumptionTabJsGzippedBytes: tabs.Consumption.js.gzippedBytes,
-    chart24MonthsLongestTaskMs: pick(app, (run) => run.chart.longestTaskMs),
-    chart24MonthsLastRunByPhase: last.chart.phases,
+    cpuRates: Object.fromEntries(CPU_RATES.map((rate) => [rate, figuresOf(byRate[rate])])),
+    loadAverageAtStart,
     loadAverageAtEnd: os.loadavg()[0],
     journey: JOURNEY,
-    reference: referenceFigures,
-    ratiosToReference: referenceFigures
-      ? {
-          firstScreenJs: ratio(
-            figures.firstScreenJs.gzippedBytes,
-            referenceFigures.firstScreenJs.gzippedBytes,
-          ),
-          firstContentfulPaint: ratio(
-            figures.firstContentfulPaintMs,
-            referenceFigures.firstContentfulPaintMs,
-          ),
-          navigationToFirstScreen: ratio(
-            figures.navigationToFirstScreenMs,
-            referenceFigures.navigationToFirstScreenMs,
-          ),
-        }
-      : `no reference build in ${path.relative(process.cwd(), REFERENCE_DIR)} (a hello-world Expo web export)`,
+    references: references.map((reference) => path.relative(process.cwd(), reference.dir)),
   };
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const jsonFile = path.join(ARTIFACTS_DIR, 'bench.json');
   fs.writeFileSync(jsonFile, `${JSON.stringify(result, null, 2)}\n`);
 
-  // The reference column only where a hello-world page has the same figure.
-  const ref = (read) => (referenceFigures ? read(referenceFigures) : undefined);
-  const phases = Object.entries(result.chart24MonthsLastRunByPhase).flatMap(
-    ([commodity, phase]) => [
-      [
-        `  ${commodity}: filter and draw 24 months (last run)`,
-        phase.filterAndDraw24Ms,
-        undefined,
-        ms,
-      ],
-      [`  ${commodity}: scroll and touch (last run)`, phase.scrollAndTouchMs, undefined, ms],
-    ],
-  );
+  const titles = references.map((reference) => reference.title);
+  const keys = references.map((reference) => reference.key);
   console.log(
     `Web build with debug logging off; medians of ${RUNS} run(s) after a warm-up run, ` +
       'timed in the page on every animation frame from the press itself.',
   );
-  console.log(`Journey: ${JOURNEY}.\n`);
-  printTable([
-    [
-      'Web export JS, gzipped',
-      result.bundle.gzippedBytes,
-      ref((r) => r.bundle.gzippedBytes),
-      bytes,
-    ],
-    ['Web export JS, raw', result.bundle.bytes, ref((r) => r.bundle.bytes), bytes],
-    [
-      'First screen JS, gzipped',
-      figures.firstScreenJs.gzippedBytes,
-      ref((r) => r.firstScreenJs.gzippedBytes),
-      bytes,
-    ],
-    [
-      'First screen JS files',
-      figures.firstScreenJs.files,
-      ref((r) => r.firstScreenJs.files),
-      count,
-    ],
-    [
-      'First contentful paint',
-      figures.firstContentfulPaintMs,
-      ref((r) => r.firstContentfulPaintMs),
-      ms,
-    ],
-    [
-      'Navigation to the login screen',
-      figures.navigationToFirstScreenMs,
-      ref((r) => r.navigationToFirstScreenMs),
-      ms,
-    ],
-    ['Login press to the main tabs', result.loginToMainTabsMs, undefined, ms],
-    ['  waiting on requests', result.loginWaitingOnRequestsMs, undefined, ms],
-    ["  the app's own share", result.loginAppShareMs, undefined, ms],
-    [
-      '  longest task before the first request',
-      result.loginLongestTaskBeforeFirstRequestMs,
-      undefined,
-      ms,
-    ],
-    ['  requests', result.loginRequests, undefined, count],
-    ['  JS fetched, gzipped', result.loginJs, undefined, scripts],
-    ...TABS.flatMap(({ key }) => [
-      [`Tab ${key}: press to content`, tabs[key].pressToContentMs, undefined, ms],
-      [`Tab ${key}: JS fetched, gzipped`, tabs[key].js, undefined, scripts],
-    ]),
-    [
-      'Consumption chart, 24 months: longest task',
-      result.chart24MonthsLongestTaskMs,
-      undefined,
-      ms,
-    ],
-    ...phases,
-    [
-      'JS heap after GC (app: journey; hello world: first screen)',
-      result.jsHeapAfterJourneyBytes,
-      ref((r) => r.jsHeapAfterFirstScreenBytes),
-      bytes,
-    ],
-  ]);
+  console.log(`Journey: ${JOURNEY}.`);
   console.log(
-    `\nLoad average at the end: ${result.loadAverageAtEnd.toFixed(2)}. ` +
-      (referenceFigures
-        ? `Hello world: ${path.relative(process.cwd(), REFERENCE_DIR)}.`
-        : `${result.ratiosToReference}: \`npm run bench:reference\` makes one.`) +
-      ` All figures: ${path.relative(process.cwd(), jsonFile)}.`,
+    `Load average: ${loadAverageAtStart.toFixed(2)} at the start, ` +
+      `${result.loadAverageAtEnd.toFixed(2)} at the end: compare with the hello worlds of the same run.\n`,
+  );
+  printTable(
+    [
+      [
+        'Web export JS, gzipped',
+        result.bundle.gzippedBytes,
+        keys.map((key) => result.referenceBundles[key].gzippedBytes),
+        bytes,
+      ],
+      [
+        'Web export JS, raw',
+        result.bundle.bytes,
+        keys.map((key) => result.referenceBundles[key].bytes),
+        bytes,
+      ],
+    ],
+    titles,
+  );
+  for (const rate of CPU_RATES) printRate(rate, result.cpuRates[rate], titles, keys);
+  const missing = REFERENCES.filter((reference) => !references.includes(reference));
+  console.log(
+    (missing.length
+      ? `\nNo hello world in ${missing.map((reference) => path.relative(process.cwd(), reference.dir)).join(', ')}: \`npm run bench:reference\` makes them. `
+      : '\n') + `All figures: ${path.relative(process.cwd(), jsonFile)}.`,
   );
 }
 

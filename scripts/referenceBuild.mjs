@@ -1,8 +1,10 @@
 // `npm run bench:reference`: the hello-world Expo web app that the bench measures beside the
-// app, exported into artifacts/reference-web/. It is built offline from the project's own
+// app, exported twice: into artifacts/reference-web/ with the app's own graph options (tree
+// shaking), so that the ratios speak of what the app adds over an empty Expo page cut the same
+// way, and into artifacts/reference-web-default/ with Expo's default export settings, the
+// smallest Expo web app as anyone would build it. Both are built offline from the project's own
 // installed expo and react-native-web (a throw-away project whose node_modules is the
-// project's), with the same release export options as the app's, so that the ratios speak of
-// what the app adds over an empty Expo page.
+// project's).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,8 +12,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUTPUT_DIR =
-  process.env.BENCH_REFERENCE_DIR ?? path.join(REPO_ROOT, 'artifacts', 'reference-web');
+const ARTIFACTS = path.join(REPO_ROOT, 'artifacts');
+/** The app's graph options (its metro.config.js), which Expo reads from the environment. */
+const GRAPH_OPTIONS = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
+const VARIANTS = [
+  { outputDir: path.join(ARTIFACTS, 'reference-web'), graphOptions: true },
+  { outputDir: path.join(ARTIFACTS, 'reference-web-default'), graphOptions: false },
+];
 
 const FILES = {
   'package.json': JSON.stringify(
@@ -24,7 +31,7 @@ const FILES = {
       expo: {
         name: 'Reference',
         slug: 'reference',
-        web: { bundler: 'metro', output: 'single', lang: 'it' },
+        web: { lang: 'it' },
       },
     },
     null,
@@ -56,13 +63,9 @@ const FILES = {
     '};',
     '',
   ].join('\n'),
-  // The packages live in the project: Metro follows the link and watches them there. The graph
-  // options are the app's (its metro.config.js), so that both exports are cut the same way.
+  // The packages live in the project: Metro follows the link and watches them there.
   'metro.config.js': [
     "const { getDefaultConfig } = require('expo/metro-config');",
-    '',
-    "process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';",
-    "process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';",
     '',
     'const config = getDefaultConfig(__dirname);',
     `config.watchFolders = [${JSON.stringify(REPO_ROOT)}];`,
@@ -71,13 +74,18 @@ const FILES = {
   ].join('\n'),
 };
 
-function exportWeb(projectDir) {
+function exportWeb(projectDir, { outputDir, graphOptions }) {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--clear', '--output-dir', OUTPUT_DIR];
+  const args = ['export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of GRAPH_OPTIONS) {
+    if (graphOptions) env[name] = '1';
+    else delete env[name];
+  }
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env,
       stdio: 'inherit',
     });
     child.on('error', reject);
@@ -96,9 +104,11 @@ async function main() {
       fs.writeFileSync(path.join(projectDir, name), content);
     }
     fs.symlinkSync(path.join(REPO_ROOT, 'node_modules'), path.join(projectDir, 'node_modules'));
-    fs.rmSync(OUTPUT_DIR, { recursive: true, force: true });
-    await exportWeb(projectDir);
-    console.log(`Reference web export in ${path.relative(process.cwd(), OUTPUT_DIR)}`);
+    for (const variant of VARIANTS) {
+      fs.rmSync(variant.outputDir, { recursive: true, force: true });
+      await exportWeb(projectDir, variant);
+      console.log(`Reference web export in ${path.relative(process.cwd(), variant.outputDir)}`);
+    }
   } finally {
     fs.rmSync(projectDir, { recursive: true, force: true });
   }

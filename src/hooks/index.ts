@@ -13,4 +13,5 @@ export {
   type ResultQueueSubmit,
   type WatchedSlice,
 } from './useResultQueue';
+export { inIdlePieces, type IdlePiece } from './inIdlePieces';
 export { useWhenIdle } from './useWhenIdle';

@@ -22,6 +22,14 @@ function loadServices(): Promise<ServiceModule> {
   return loading;
 }
 
+/** Loads the services' file ahead of their first call, settling either way. */
+export function prepareServices(): Promise<void> {
+  return loadServices().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
  * The workflows' view of a service whose code start-up does not need: a method call loads the
  * services' file (once), then calls the service's own method, looked up at that moment.

@@ -2,6 +2,7 @@ import { configureStore as createStore, isPlain } from '@reduxjs/toolkit';
 import { enableMapSet } from 'immer';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { Action } from './kit/actions';
+import { LATE_START, lateStart } from './kit/lateStart';
 import { reducer, type RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 import { publishDispatch } from './dispatch';
@@ -24,7 +25,10 @@ export interface StoreOptions {
 
 export function configureStore({ workflow = rootWorkflow, preloadedState }: StoreOptions = {}) {
   enableMapSet();
-  const workflowRunner = createSagaMiddleware();
+  const context: Record<string, unknown> = {};
+  const { keeper, late } = lateStart(context);
+  context[LATE_START] = late;
+  const workflowRunner = createSagaMiddleware({ context });
   const store = createStore({
     // combineReducers cannot infer the preloaded shape from slice reducers of the app's own
     // action type; the root reducer takes exactly the state it returns.
@@ -41,7 +45,7 @@ export function configureStore({ workflow = rootWorkflow, preloadedState }: Stor
             value instanceof Error ? [] : Object.entries(value),
         },
         immutableCheck: true,
-      }).concat(workflowRunner),
+      }).concat(workflowRunner, keeper),
   });
   workflowRunner.run(workflow);
   publishDispatch(store.dispatch);

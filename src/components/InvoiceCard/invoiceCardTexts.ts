@@ -104,6 +104,9 @@ export interface BilledConsumption {
 
 const NO_CONSUMPTION: BilledConsumption = { text: '', zero: false, lectureType: '' };
 
+// Made once: building a number format costs more than the rest of a card's texts.
+let consumptionFormat: Intl.NumberFormat | undefined;
+
 /**
  * The consumption of the cost items' period: the records of the period's first and last month
  * and those between; electricity adds all bands, gas its one value.
@@ -133,7 +136,8 @@ export function billedConsumption(
     lectureType = record.lectureType;
   }
   if (!matched) return NO_CONSUMPTION;
-  const number = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(sum);
+  consumptionFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+  const number = consumptionFormat.format(sum);
   return { text: `${number}${getUnitOfMeasure(type) ?? ''}`, zero: sum === 0, lectureType };
 }
 

@@ -4,7 +4,7 @@ import { Button, H1 } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
-import { authService } from '@/services/auth/authService';
+import { getLoginUsername } from '@/services/auth/deviceStorage';
 import { useAppDispatch } from '@/store/hooks';
 import { loginRequested, tryBiometricLogin } from '@/store/user/actions';
 import { SignInFields } from './SignInFields';
@@ -26,7 +26,7 @@ export function UserLoginForm(props: UserLoginFormProps) {
 
   useEffect(() => {
     let mounted = true;
-    authService.getLoginUsername().then(
+    getLoginUsername().then(
       (stored) => {
         if (mounted) setValue('username', stored || undefined);
       },

@@ -12,11 +12,15 @@ export function convertInvoiceIssueDate(date: DateInput): string {
   return dayjs(date).format('YYYY-MM-DD');
 }
 
+// Made once: building a date format costs more than formatting with it.
+let monthFormat: Intl.DateTimeFormat | undefined;
+
 /** The month's full name in the device's language, as the platform writes it. */
 export function getMonth(dottedDate: string): string {
   const date = parseDotted(dottedDate);
   if (!date.isValid()) return '';
-  return new Intl.DateTimeFormat(undefined, { month: 'long' }).format(date.toDate());
+  monthFormat ??= new Intl.DateTimeFormat(undefined, { month: 'long' });
+  return monthFormat.format(date.toDate());
 }
 
 export type DateStyle = 'long' | 'short';

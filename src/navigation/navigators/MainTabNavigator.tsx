@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useContext, useEffect, useState, type ComponentType } from 'react';
 import { useText, type TextKey } from '@/core/i18n';
 import { useWhenIdle } from '@/hooks';
 import { TabPressContext, type TabPressSubscribe } from '@/hooks/useTabPress';
@@ -109,16 +109,25 @@ function usePressesOfChosenTab(navigation: TabProps['navigation']): TabPressSubs
  * A tab's content exists only while its tab is the chosen one: choosing another tab unmounts
  * it, and coming back builds it afresh (scroll position, loads and all). A sheet or a stack
  * opened above the tabs leaves the chosen tab's content mounted beneath it.
+ *
+ * The frame is drawn with the press, the content right after it as a transition, which React
+ * builds in short slices: the press never holds the page for the whole tab at once.
  */
 function framedTab(Screen: TabSpec['screen'], frame: FrameFlags): ComponentType<TabProps> {
   function FramedTab(props: TabProps) {
     const chosenKey = useContext(ChosenTabKey);
     const presses = usePressesOfChosenTab(props.navigation);
-    if (chosenKey !== props.route.key) return null;
+    const chosen = chosenKey === props.route.key;
+    const [contentShown, setContentShown] = useState(false);
+    useEffect(() => {
+      if (!chosen) setContentShown(false);
+      else startTransition(() => setContentShown(true));
+    }, [chosen]);
+    if (!chosen) return null;
     return (
       <TabPressContext.Provider value={presses}>
         <StickyHeaderAnimateView {...frame}>
-          <Screen {...props} />
+          {contentShown ? <Screen {...props} /> : null}
         </StickyHeaderAnimateView>
       </TabPressContext.Provider>
     );

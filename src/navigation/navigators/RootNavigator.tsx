@@ -2,14 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { loadBuiltInTexts } from '@/core/i18n';
+import { inIdlePieces } from '@/hooks/inIdlePieces';
 import { useWhenIdle } from '@/hooks/useWhenIdle';
 import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { prepareIdentityProvider } from '@/services/auth/identityProvider';
+import { prepareServices } from '@/services/onDemand';
 import { appSelectors } from '@/store';
 import { screenLayout } from './screenLayout';
 import type { AnyScreen } from './lazyScreen';
-import { preloadMainTabs } from './mainTabsScreen';
+import { mainTabsPieces } from './mainTabsScreen';
 import { darkSheetOptionsFor } from './presets';
 import {
   DARK_SHEET,
@@ -50,12 +52,10 @@ export function initialRouteOf({
   return ONLY_LOGGED_OUT.includes(wanted) ? wanted : FIRST_LOGGED_OUT;
 }
 
-// While nobody is logged in, the login's next steps load in the background: a press on login
-// then waits for no code.
+// While nobody is logged in, the login's next steps load in the background, one piece per idle
+// moment so that the customer's typing never waits long: a press on login then waits for no code.
 function prepareLogin(): void {
-  prepareIdentityProvider();
-  void preloadMainTabs();
-  loadBuiltInTexts().catch(() => undefined);
+  inIdlePieces([loadBuiltInTexts, prepareIdentityProvider, prepareServices, ...mainTabsPieces]);
 }
 
 /** The root stack: which screens exist, where it starts, and how each screen is presented. */

@@ -1,5 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
+import { onBrowserNetworkChange } from './browserNetwork';
 import type { AppEvents, AppStateName } from './types';
 
 export const appEvents: AppEvents = {
@@ -9,10 +9,8 @@ export const appEvents: AppEvents = {
     );
     return () => subscription.remove();
   },
-  onNetworkChange: (listener) =>
-    NetInfo.addEventListener((state) =>
-      listener({ type: state.type, isConnected: state.isConnected }),
-    ),
+  // The browser's own signals: the connection library adds nothing a page can use here.
+  onNetworkChange: (listener) => onBrowserNetworkChange(window, listener),
   // A page cannot close its own tab.
   exitApp: () => undefined,
 };

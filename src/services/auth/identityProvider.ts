@@ -59,9 +59,12 @@ function identityClient(): ReturnType<typeof loadClient> {
   return client;
 }
 
-/** Loads the client's code ahead of a sign-in; nothing happens before the pool is configured. */
-export function prepareIdentityProvider(): void {
-  if (settings) identityClient().catch(() => undefined);
+/**
+ * Loads the client's code ahead of a sign-in, settling once it is there or has failed; nothing
+ * happens before the pool is configured.
+ */
+export async function prepareIdentityProvider(): Promise<void> {
+  if (settings) await identityClient().catch(() => undefined);
 }
 
 /** What the client itself raises when the identity provider gives no answer. */

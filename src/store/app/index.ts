@@ -1,4 +1,3 @@
 export { STATE_KEY } from './actionTypes';
 export { reducer } from './reducer';
 export * as selectors from './selectors';
-export { appWorkflow as workflow } from './workflows';

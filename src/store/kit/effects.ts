@@ -42,3 +42,7 @@ export const race = <R extends Record<string, unknown>>(contenders: {
 }) => outcome<effects.RaceEffect<effects.Effect>, Partial<R>>(effects.race(contenders));
 
 export const cancelled = () => outcome<effects.CancelledEffect, boolean>(effects.cancelled());
+
+/** A value the store gave its workflows at start, typed as the caller knows it. */
+export const getContext = <R>(key: string) =>
+  outcome<effects.GetContextEffect, R>(effects.getContext(key));

@@ -1,4 +1,3 @@
 export { STATE_KEY } from './actionTypes';
 export { reducer } from './reducer';
 export * as selectors from './selectors';
-export { supplyWorkflow as workflow } from './workflows';

@@ -116,24 +116,3 @@ export function* disableBiometrics(): Saga {
     log.error('Switching biometric login off failed', describeError(error));
   }
 }
-
-/** Without a stored login name, no biometric credentials may stay behind. */
-export function* forgetCredentialsWithoutLoginName(): Saga {
-  try {
-    const username = yield* call(authService.getLoginUsername);
-    if (!username) yield* call(resetBiometricCredentials);
-  } catch (error) {
-    log.error('Checking the stored login name failed', describeError(error));
-  }
-}
-
-/** Reads the stored flag into the slice: at start, and after every logout reset it. */
-export function* loadBiometricsFlag(): Saga {
-  try {
-    log('Setting biometrics from local storage.');
-    const value = yield* call(authService.getBiometricsEnabled);
-    yield put(setBiometricsEnabled(null, { value }));
-  } catch (error) {
-    log.error('Reading the biometrics flag failed', describeError(error));
-  }
-}

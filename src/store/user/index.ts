@@ -1,4 +1,3 @@
 export { STATE_KEY } from './actionTypes';
 export { reducer } from './reducer';
 export * as selectors from './selectors';
-export { userWorkflow as workflow } from './workflows';

@@ -1,4 +1,4 @@
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, takeLatest } from 'redux-saga/effects';
 import type { Action } from '@/store/kit/actions';
 import { appStateListener, resolveLatest, type Worker } from '@/store/kit/workflows';
 import * as accounts from './accountWorkflows';
@@ -7,11 +7,13 @@ import * as types from './actionTypes';
 import * as followUps from './followUps';
 import * as logins from './loginWorkflows';
 import * as ops from './operations';
+import { loadBiometricsFlag, userStartupWorkflow } from './startupWorkflows';
 
 // Watchers without results end nothing by themselves: their workers catch their own failures.
 const plain = <A extends Action>(type: string, worker: Worker<A>) => takeLatest(type, worker);
 
-export function* userWorkflow(): Generator {
+/** The slice's watchers: the logins and the customer's account, loaded after start-up. */
+export function* userSessionWorkflow(): Generator {
   yield all([
     resolveLatest(ops.login.requested.type, logins.loginRequested, ops.login.results),
     resolveLatest(
@@ -65,9 +67,13 @@ export function* userWorkflow(): Generator {
     plain(types.CHANGE_AVATAR_SUCCEEDED, accounts.onChangeAvatarSucceeded),
     plain(types.CHANGE_AVATAR_FAILED, accounts.onChangeAvatarFailed),
     // The logout put the slice's flag back to true: the customer's stored choice holds again.
-    plain(types.LOGOUT_SUCCEEDED, biometric.loadBiometricsFlag),
+    plain(types.LOGOUT_SUCCEEDED, loadBiometricsFlag),
     appStateListener(followUps.onAppStateChange),
   ]);
-  yield call(biometric.forgetCredentialsWithoutLoginName);
-  yield call(biometric.loadBiometricsFlag);
+}
+
+/** The whole slice's workflow: its watchers, then its steps at start. */
+export function* userWorkflow(): Generator {
+  yield fork(userSessionWorkflow);
+  yield call(userStartupWorkflow);
 }

@@ -39,7 +39,8 @@ afterEach(() => {
 });
 
 function startApp(): UserApp {
-  const { workflow: appWorkflow } = require('@/store/app') as typeof import('@/store/app');
+  const { appWorkflow } =
+    require('@/store/app/workflows') as typeof import('@/store/app/workflows');
   return startUserApp({ extraWorkflows: [appWorkflow] });
 }
 

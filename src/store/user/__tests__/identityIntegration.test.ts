@@ -43,9 +43,10 @@ function startCapturedApp() {
     });
   }
   freshDevice();
-  const { workflow: appWorkflow } = require('@/store/app') as typeof import('@/store/app');
-  const { workflow: notificationWorkflow } =
-    require('@/store/notification') as typeof import('@/store/notification');
+  const { appWorkflow } =
+    require('@/store/app/workflows') as typeof import('@/store/app/workflows');
+  const { notificationWorkflow } =
+    require('@/store/notification/workflows') as typeof import('@/store/notification/workflows');
   app = startUserApp({ extraWorkflows: [appWorkflow, notificationWorkflow] });
 }
 afterAll(async () => {

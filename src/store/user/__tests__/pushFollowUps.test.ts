@@ -213,8 +213,8 @@ describe('push journeys whose calls never answer', () => {
   });
 
   test('opened by a message, the notification list hangs after the login: the message opens at the deadline', async () => {
-    const { workflow: notificationWorkflow } =
-      require('@/store/notification') as typeof import('@/store/notification');
+    const { notificationWorkflow } =
+      require('@/store/notification/workflows') as typeof import('@/store/notification/workflows');
     injectFault(standIns, { call: 'NotificationApi.getList', kind: 'hang', times: 1 });
     const message = { addressee: MARIO.bp, notificationId: '5' };
     await start(message, notificationWorkflow);
