@@ -1,0 +1,44 @@
+import * as yup from 'yup';
+import { initLanguage } from './i18n';
+import { newPasswordRules } from './passwordRules';
+
+beforeAll(async () => {
+  await initLanguage();
+});
+
+const schema = yup.object(newPasswordRules);
+
+/** The first message of each field in error. */
+async function messages(values: object): Promise<Record<string, string>> {
+  try {
+    await schema.validate(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    const found: Record<string, string> = {};
+    for (const inner of (error as yup.ValidationError).inner)
+      found[inner.path ?? ''] ??= inner.message;
+    return found;
+  }
+}
+
+const POLICY =
+  'Deve contenere almeno 8 caratteri, una maiuscola, una minuscola, un numero e un carattere speciale';
+const REQUIRED = 'Devi compilare questo campo';
+
+test.each([
+  [{ password: 'Password1!', passwordConfirm: 'Password1!' }, {}],
+  [{}, { password: REQUIRED, passwordConfirm: REQUIRED }],
+  [
+    { password: '', passwordConfirm: '' },
+    { password: POLICY, passwordConfirm: REQUIRED },
+  ],
+  [{ password: 'Password1', passwordConfirm: 'Password1' }, { password: POLICY }],
+  // the confirmation is compared with the password beside it
+  [
+    { password: 'Password1!', passwordConfirm: 'Password2!' },
+    { passwordConfirm: 'La password deve essere uguale alla precedente' },
+  ],
+  [{ password: 'Password1!' }, { passwordConfirm: REQUIRED }],
+])('%j gives %j', async (values, expected) => {
+  expect(await messages(values)).toEqual(expected);
+});
