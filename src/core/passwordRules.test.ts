@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { firstMessages } from '@/testing/schemaMessages';
 import { initLanguage } from './i18n';
 import { newPasswordRules } from './passwordRules';
 
@@ -7,19 +8,6 @@ beforeAll(async () => {
 });
 
 const schema = yup.object(newPasswordRules);
-
-/** The first message of each field in error. */
-async function messages(values: object): Promise<Record<string, string>> {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const found: Record<string, string> = {};
-    for (const inner of (error as yup.ValidationError).inner)
-      found[inner.path ?? ''] ??= inner.message;
-    return found;
-  }
-}
 
 const POLICY =
   'Deve contenere almeno 8 caratteri, una maiuscola, una minuscola, un numero e un carattere speciale';
@@ -40,5 +28,5 @@ test.each([
   ],
   [{ password: 'Password1!' }, { passwordConfirm: REQUIRED }],
 ])('%j gives %j', async (values, expected) => {
-  expect(await messages(values)).toEqual(expected);
+  expect(await firstMessages(schema, values)).toEqual(expected);
 });
