@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { FormInput, FormInputRow } from '@/components/FormFields';
 import { H3 } from '@/components/kit';
 import { RegistrationRadio } from '@/components/RegistrationRadio';
+import { SubmitButton } from '@/components/SubmitButton';
 import { CustomerTypeE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
 import type { RegistrationFormStyles } from './RegistrationForm.style';
-import { StepButton } from './StepButton';
 import { StepFields } from './StepFields';
 import { stepOneSchema, type StepOneValues } from './registrationSchemas';
 import { submitRegistrationStep } from './submitRegistrationStep';
@@ -87,11 +87,12 @@ export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
           </>
         )}
       </StepFields>
-      <StepButton
-        styles={styles}
+      <SubmitButton
+        small
         label={t('general.next')}
-        onPress={() => void next()}
+        style={styles.button}
         testID="registration-next-1"
+        onPress={() => void next()}
       />
     </View>
   );

@@ -2,10 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Pressable, View } from 'react-native';
 import { FormInput } from '@/components/FormFields';
 import { Text } from '@/components/kit';
+import { SubmitButton } from '@/components/SubmitButton';
 import { useText } from '@/core/i18n';
 import { userSelectors } from '@/store';
 import type { RegistrationFormStyles } from './RegistrationForm.style';
-import { StepButton } from './StepButton';
 import { StepFields } from './StepFields';
 import { OTP_LENGTH, stepThreeSchema, type StepThreeValues } from './registrationSchemas';
 import { readSignupInfo, resendSmsCode, submitRegistrationStep } from './submitRegistrationStep';
@@ -52,12 +52,13 @@ export function StepThreeForm({ styles }: { styles: RegistrationFormStyles }) {
           </Pressable>
         </View>
       </StepFields>
-      <StepButton
-        styles={styles}
+      <SubmitButton
+        small
         label={t('registration.form.registerButton')}
-        busy={submitting}
-        onPress={() => void register()}
+        loading={submitting}
+        style={styles.button}
         testID="registration-register"
+        onPress={() => void register()}
       />
     </View>
   );

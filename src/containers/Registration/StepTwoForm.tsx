@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { FormInputRows } from '@/components/FormFields';
 import { Text } from '@/components/kit';
 import { PrivacyCheckBox } from '@/components/PrivacyCheckBox';
+import { SubmitButton } from '@/components/SubmitButton';
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { userSelectors } from '@/store';
 import type { RegistrationFormStyles } from './RegistrationForm.style';
-import { StepButton } from './StepButton';
 import { StepFields } from './StepFields';
 import { stepTwoSchema, type StepTwoValues } from './registrationSchemas';
 import { readSignupInfo, submitRegistrationStep } from './submitRegistrationStep';
@@ -97,12 +97,13 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
           }
         />
       </StepFields>
-      <StepButton
-        styles={styles}
+      <SubmitButton
+        small
         label={t('general.next')}
-        busy={submitting}
-        onPress={() => void next()}
+        loading={submitting}
+        style={styles.button}
         testID="registration-next-2"
+        onPress={() => void next()}
       />
     </View>
   );
