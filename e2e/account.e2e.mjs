@@ -298,6 +298,81 @@ test('a linked account is added, shown, and switched back from', async ({ open, 
   await page.getByTestId('profile-name').getByText('Mario Rossi').waitFor();
 });
 
+test('the profile draws the avatar, which the back-end serves to the session only', async ({
+  open,
+  control,
+  screen,
+}) => {
+  const page = await open();
+  await logInAs(page, MARIO);
+  await openProfile(page);
+  const picture = page.getByTestId('profile-avatar-picture');
+  await picture.waitFor();
+  // Drawn from the bytes the transport fetched, not asked for by the browser itself.
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="profile-avatar-picture"] img');
+    return image?.src.startsWith('blob:') && image.complete && image.naturalWidth > 0;
+  });
+  const fetched = await control.calls({ name: 'CustomerApi.avatarPicture' });
+  if (fetched.length === 0 || fetched.some((call) => call.status !== 200)) {
+    throw new Error(`the avatar was not served: ${fetched.map((call) => call.status)}`);
+  }
+  await screen('profile-with-avatar');
+});
+
+/** Every key the page keeps in IndexedDB for its cipher: `{ name, kind, extractable }`. */
+function keptCipherKeys(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('corvana-keys');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('keys').objectStore('keys');
+          const names = keys.getAllKeys();
+          const values = keys.getAll();
+          values.onsuccess = () =>
+            resolve(
+              values.result.map((key, i) => ({
+                name: names.result[i],
+                kind: Object.prototype.toString.call(key),
+                extractable: key.extractable,
+              })),
+            );
+        };
+      }),
+  );
+}
+
+test('the linked accounts outlive a reload of the page', async ({ open, screen }) => {
+  const page = await open();
+  await logInAs(page, MARIO);
+  await openProfile(page);
+  await page.getByText('Cambia Utente').click();
+  await page.getByTestId('change-user-add').click();
+  await page.getByTestId('add-account-screen').waitFor();
+  await page.locator('[data-testid="field-input-username"]').fill(BUSINESS.username);
+  await page.locator('[data-testid="field-input-password"]').fill(BUSINESS.password);
+  await page.getByTestId('add-account-submit').click();
+  await page.getByTestId('sticky-header-scroll').getByTestId('header-bell').waitFor();
+
+  // The list's key is a key object that script cannot read, not bytes beside the list.
+  const keys = await keptCipherKeys(page);
+  if (keys.length !== 1 || keys[0].kind !== '[object CryptoKey]' || keys[0].extractable) {
+    throw new Error(`the list key is not kept as one non-extractable key: ${JSON.stringify(keys)}`);
+  }
+
+  await page.reload();
+  await logInAs(page, MARIO);
+  await openProfile(page);
+  await page.getByText('Cambia Utente').click();
+  await page.getByTestId(`change-user-${MARIO.bp}`).getByText('Principale').waitFor();
+  await page.getByTestId(`change-user-${BUSINESS.bp}`).getByText('Collegato').waitFor();
+  await screen('account-switch-after-reload');
+  const unreadable = page.consoleErrors.filter((line) => line.includes('Linked account'));
+  if (unreadable.length > 0) throw new Error(`the list was not read: ${unreadable.join('; ')}`);
+});
+
 test('the password changes after the one-time code, and the new one logs in', async ({
   open,
   control,

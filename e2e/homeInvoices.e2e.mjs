@@ -34,6 +34,11 @@ async function chooseCommodity(page, commodity) {
   await frameOf(page).getByTestId(`commodity-tab-${commodity}`).click();
 }
 
+/** A sheet shows the screen it was opened from through its overlay. */
+async function expectDrawnBeneath(locator, sheet) {
+  if (!(await locator.isVisible())) throw new Error(`the ${sheet} sheet hides the screen beneath`);
+}
+
 /** Closes the result report with its button. */
 async function closeReport(page, buttonText) {
   await page.getByRole('button', { name: buttonText }).click();
@@ -74,6 +79,7 @@ test('home, supply tab, nickname and favourite of the residential demo customer'
   await frame.getByTestId('home-nickname').click();
   await page.getByTestId('change-nickname-form').waitFor();
   await page.getByTestId('field-input-nickname').fill('Cucina');
+  await expectDrawnBeneath(frame.getByTestId('home-screen'), 'nickname');
   await screen('nickname-sheet');
   await page.getByTestId('change-nickname-confirm').click();
   await page
@@ -90,6 +96,7 @@ test('home, supply tab, nickname and favourite of the residential demo customer'
   await chooseCommodity(page, 'ELEC');
   await frame.getByTestId('supply-selector-card').click();
   await page.getByTestId('supply-set-favourite').waitFor();
+  await expectDrawnBeneath(frame.getByTestId('home-screen'), 'supply selector');
   await screen('supply-selector');
   await page.getByTestId('supply-set-favourite').click();
   await page.getByTestId('supply-favourite-screen').waitFor();
@@ -248,6 +255,28 @@ test('a bill PDF that cannot be had is told to the customer and saves nothing', 
   if (pdf.suggestedFilename() !== 'Bolletta-G240002.pdf') {
     throw new Error(`downloaded ${pdf.suggestedFilename()}`);
   }
+});
+
+test("a notification's bill button opens that bill's detail over the bills tab", async ({
+  open,
+  screen,
+}) => {
+  const page = await open();
+  await enter(page, MARIO);
+  await frameOf(page).getByTestId('header-bell').click();
+  await page.getByTestId('notification-502').click();
+  const sheet = page.getByTestId('notification-detail');
+  await sheet.getByText('Nuova bolletta gas').waitFor();
+  await expectDrawnBeneath(page.getByTestId('notification-502'), 'notification detail');
+  await screen('notification-bill-sheet');
+  await sheet.getByTestId('notification-detail-button').click();
+  const detail = page.getByTestId('invoice-detail');
+  await detail.getByTestId('invoice-detail-card').getByText('G240003').waitFor();
+  await screen('notification-bill-detail');
+  // back from the detail: the bills tab of the bill's supply, the home tab left unmounted
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('home-screen').waitFor({ state: 'detached', timeout: 5000 });
+  await frameOf(page).getByTestId('last-invoice').getByText('G240003').waitFor();
 });
 
 test('a customer without supplies sees the no-supply card', async ({ open, screen }) => {

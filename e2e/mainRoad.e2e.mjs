@@ -96,6 +96,28 @@ test('a wrong password shows the sign-in failure under both fields', async ({ op
   await screen('login-wrong-password');
 });
 
+test("a focused field draws its own focus ring, not also the browser's outline", async ({
+  open,
+  screen,
+}) => {
+  const page = await open();
+  await page.getByTestId('login-screen').waitFor();
+  await page.locator(LOGIN_SELECTORS.username).click();
+  await page.keyboard.type('m');
+  const look = await page.evaluate((selector) => {
+    const input = document.querySelector(selector);
+    const ring = input.closest('[data-testid="field-ring"]');
+    const outline = getComputedStyle(input);
+    return {
+      focused: document.activeElement === input,
+      outline: outline.outlineStyle === 'none' || parseFloat(outline.outlineWidth) === 0,
+      ring: getComputedStyle(ring).borderTopColor,
+    };
+  }, LOGIN_SELECTORS.username);
+  assert.deepEqual(look, { focused: true, outline: true, ring: 'rgba(74, 138, 201, 0.2)' });
+  await screen('login-field-focused');
+});
+
 test('a temporary password gets the general message, no toast, and the form back', async ({
   open,
   screen,

@@ -243,6 +243,19 @@ test('fibre: an uncovered address gets the coverage failure report', async ({
   const page = await signIn(open);
   await openOffer(page, 'Fibra fino a 1 Giga');
   await page.getByTestId('offer-activate').click();
+  // a failed search says so, and the next text searches again
+  await control.failWith('FiberApi.ajax', 503, { times: 1 });
+  await page.getByTestId('coverage-town').click();
+  await page.getByTestId('address-search-input').fill('Roma');
+  await page.getByText('La ricerca non è riuscita. Modifica il testo per riprovare.').waitFor();
+  if (await page.getByText('Nessun risultato').count()) {
+    throw new Error('a failed search shows "Nessun risultato"');
+  }
+  await screen('contract-fibre-search-failed');
+  await page.getByTestId('address-search-input').fill('Rom');
+  await page.getByTestId('address-suggestion-Roma').waitFor();
+  await page.getByTestId('address-search-back').click();
+  await page.getByTestId('address-search-input').waitFor({ state: 'detached' });
   await checkAddress(page, { town: 'Roma', street: 'Via Appia Antica', number: '5' });
   await page.getByText('Al momento non è possibile attivare l’offerta.').waitFor();
   await screen('contract-fibre-uncovered');

@@ -105,13 +105,21 @@ test('supply change, self reading: it goes through its summary and the code', as
   await openSupplyTab(page);
   await page.getByTestId('self-metering-cta').first().click();
   await page.getByTestId('self-metering-form').waitFor();
-  for (const [register, digits] of [
-    ['f1', '10300'],
-    ['f2', '8200'],
-    ['f3', '9100'],
+  // Clicked as a customer clicks: on the field's own input (its last box), or on another box.
+  for (const [register, clicked, digits] of [
+    ['f1', 'input', '10300'],
+    ['f2', 'box-2', '8200'],
+    ['f3', 'input', '9100'],
   ]) {
-    await page.getByTestId(`meter-${register}-input`).focus();
+    await page.getByTestId(`meter-${register}-${clicked}`).click();
     await page.keyboard.type(digits);
+    await page
+      .getByTestId(`meter-${register}-last-digit`)
+      .getByText(digits.at(-1), { exact: true })
+      .waitFor({ timeout: 2000 })
+      .catch(() => {
+        throw new Error(`typing after a click on ${register}'s ${clicked} filled nothing`);
+      });
   }
   await screen('self-reading-form');
   await page.getByTestId('self-metering-send').click();
@@ -122,3 +130,32 @@ test('supply change, self reading: it goes through its summary and the code', as
   await page.getByText('Hai effettuato correttamente l’autolettura della luce!').waitFor();
   await screen('self-reading-report');
 });
+
+test(
+  'supply change, nickname: an answer past the deadline is told as maybe received, and the report gone, the change shows',
+  async ({ open, control, screen }) => {
+    // The back-end carries the change out, but its answer comes after the app's 30 s deadline.
+    await control.slow('ContractsApi.postAliasById', 33_000, { times: 1 });
+    const page = await open();
+    await openSupplyTab(page);
+    await page.getByTestId('supply-detail-nickname').click();
+    await page.getByTestId('change-nickname-form').waitFor();
+    await page.getByTestId('field-input-nickname').fill('Casa al lago');
+    await page.getByTestId('change-nickname-confirm').click();
+    await page.getByText('Non abbiamo ricevuto risposta').waitFor({ timeout: 45_000 });
+    await page.getByTestId('illustration-components-illustration-warning-2').waitFor();
+    await screen('nickname-unanswered-report');
+
+    // The customer reads the report while the late answer lands.
+    let named = false;
+    for (let waited = 0; !named && waited < 10_000; waited += 250) {
+      named = JSON.stringify(await control.customer(MARIO.bp)).includes('Casa al lago');
+      if (!named) await page.waitForTimeout(250);
+    }
+    if (!named) throw new Error('the stand-in never carried the late change out');
+    await page.getByRole('button', { name: 'Torna alle Tue Forniture' }).click();
+    await page.getByTestId('supply-detail-card').getByText('Casa al lago').waitFor();
+    await screen('nickname-reloaded');
+  },
+  { timeout: 120_000 },
+);

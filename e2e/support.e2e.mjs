@@ -94,3 +94,29 @@ test('the store maps open by their address', async ({ open, screen }) => {
   await page.getByTestId('web-view-sheet').waitFor();
   await screen('support-store-map');
 });
+
+test('a support screen opened by its address goes back to the support tab', async ({
+  open,
+  screen,
+}) => {
+  const page = await signIn(open);
+  const shown = [
+    ['/supporto/segnalazione', page.getByTestId('report-text'), 'support-address-report'],
+    ['/supporto/richieste', page.getByTestId('tickets-filter'), 'support-address-requests'],
+    ['/supporto/punti-vendita', page.getByText('Punti vendita Led'), 'support-address-stores'],
+  ];
+  for (const [path, marker, name] of shown) {
+    // from the home tab, whichever tab the customer was on
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-screen').waitFor();
+    await goToAddress(page, path);
+    await marker.waitFor();
+    await screen(name);
+    await page.getByTestId('header-back').last().click();
+    await page.getByRole('button', { name: 'Servizio clienti' }).waitFor();
+    await marker.waitFor({ state: 'detached' });
+    const selected = await page.getByTestId('tab-Support').getAttribute('aria-selected');
+    if (selected !== 'true') throw new Error(`back from ${path} did not land on the support tab`);
+  }
+  await screen('support-address-back');
+});

@@ -83,6 +83,8 @@ function banner(webUrl) {
     `                      WP_ADMIN ${addresses.wpAdmin}  bank pages ${new URL(addresses.bnl).origin}/`,
     `  Identity provider:  ${addresses.identity} (pool ${addresses.userPoolId}, client ${addresses.clientId})`,
     `  Control endpoint:   http://127.0.0.1:${devserver.CONTROL_PORT}/ (faults, demo data, reset)`,
+    `  One-time codes:     http://127.0.0.1:${devserver.CONTROL_PORT}/one-time-codes (the codes the change`,
+    '                      forms and the registration ask for, newest last; no SMS is sent)',
     '',
     '  Ctrl-C stops everything.',
     '',

@@ -1,17 +1,20 @@
 import { png } from '../documents';
+import { buildSeed } from '../seed';
+import { localAddresses, readSettingsFile } from '../settings';
 import { startTestStandIns, type StandInClient } from '../testSupport';
 
 const MARIO = ['mario.rossi@example.com', 'Password1!'] as const;
 
 let client: StandInClient;
 let headers: Record<string, string>;
+let cookie: string;
 beforeAll(async () => {
   client = await startTestStandIns();
 });
 afterAll(() => client.standIns.stop());
 beforeEach(async () => {
   await client.standIns.reset();
-  ({ headers } = await client.logIn(...MARIO));
+  ({ headers, cookie } = await client.logIn(...MARIO));
 });
 
 const api = (path: string, init: RequestInit = {}) =>
@@ -57,6 +60,44 @@ describe('seed', () => {
       invoices.find((invoice: { number: string }) => invoice.number === 'G240003').registrationDate,
     ).toBe('2030-03-15');
   });
+
+  test.each([
+    ['1 January', new Date(2027, 0, 1), '2026-12-11', '2026.10.01', '2026.11.30'],
+    ['15 July', new Date(2026, 6, 15), '2026-06-24', '2026.04.01', '2026.05.31'],
+  ])(
+    "seeded on %s, bill E240002's cost items cover its two billing months before the issue month",
+    (_day, today, issued, from, to) => {
+      const mario = buildSeed(today, localAddresses(readSettingsFile())).customers['1000123456'];
+      const bill = mario.invoices.find((invoice) => invoice.number === 'E240002');
+      expect(bill?.registrationDate).toBe(issued);
+      for (const item of mario.invoiceDetails.E240002.list) {
+        expect([item.zperiododa, item.zperiodoa]).toEqual([from, to]);
+      }
+    },
+  );
+
+  test.each([
+    ['1 January', new Date(2027, 0, 1)],
+    ['1 March of a leap year', new Date(2028, 2, 1)],
+    ['15 July', new Date(2026, 6, 15)],
+  ])(
+    'seeded on %s, every bill is billed for whole months that end with the month before its issue',
+    (_day, today) => {
+      const { customers } = buildSeed(today, localAddresses(readSettingsFile()));
+      for (const customer of Object.values(customers)) {
+        for (const [number, { list }] of Object.entries(customer.invoiceDetails)) {
+          const bill = customer.invoices.find((invoice) => invoice.number === number);
+          const [year, month] = String(bill?.registrationDate).split('-').map(Number);
+          const [fromYear, fromMonth, fromDay] = String(list[0].zperiododa).split('.').map(Number);
+          const [toYear, toMonth, toDay] = String(list[0].zperiodoa).split('.').map(Number);
+          const lastOfPreviousMonth = new Date(year, month - 1, 0);
+          expect(fromDay).toBe(1);
+          expect(new Date(toYear, toMonth - 1, toDay)).toEqual(lastOfPreviousMonth);
+          expect(new Date(fromYear, fromMonth - 1, 1) < lastOfPreviousMonth).toBe(true);
+        }
+      }
+    },
+  );
 
   test('one-time codes are six-digit texts, listed on the control endpoint', async () => {
     const { ticketNumber } = await (await api('customer/otp', { method: 'POST' })).json();
@@ -120,9 +161,27 @@ describe('changes made through the app are kept until reset', () => {
         (await upload(new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), 'me.jpg')).status,
       ).toBe(200);
       const { url } = picture() as { url: string };
-      const served = await fetch(`${client.standIns.addresses.api}${url.slice(1)}`);
+      // As the app fetches a picture: the whole set-cookie text in `Cookies`.
+      const served = await fetch(`${client.standIns.addresses.api}${url.slice(1)}`, {
+        headers: { cookies: cookie },
+      });
       expect(served.headers.get('content-type')).toBe('image/jpeg');
       expect(Buffer.from(await served.arrayBuffer()).equals(jpeg)).toBe(true);
+    });
+
+    test.each([
+      ['no session', {}],
+      ['a session that ended', { cookies: 'JSESSIONID=0123456789abcdef; Path=/; HttpOnly' }],
+    ])('serves the seeded picture only to a session: %s gets 401', async (_case, sent) => {
+      const { url } = picture() as { url: string };
+      const refused = await fetch(`${client.standIns.addresses.api}${url.slice(1)}`, {
+        headers: sent,
+      });
+      expect(refused.status).toBe(401);
+      const served = await fetch(`${client.standIns.addresses.api}${url.slice(1)}`, {
+        headers: { cookies: cookie },
+      });
+      expect(served.headers.get('content-type')).toBe('image/png');
     });
 
     test.each([
@@ -155,7 +214,19 @@ describe('changes made through the app are kept until reset', () => {
       ...powerRecord,
       potenzaRichiesta: 'MONO_4_5_KW',
     });
-    expect(await power.json()).toMatchObject({ esito: 'OK' });
+    const changed = await power.json();
+    expect(changed).toMatchObject({ esito: 'OK' });
+    const powerTicket = changed.ticketNumber;
+    expect(powerTicket).toMatch(/^PW\d{6}$/);
+    // the change is followed among the customer's support requests
+    expect((await getJson('service-request')).requests[0]).toEqual({
+      serviceRequestNumber: powerTicket,
+      status: 'A',
+      processType: 'ZO09',
+      utilityType: 'ELECTRIC_ENERGY',
+      podPdrNumber: 'IT001E00123456',
+      requestDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
     expect((await getJson('contracts/contract?contractId=3000000101')).potenzaImpegnata).toBe(
       '4.5 kW',
     );
@@ -281,13 +352,13 @@ describe('content and control', () => {
         }),
       })
     ).json();
-    expect(fields.beResponse.errorCode).toBeNull();
+    expect(fields).toMatchObject({ bp: '1000999001', email: 'luca.verdi@example.com' });
     const submitted = await fetch(`${base}register/submit`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(fields),
     });
-    expect((await submitted.json()).beResponse.errorCode).toBeNull();
+    expect(await submitted.json()).toEqual({ ticketNumber: 'RG1000999001' });
     await expect(client.signIn('luca.verdi@example.com', 'Password1!')).rejects.toThrow(
       /UserNotConfirmedException/,
     );

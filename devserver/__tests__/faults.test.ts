@@ -156,7 +156,7 @@ describe('the test transport', () => {
   });
 
   test('sends a React Native form (parts of text and of files named by address)', async () => {
-    const { headers } = await client.logIn('mario.rossi@example.com', 'Password1!');
+    const { headers, cookie } = await client.logIn('mario.rossi@example.com', 'Password1!');
     const picture = png([0x12, 0x34, 0x56]);
     const nativeForm = {
       getParts: () => [
@@ -181,6 +181,7 @@ describe('the test transport', () => {
     const customer = client.standIns.world.customers['1000123456'].customer;
     const url = (customer.profilePicture as { url: string }).url;
     const stored = await http().get(`${client.standIns.addresses.api}${url.slice(1)}`, {
+      headers: { Cookies: cookie },
       responseType: 'arraybuffer',
     });
     expect(Buffer.from(stored.data as ArrayBuffer).equals(picture)).toBe(true);

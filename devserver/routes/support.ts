@@ -7,6 +7,7 @@ import {
   type StandInRequest,
 } from '../httpKit';
 import type { DemoCustomer, ServerContract } from '../seed';
+import { seedCalendar } from '../dates';
 import { checkSession } from '../sessions';
 import type { Session, World } from '../world';
 
@@ -102,4 +103,24 @@ export function isValidIban(value: string): boolean {
   let remainder = 0;
   for (const digit of digits) remainder = (remainder * 10 + Number(digit)) % 97;
   return remainder === 1;
+}
+
+/** A service request the customer can follow, newest first, dated today. */
+export function fileServiceRequest(
+  customer: DemoCustomer,
+  request: {
+    number: string;
+    processType: string;
+    utilityType: string | null;
+    servicePoint: string;
+  },
+): void {
+  customer.serviceRequests.unshift({
+    serviceRequestNumber: request.number,
+    status: 'A',
+    processType: request.processType,
+    utilityType: request.utilityType,
+    podPdrNumber: request.servicePoint,
+    requestDate: seedCalendar(new Date()).day(0),
+  });
 }

@@ -72,8 +72,7 @@ function invoice(fields: ServerInvoice): ServerInvoice {
 
 function costRows(
   utility: 'E' | 'G' | 'F',
-  from: string,
-  to: string,
+  { from, to }: { from: string; to: string },
   items: [string, number][],
   contacts: JsonRecord,
 ): { list: JsonRecord[] } {
@@ -395,8 +394,7 @@ function residentialCustomer(cal: SeedCalendar): DemoCustomer {
     invoiceDetails: {
       E240002: costRows(
         'E',
-        cal.dottedDay(-81),
-        cal.dottedDay(-22),
+        cal.billedMonths(-21, 2),
         [
           ['MATERIA ENERGIA', 48.2],
           ['TRASPORTO E GESTIONE DEL CONTATORE', 18.4],
@@ -410,8 +408,7 @@ function residentialCustomer(cal: SeedCalendar): DemoCustomer {
       ),
       E240001: costRows(
         'E',
-        cal.dottedDay(-140),
-        cal.dottedDay(-81),
+        cal.billedMonths(-80, 2),
         [
           ['MATERIA ENERGIA', 70.1],
           ['TRASPORTO E GESTIONE DEL CONTATORE', 22.3],
@@ -424,8 +421,7 @@ function residentialCustomer(cal: SeedCalendar): DemoCustomer {
       ),
       G240003: costRows(
         'G',
-        cal.dottedDay(-30),
-        cal.dottedDay(-1),
+        cal.billedMonths(0, 1),
         [
           ['MATERIA GAS', 41.5],
           ['TRASPORTO E GESTIONE DEL CONTATORE', 14.2],
@@ -437,8 +433,7 @@ function residentialCustomer(cal: SeedCalendar): DemoCustomer {
       ),
       G240002: costRows(
         'G',
-        cal.dottedDay(-63),
-        cal.dottedDay(-34),
+        cal.billedMonths(-33, 1),
         [
           ['MATERIA GAS', 33.0],
           ['TRASPORTO E GESTIONE DEL CONTATORE', 12.1],
@@ -450,8 +445,7 @@ function residentialCustomer(cal: SeedCalendar): DemoCustomer {
       ),
       F240002: costRows(
         'F',
-        cal.dottedDay(-40),
-        cal.dottedDay(-11),
+        cal.billedMonths(-10, 1),
         [
           ['ALTRE PARTITE', 24.51],
           ['IVA', 5.39],
@@ -721,8 +715,7 @@ function businessCustomer(cal: SeedCalendar): DemoCustomer {
     invoiceDetails: {
       B240012: costRows(
         'E',
-        cal.dottedDay(-34),
-        cal.dottedDay(-4),
+        cal.billedMonths(-3, 1),
         [
           ['MATERIA ENERGIA', 890.0],
           ['TRASPORTO E GESTIONE DEL CONTATORE', 210.15],

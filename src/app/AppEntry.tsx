@@ -1,5 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { RenderBoundary } from '@/components/RenderBoundary';
 import { config } from '@/core/config';
 import { enableAllLogs } from '@/core/logger';
 import { registerApp } from '@/platform/appRegistration';
@@ -18,7 +19,10 @@ function App() {
     <GestureRootView>
       <SafeAreaProvider>
         <Provider store={store}>
-          <AppRoot />
+          {/* Whatever the screens' own boundaries let through: start-up, the shell, a header. */}
+          <RenderBoundary>
+            <AppRoot />
+          </RenderBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureRootView>

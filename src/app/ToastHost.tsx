@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
-import { useWhenIdle } from '@/hooks';
+import { useWhenIdle } from '@/hooks/useWhenIdle';
 import { loadToastLibrary, toastHost, type ToastHostComponent } from '@/platform/toast/host';
 import { toastConfig } from './appToasts';
 

@@ -6,11 +6,10 @@ export {
 export { useDebouncedCallback } from './useDebouncedCallback';
 export { useKeyboard } from './useKeyboard';
 export { usePromptAnswer, type PromptResponder } from './usePromptAnswer';
+export { openOutcomeReport, type ChangeReport, type ReportTextGroup } from './outcomeReport';
 export {
   useResultQueue,
-  type ChangeReport,
   type FormOutcome,
-  type ReportTextGroup,
   type ResultQueueSubmit,
   type WatchedSlice,
 } from './useResultQueue';

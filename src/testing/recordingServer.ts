@@ -10,7 +10,8 @@ export interface RecordedRequest {
 
 /**
  * A loopback server for back-end client tests: it records every request and answers 200 with
- * the JSON of `answer` (settable between calls).
+ * the JSON of `answer` (settable between calls), or of what `answer` gives for the request when
+ * it is a function.
  */
 export interface RecordingServer {
   /** scheme, host and port, without a trailing "/" */
@@ -29,14 +30,16 @@ export async function startRecordingServer(answer: unknown = []): Promise<Record
     let body = '';
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
-      seen.push({
+      const recorded = {
         method: request.method ?? '',
         url: request.url ?? '',
         body,
         headers: request.headers,
-      });
+      };
+      seen.push(recorded);
+      const { answer: current } = recorder;
       response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(JSON.stringify(recorder.answer));
+      response.end(JSON.stringify(typeof current === 'function' ? current(recorded) : current));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

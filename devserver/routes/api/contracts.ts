@@ -3,6 +3,7 @@ import type { World } from '../../world';
 import {
   asText,
   contractBySupplyId,
+  fileServiceRequest,
   forbidden,
   isValidIban,
   ownsBp,
@@ -116,6 +117,13 @@ export function contractsRoutes(world: World): Route[] {
         if (detail) detail.potenzaImpegnata = `${kw} kW`;
         const ticketNumber = `PW${String(world.counters.power).padStart(6, '0')}`;
         world.counters.power += 1;
+        // "Modifica di potenza", followed among the support requests
+        fileServiceRequest(customer, {
+          number: ticketNumber,
+          processType: 'ZO09',
+          utilityType: 'ELECTRIC_ENERGY',
+          servicePoint: contractBySupplyId(customer, id)?.podNumber ?? '',
+        });
         return json(200, { esito: 'OK', ticketNumber });
       },
     ),

@@ -50,7 +50,8 @@ export function customerRoutes(world: World): Route[] {
       },
     ),
 
-    route('CustomerApi.avatarPicture', 'GET', '/media/avatars/:file', (req) => {
+    // The back-end serves pictures to a session only, which the app sends in `Cookies`.
+    sessionRoute('CustomerApi.avatarPicture', 'GET', '/media/avatars/:file', (req) => {
       const stored = world.avatars.get(req.params.file);
       return stored
         ? { status: 200, headers: { 'content-type': stored.contentType }, body: stored.data }

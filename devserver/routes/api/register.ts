@@ -57,14 +57,10 @@ export function registerRoutes(world: World, identity: IdentityAdmin): Route[] {
       method: 'POST',
       pattern: '/register/checkregistrationfields',
       handler: (req) => {
+        // The validated registration is the answer; a refusal is an error status.
         const fields = recordBody(req);
         const refused = refusedFields(fields);
-        return json(
-          200,
-          refused
-            ? { ...fields, beResponse: { errorCode: '004', beMessage: refused } }
-            : { ...fields, beResponse: { errorCode: null, beMessage: 'ok' } },
-        );
+        return refused ? json(400, { message: refused }) : json(200, fields);
       },
     },
     {
@@ -74,22 +70,16 @@ export function registerRoutes(world: World, identity: IdentityAdmin): Route[] {
       handler: async (req) => {
         const fields = recordBody(req);
         const refused = refusedFields(fields);
-        if (refused)
-          return json(200, {
-            ticketNumber: null,
-            beResponse: { errorCode: '004', beMessage: refused },
-          });
+        if (refused) return json(400, { message: refused });
         const bp = asText(fields.bp);
         const candidate = world.content.registrationCandidates.find(
           (item) => item.codiceCliente === bp,
         );
-        if (!candidate || world.customers[bp]) {
-          return json(200, {
-            ticketNumber: null,
-            beResponse: { errorCode: '002', beMessage: 'Cliente già registrato' },
-          });
-        }
         const email = asText(fields.email).toLowerCase();
+        const registered = world.customers[bp];
+        // The same registration sent again, its answer lost on the way, gets the same ticket.
+        if (registered?.login.email === email) return json(200, { ticketNumber: `RG${bp}` });
+        if (!candidate || registered) return json(400, { message: 'Cliente già registrato' });
         await identity.signUp(email, asText(fields.password), bp);
         world.customers[bp] = customerWithoutSupply(
           seedCalendar(new Date()),
@@ -103,10 +93,7 @@ export function registerRoutes(world: World, identity: IdentityAdmin): Route[] {
             mobile: asText(fields.phoneNumber),
           },
         );
-        return json(200, {
-          ticketNumber: `RG${bp}`,
-          beResponse: { errorCode: null, beMessage: 'ok' },
-        });
+        return json(200, { ticketNumber: `RG${bp}` });
       },
     },
   ];

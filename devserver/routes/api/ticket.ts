@@ -1,7 +1,6 @@
 import { badRequest, json, recordBody, type Route } from '../../httpKit';
-import { seedCalendar } from '../../dates';
 import type { World } from '../../world';
-import { asText, forbidden, sessionRoutes } from '../support';
+import { asText, fileServiceRequest, forbidden, sessionRoutes } from '../support';
 
 export function ticketRoutes(world: World): Route[] {
   const sessionRoute = sessionRoutes(world);
@@ -12,13 +11,11 @@ export function ticketRoutes(world: World): Route[] {
       if (!asText(body.text)) return badRequest('text is required');
       const ticketNumber = `SR${String(world.counters.ticket).padStart(6, '0')}`;
       world.counters.ticket += 1;
-      customer.serviceRequests.unshift({
-        serviceRequestNumber: ticketNumber,
-        status: 'A',
+      fileServiceRequest(customer, {
+        number: ticketNumber,
         processType: 'ZI01',
         utilityType: asText(body.utilityType) || null,
-        podPdrNumber: asText(body.podPdrNumber),
-        requestDate: seedCalendar(new Date()).day(0),
+        servicePoint: asText(body.podPdrNumber),
       });
       return json(200, { ticketNumber });
     }),

@@ -1,4 +1,5 @@
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
+import { bootstrapShape, type BootstrapRecord } from './bootstrapShape';
 
 export class AppApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'api/it/app', of: 'CMS' });
@@ -7,8 +8,7 @@ export class AppApi {
     return new AppApi();
   }
 
-  async getBootstrap(): Promise<Record<string, unknown>> {
-    const answer = await this.client.get<Record<string, unknown>>('/bootstrap');
-    return readJson(answer);
+  async getBootstrap(): Promise<BootstrapRecord> {
+    return readJson(await this.client.get('/bootstrap'), bootstrapShape);
   }
 }

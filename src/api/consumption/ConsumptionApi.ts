@@ -4,6 +4,7 @@ import type {
   ReadingsAnswer,
   SelfReadingWindow,
 } from './consumptionRecords';
+import { readingsShape, selfReadingWindowShape } from './consumptionShapes';
 import { toSelfReadingRequest } from './selfReadingRequest';
 
 /** Service point and supply id, each one encoded path segment. */
@@ -25,14 +26,14 @@ export class ConsumptionApi {
 
   async getReadings(servicePoint: string, supplyId: string): Promise<ReadingsAnswer> {
     const path = `/readings/${pointAndSupply(servicePoint, supplyId)}`;
-    return readJson(await this.consumption.get<ReadingsAnswer>(path));
+    return readJson(await this.consumption.get(path), readingsShape);
   }
 
   async getSelfReading(servicePoint: string): Promise<SelfReadingWindow> {
-    const answer = await this.selfReading.get<SelfReadingWindow>('/periodo-autolettura', {
+    const answer = await this.selfReading.get('/periodo-autolettura', {
       params: { podPdr: servicePoint },
     });
-    return readJson(answer);
+    return readJson(answer, selfReadingWindowShape);
   }
 
   async postSelfReading(

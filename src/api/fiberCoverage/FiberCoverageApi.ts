@@ -1,4 +1,11 @@
-import { getHttpClient, readJson, type HttpClient } from '@/core/http';
+import { getHttpClient, readJson, type AnswerShape, type HttpClient } from '@/core/http';
+import {
+  citySuggestionsShape,
+  coverageShape,
+  houseNumberSuggestionsShape,
+  postalCodesShape,
+  streetSuggestionsShape,
+} from './fiberCoverageShapes';
 
 export interface CitySuggestion {
   value: string;
@@ -20,11 +27,11 @@ export interface NumberSuggestion {
 }
 
 export interface SuggestionAnswer<S> {
-  suggestions?: S[];
+  suggestions: S[];
 }
 
 export interface PostalCodeAnswer {
-  CAPS?: string[];
+  CAPS: string[];
 }
 
 export interface CoveredBuilding {
@@ -76,29 +83,31 @@ export class FiberCoverageApi {
     return new FiberCoverageApi();
   }
 
-  private async get<A>(params: Record<string, string>): Promise<A> {
-    return readJson(await this.client.get<A>('admin-ajax.php', { params }));
+  private async get<A>(params: Record<string, string>, shape: AnswerShape<A>): Promise<A> {
+    return readJson(await this.client.get('admin-ajax.php', { params }), shape);
   }
 
   getCityList({ searchString }: { searchString?: string }) {
-    return this.get<SuggestionAnswer<CitySuggestion>>(
+    return this.get(
       query('autocomplete_open_fiber_city', [['searchString', searchString]]),
+      citySuggestionsShape,
     );
   }
 
   getAddressList({ city, province, searchString }: StreetQuery & { searchString?: string }) {
-    return this.get<SuggestionAnswer<AddressSuggestion>>(
+    return this.get(
       query('autocomplete_open_fiber_address', [
         ['city', city],
         ['province', province],
         ['searchString', searchString],
       ]),
+      streetSuggestionsShape,
     );
   }
 
   getResidenceNumberList(params: NumberQuery & { searchString?: string }) {
     const { city, province, address, particle, searchString } = params;
-    return this.get<SuggestionAnswer<NumberSuggestion>>(
+    return this.get(
       query('autocomplete_open_fiber_number', [
         ['city', city],
         ['province', province],
@@ -106,11 +115,12 @@ export class FiberCoverageApi {
         ['particle', particle],
         ['searchString', searchString],
       ]),
+      houseNumberSuggestionsShape,
     );
   }
 
   getCAPStadarioList({ city, province, address, particle, number }: BuildingQuery) {
-    return this.get<PostalCodeAnswer>(
+    return this.get(
       query('open_fiber_search_cap', [
         ['city', city],
         ['province', province],
@@ -118,12 +128,13 @@ export class FiberCoverageApi {
         ['particle', particle],
         ['number', number],
       ]),
+      postalCodesShape,
     );
   }
 
   getVerificaCoperturaAll(params: BuildingQuery & { egonCode?: string }) {
     const { city, province, address, particle, number, egonCode } = params;
-    return this.get<CoverageAnswer>(
+    return this.get(
       query('check_open_fiber', [
         ['city', city],
         ['province', province],
@@ -132,6 +143,7 @@ export class FiberCoverageApi {
         ['number', number],
         ['egonCode', egonCode],
       ]),
+      coverageShape,
     );
   }
 }

@@ -37,12 +37,13 @@ export interface InvoiceDetailQuery {
 
 /** One cost line of a bill, as the back-end names it. */
 export interface InvoiceCostItem {
-  zvocecosto: string;
+  /** Items of a name the app does not know are left out. */
+  zvocecosto?: string;
   totalamnti: number;
-  utility: string;
-  /** First day of the billed period, "YYYY.MM.DD". */
-  zperiododa: string;
-  zperiodoa: string;
+  utility?: string;
+  /** First day of the billed period, "YYYY.MM.DD"; read from the first line. */
+  zperiododa?: string;
+  zperiodoa?: string;
   /** Breakdown service, on the first line. */
   znamesegn?: string;
   ztelsegn?: string;

@@ -1,5 +1,6 @@
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import type { MarketingQuery, ServerBanner } from './marketingRecords';
+import { bannerListShape } from './marketingShapes';
 
 export class BannersApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'api/banners', of: 'CMS' });
@@ -10,10 +11,10 @@ export class BannersApi {
 
   /** Without tags the `tag` parameter is not sent. */
   async getList({ tags, locale }: MarketingQuery): Promise<ServerBanner[]> {
-    const answer = await this.client.get<ServerBanner[]>('/', {
+    const answer = await this.client.get('/', {
       params: { tag: tags, locale },
       paramsSerializer: { indexes: null },
     });
-    return readJson(answer);
+    return readJson(answer, bannerListShape);
   }
 }

@@ -1,5 +1,6 @@
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import type { HeroTemplate, MarketingQuery } from './marketingRecords';
+import { heroTemplateListShape } from './marketingShapes';
 
 export class HeroesApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'heroes', of: 'CMS' });
@@ -10,10 +11,10 @@ export class HeroesApi {
 
   /** Without tags the `tag` parameter is not sent. */
   async getList({ tags, locale }: MarketingQuery): Promise<HeroTemplate[]> {
-    const answer = await this.client.get<HeroTemplate[]>('/', {
+    const answer = await this.client.get('/', {
       params: { tag: tags, locale },
       paramsSerializer: { indexes: null },
     });
-    return readJson(answer);
+    return readJson(answer, heroTemplateListShape);
   }
 }

@@ -1,10 +1,11 @@
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
+import { notificationListShape } from './notificationShapes';
 
 /** One notification as the back-end names its fields. */
 export interface ServerNotification {
   idNotifica: number | string;
   category?: string;
-  hasReadead?: boolean;
+  hasReadead?: boolean | null;
   title?: string;
   description?: string;
   /** Deep link, or empty. */
@@ -21,7 +22,7 @@ export class NotificationApi {
   }
 
   async getList(): Promise<ServerNotification[]> {
-    return readJson(await this.client.get<ServerNotification[]>('/'));
+    return readJson(await this.client.get('/'), notificationListShape);
   }
 
   async postNotificationRead({ notificationId }: { notificationId: number | string }) {

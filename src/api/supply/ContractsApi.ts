@@ -1,5 +1,5 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { getHttpClient, readJson, type HttpClient } from '@/core/http';
+import { anyJson, getHttpClient, readJson, type HttpClient } from '@/core/http';
 import type {
   ActivationAnswer,
   Contract,
@@ -8,11 +8,18 @@ import type {
   DirectDebitRequest,
   PowerRecord,
 } from './contractRecords';
+import {
+  activationAnswerShape,
+  contractDetailShape,
+  contractListShape,
+  contractOtherDetailShape,
+  powerRecordShape,
+} from './contractShapes';
 
 export { RequestStatus } from './contractRecords';
 
-function ensureAccepted(answer: ActivationAnswer | undefined): void {
-  if (!answer?.result) throw new ApplicationError(ErrorCode.Unknown, answer?.beMessage ?? '');
+function ensureAccepted(answer: ActivationAnswer): void {
+  if (!answer.result) throw new ApplicationError(ErrorCode.Unknown, answer.beMessage ?? '');
 }
 
 const POWER_PATH = '/modifica-potenza/cambio-potenza';
@@ -26,22 +33,21 @@ export class ContractsApi {
 
   async getList({ uid }: { uid?: string }): Promise<Contract[]> {
     return readJson(
-      await this.client.get<Contract[]>('/contracts/contractslist', { params: { bp: uid } }),
+      await this.client.get('/contracts/contractslist', { params: { bp: uid } }),
+      contractListShape,
     );
   }
 
   async getDetailById(contractId: string): Promise<ContractDetail> {
-    const answer = await this.client.get<ContractDetail>('/contracts/contract', {
-      params: { contractId },
-    });
-    return readJson(answer);
+    const answer = await this.client.get('/contracts/contract', { params: { contractId } });
+    return readJson(answer, contractDetailShape);
   }
 
   async getOtherDetailById(contractId: string, utilityType: string): Promise<ContractOtherDetail> {
-    const answer = await this.client.get<ContractOtherDetail>('/contracts/detail', {
+    const answer = await this.client.get('/contracts/detail', {
       params: { contractId, utilityType },
     });
-    return readJson(answer);
+    return readJson(answer, contractOtherDetailShape);
   }
 
   async postAliasById(contractId: string, alias: string): Promise<void> {
@@ -64,35 +70,37 @@ export class ContractsApi {
       bpCode: uid,
       potenzaRichiesta: power,
     };
-    return readJson(await this.client.post(POWER_PATH, changed, { params: { contractId } }));
+    // Its answer is judged by the power change itself: no body, 0 or false is a refusal.
+    return readJson(
+      await this.client.post(POWER_PATH, changed, { params: { contractId } }),
+      anyJson,
+    );
   }
 
   /** Fails with the back-end's message when the activation is refused. */
   async postActivateDirectDebitById(request: DirectDebitRequest): Promise<void> {
-    const answer = await this.client.post<ActivationAnswer>(
-      '/invoices/activateDirectDebit',
-      request,
-    );
-    ensureAccepted(readJson(answer));
+    const answer = await this.client.post('/invoices/activateDirectDebit', request);
+    ensureAccepted(readJson(answer, activationAnswerShape));
   }
 
   async postChangePaymentInvoiceSelection(
     id: string,
     { email, uid }: { email: string; uid?: string },
   ): Promise<ActivationAnswer> {
-    const answer = await this.client.post<ActivationAnswer>(
+    const answer = await this.client.post(
       '/invoices/activateWebInvoice',
       { email, uid },
       { params: { id, email } },
     );
-    const accepted = readJson(answer);
+    const accepted = readJson(answer, activationAnswerShape);
     ensureAccepted(accepted);
     return accepted;
   }
 
   private async readPowerRecord(contractId: string): Promise<PowerRecord> {
-    return (
-      readJson(await this.client.get<PowerRecord>(POWER_PATH, { params: { contractId } })) ?? {}
+    return readJson(
+      await this.client.get(POWER_PATH, { params: { contractId } }),
+      powerRecordShape,
     );
   }
 }

@@ -1,4 +1,5 @@
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
+import { reportAnswerShape, serviceRequestListShape } from './ticketShapes';
 
 /** One support request as the back-end names its fields. */
 export interface ServiceRequest {
@@ -23,6 +24,10 @@ export interface TicketReportRequest {
   utilityType: string | null;
 }
 
+export interface ServiceRequestList {
+  requests?: ServiceRequest[];
+}
+
 export interface TicketReportAnswer {
   ticketNumber?: string | null;
 }
@@ -35,10 +40,10 @@ export class TicketApi {
   }
 
   async create(request: TicketReportRequest): Promise<TicketReportAnswer> {
-    return readJson(await this.client.post<TicketReportAnswer>('/report/create', request));
+    return readJson(await this.client.post('/report/create', request), reportAnswerShape);
   }
 
-  async getList(): Promise<{ requests?: ServiceRequest[] }> {
-    return readJson(await this.client.get<{ requests?: ServiceRequest[] }>('/service-request'));
+  async getList(): Promise<ServiceRequestList> {
+    return readJson(await this.client.get('/service-request'), serviceRequestListShape);
   }
 }

@@ -2,6 +2,7 @@ import { ApplicationError, ErrorCode } from '@/core/errors';
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import { readTextSetting } from './textSetting';
 import type { ActivationAnswer, ActivationRequest, OfferDescription } from './upsellingRecords';
+import { activationAnswerShape, offerDescriptionShape } from './upsellingShapes';
 
 const LUCE_GAS = '/nuovo-contratto/lucegas';
 const FIBRA = '/nuovo-contratto/fibra';
@@ -34,11 +35,11 @@ export class UpsellingApi {
   }
 
   private async getOfferDescription(path: string): Promise<OfferDescription> {
-    return readJson(await this.client.get<OfferDescription>(path));
+    return readJson(await this.client.get(path), offerDescriptionShape);
   }
 
   private async post(path: string, request: ActivationRequest): Promise<void> {
-    ensureAccepted(readJson(await this.client.post<ActivationAnswer>(path, request)));
+    ensureAccepted(readJson(await this.client.post(path, request), activationAnswerShape));
   }
 
   postGasCTE(request: ActivationRequest): Promise<void> {

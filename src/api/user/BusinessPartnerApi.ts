@@ -1,5 +1,6 @@
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
 import type { BusinessPartner } from './userRecords';
+import { businessPartnerShape } from './userShapes';
 
 export class BusinessPartnerApi {
   private readonly client: HttpClient = getHttpClient({ basePath: 'businessPartner', of: 'API' });
@@ -9,6 +10,6 @@ export class BusinessPartnerApi {
   }
 
   async get(): Promise<BusinessPartner> {
-    return readJson(await this.client.get<BusinessPartner>('/'));
+    return readJson(await this.client.get('/'), businessPartnerShape);
   }
 }

@@ -1,5 +1,6 @@
 import { getHttpClient, readJson, requestDeadlines, type HttpClient } from '@/core/http';
 import type { CustomerRecord, FieldsToSend, Registry, TicketAnswer } from './userRecords';
+import { customerRecordShape, registryShape, ticketAnswerShape } from './userShapes';
 
 export interface RegistryChange {
   /** The customer's id; absent before the user record is loaded. */
@@ -20,28 +21,34 @@ export class CustomerApi {
   }
 
   async get(): Promise<CustomerRecord> {
-    return readJson(await this.client.get<CustomerRecord>('/customer/'));
+    return readJson(await this.client.get('/customer/'), customerRecordShape);
   }
 
   /** Has the back-end text a one-time code to the customer's mobile number. */
   async postOTP(): Promise<TicketAnswer> {
-    return readJson(await this.client.post<TicketAnswer>('/customer/otp'));
+    return readJson(await this.client.post('/customer/otp'), ticketAnswerShape);
   }
 
   /** Has the back-end text a one-time code to the number being registered. */
   async postOTPForOtpDisable(fields: FieldsToSend): Promise<TicketAnswer> {
-    return readJson(await this.client.post<TicketAnswer>('/customer/otp-for-otp-disabled', fields));
+    return readJson(
+      await this.client.post('/customer/otp-for-otp-disabled', fields),
+      ticketAnswerShape,
+    );
   }
 
   async getRegistryByUID({ uid }: { uid: string | undefined }): Promise<Registry> {
     return readJson(
-      await this.client.get<Registry>('/modifica-anagrafica/anagrafica', { params: { bp: uid } }),
+      await this.client.get('/modifica-anagrafica/anagrafica', { params: { bp: uid } }),
+      registryShape,
     );
   }
 
   /** Writes the registry back whole, with each contact the change names replaced. */
   async postRegistryByUID(change: RegistryChange): Promise<unknown> {
-    const registry: Registry = { ...(await this.getRegistryByUID({ uid: change.uid })) };
+    const registry: Record<string, unknown> = {
+      ...(await this.getRegistryByUID({ uid: change.uid })),
+    };
     for (const key of REPLACEABLE) {
       if (key in change) registry[key] = change[key];
     }

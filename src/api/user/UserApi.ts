@@ -8,6 +8,8 @@ export const USER_POOL = 'CorvanaCustomers';
 export interface UserApiError {
   status: number;
   data: Record<string, unknown>;
+  /** Without an answer, the failure itself: the call may still have been carried out. */
+  cause?: unknown;
 }
 
 export function isUserApiError(value: unknown): value is UserApiError {
@@ -21,7 +23,7 @@ export function isUserApiError(value: unknown): value is UserApiError {
 
 function toUserApiError(error: unknown): UserApiError {
   const answer = axios.isAxiosError(error) ? error.response : undefined;
-  if (!answer) return { status: 500, data: {} };
+  if (!answer) return { status: 500, data: {}, cause: error };
   const data = answer.data;
   return {
     status: answer.status,

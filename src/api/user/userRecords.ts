@@ -43,7 +43,7 @@ export interface Registry {
 /** The outcome code that the registration calls answer with. */
 export interface BackEndResponse {
   errorCode: string | null;
-  beMessage: string;
+  beMessage?: string;
 }
 
 export interface CheckBpResult {
@@ -59,8 +59,12 @@ export interface TicketAnswer {
   ticketNumber: string;
 }
 
-/** The answer of the registration itself: its outcome code, and a ticket that is not used. */
-export interface RegistrationAnswer {
-  ticketNumber?: string | null;
+/** An answer that may name its outcome: a refusal carries the code that says so. */
+export interface WithOutcome {
   beResponse?: BackEndResponse;
+}
+
+/** The answer of the registration itself: a ticket that is not used. */
+export interface RegistrationAnswer extends WithOutcome {
+  ticketNumber?: string | null;
 }

@@ -16,6 +16,18 @@ function ring(colour: string, dot?: string): IconPicture {
   return Ring;
 }
 
+/** The information icon of a field: an "i" in a ring, which the radio's bare ring is not. */
+function CircledInfo({ size, tint }: PictureProps) {
+  const colour = tint ?? v.primaryColorHighlight;
+  return (
+    <Frame size={size}>
+      <Circle cx={12} cy={12} r={9} stroke={colour} strokeWidth={1.5} />
+      <Circle cx={12} cy={7.75} r={1.1} fill={colour} />
+      <Path d="M12 11v5.5" stroke={colour} strokeWidth={1.8} strokeLinecap="round" />
+    </Frame>
+  );
+}
+
 function EmptyBox({ size, tint }: PictureProps) {
   return (
     <Frame size={size}>
@@ -49,6 +61,7 @@ export const formControlPictures = {
   'radio-selected': ring(v.buttonPrimaryBg, v.buttonPrimaryBg),
   'icon-tooltip': ring(v.primaryColorHighlight),
   'icon-tooltip-1': ring(v.primaryColorHighlight, v.primaryColorHighlight),
+  'icon-info': CircledInfo,
   'icon-checkbox': EmptyBox,
   'icon-complete': TickedBox,
   iconCicleError: CircleError,

@@ -29,13 +29,14 @@ export function ChooseAddressForm({
   const styles = useStylesheet({}, getStyle);
   const [entries, setEntries] = useState<AddressParam[]>(() => [address]);
   const [selected, setSelected] = useState<AddressParam>(address);
+  // Once, after the form first shows: a new address record from the caller adds nothing.
   useEffect(() => {
     const timer = setTimeout(
-      () => setEntries((current) => [...current, { ...address }]),
+      () => setEntries((current) => [...current, { ...current[0] }]),
       SECOND_ENTRY_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [address]);
+  }, []);
   return (
     <ChangeFormSheet
       styles={styles}

@@ -51,6 +51,8 @@ export function ChangePower(props: ChangePowerProps) {
   }, [selectedPower, setValue]);
   const declared = watch('declaration') === true;
   const committed = supply?.committedPower;
+  // The power sent is the chosen one, else the committed one: with neither there is none.
+  const hasPower = selectedPower !== null && selectedPower !== undefined;
 
   return (
     <View style={styles.root} testID="change-power">
@@ -100,7 +102,7 @@ export function ChangePower(props: ChangePowerProps) {
       <SubmitButton
         label={t('supplies.change_power.sendRequest')}
         loading={loading}
-        disabled={!declared}
+        disabled={!declared || !hasPower}
         style={styles.submit}
         onPress={() => {
           const { power, declaration } = getValues();

@@ -12,6 +12,8 @@ export interface FieldStyleFlags {
 }
 
 const FOCUS_RING = 'rgba(74, 138, 201, 0.2)';
+// A browser draws an outline of its own around a focused input: the field's ring stands for it.
+const NO_BROWSER_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } satisfies TextStyle;
 const OUTLINE_BORDER = '#636363';
 const LABEL_WITH_VALUE = '#4d5468';
 
@@ -42,6 +44,7 @@ function fieldLook({ focused }: FieldStyleFlags) {
       lineHeight: 20,
       padding: 0,
       color: v.textColor,
+      ...NO_BROWSER_OUTLINE,
     },
     iconContainer: {
       width: 24,
@@ -135,6 +138,7 @@ export function getStyle(props: TextFieldStyleProps) {
       fontFamily: v.primaryFontRegular,
       fontSize: v.fontSizeBase,
       color: v.textColor,
+      ...NO_BROWSER_OUTLINE,
     },
     digitInputFocused: { borderBottomColor: v.primaryColorVariant },
   } satisfies StyleParts;

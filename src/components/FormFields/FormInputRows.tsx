@@ -22,7 +22,7 @@ export function FormInputRow<T extends FieldValues>({ tooltip, ...field }: FormI
   return (
     <FormInput
       {...field}
-      iconLeft={pictures['icon-tooltip']}
+      iconLeft={pictures['icon-info']}
       iconLeftPress={() =>
         NavigationService.navigate(Routes.tooltip.key, { title: field.label ?? '', body: tooltip })
       }

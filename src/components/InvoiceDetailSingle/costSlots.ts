@@ -128,7 +128,7 @@ export const amountText = (amount: number) => `${convertAmount(amount)}€`;
 export function costRows(items: readonly InvoiceCostItem[], invoiceAmount: number): CostRow[] {
   const filled: (InvoiceCostItem | undefined)[] = SLOTS.map(() => undefined);
   for (const item of items) {
-    const slot = SLOTS.findIndex((spec) => spec.names.includes(item.zvocecosto));
+    const slot = SLOTS.findIndex((spec) => spec.names.includes(item.zvocecosto ?? ''));
     if (slot >= 0) filled[slot] = item;
   }
   return filled.flatMap((item, slot) => {

@@ -3,7 +3,9 @@ import { Card, Text } from '@/components/kit';
 import { TitleValue } from '@/components/TitleValue';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { capitalizeFirstLetter, getAcronym } from '@/core/format';
+import { requestDeadlines } from '@/core/http';
 import { useText } from '@/core/i18n';
+import { useRemotePicture } from '@/platform/remotePicture';
 import type { User } from '@/services/user/types';
 import { fullNameOf, identityLineOf, nameLineOf } from './identity';
 import { getStyle } from './ProfileMainCard.style';
@@ -20,6 +22,7 @@ export function ProfileMainCard(props: ProfileMainCardProps) {
   const t = useText();
   const styles = useStylesheet(props, getStyle);
   const identity = identityLineOf(user);
+  const avatar = useRemotePicture(user.avatar, requestDeadlines.standardMs);
   return (
     <Card style={styles.root} testID="profile-main-card">
       {loading ? (
@@ -34,12 +37,8 @@ export function ProfileMainCard(props: ProfileMainCardProps) {
           testID="profile-avatar"
           onPress={onAvatarPress}
         >
-          {user.avatar ? (
-            <Image
-              source={{ uri: user.avatar.uri, headers: user.avatar.headers }}
-              style={styles.avatarPicture}
-              testID="profile-avatar-picture"
-            />
+          {avatar ? (
+            <Image source={avatar} style={styles.avatarPicture} testID="profile-avatar-picture" />
           ) : (
             <Text style={styles.acronym}>{getAcronym(fullNameOf(user))}</Text>
           )}

@@ -60,7 +60,17 @@ export function MeterDigitInput(props: MeterDigitInputProps) {
           <Text style={props.digitStyle}>{digit ?? ''}</Text>
         </Pressable>
       ))}
-      <View style={props.boxStyle} testID={`${testID}-box-${length - 1}`}>
+      {/* A press of its own: in a browser the press on the input would otherwise reach the
+          screen's tap-outside handler, which takes the focus away again. */}
+      <Pressable
+        style={props.boxStyle}
+        onPress={focusLast}
+        disabled={props.editable === false}
+        // The input inside is the stop for the keyboard and the screen reader.
+        accessible={false}
+        tabIndex={-1}
+        testID={`${testID}-box-${length - 1}`}
+      >
         <TextInput
           ref={input}
           value=""
@@ -92,7 +102,7 @@ export function MeterDigitInput(props: MeterDigitInputProps) {
         <Text style={props.digitStyle} pointerEvents="none" testID={`${testID}-last-digit`}>
           {last ?? ''}
         </Text>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -58,8 +58,19 @@ export function AddressAutocomplete(props: AddressAutocompleteProps) {
   const styles = useStylesheet(props, getSearchStyle);
   const { getValues, setValue } = useFormContext<CoverageValues>();
   const readForm = useCallback(() => getValues(), [getValues]);
-  const { text, changeText, results, running, searchable } = useAddressSearch(name, readForm);
+  const { text, changeText, results, running, failed, searchable } = useAddressSearch(
+    name,
+    readForm,
+  );
   const EmptyPicture = illustrations['components-illustration-error-2'];
+  const notice = (title: TextKey, testID: string) => (
+    <View style={styles.empty} testID={testID}>
+      <EmptyPicture width={320} height={200} />
+      <H2 style={styles.emptyTitle} accessibilityLiveRegion="polite">
+        {t(title)}
+      </H2>
+    </View>
+  );
 
   const pick = (picked: SearchResult) => {
     for (const [field, value] of Object.entries(valuesOfPick(name, picked))) {
@@ -110,13 +121,22 @@ export function AddressAutocomplete(props: AddressAutocompleteProps) {
             <View style={styles.divider} />
           </>
         )}
-        ListEmptyComponent={
-          searchable && !running ? (
-            <View style={styles.empty} testID="address-search-empty">
-              <EmptyPicture width={320} height={200} />
-              <H2 style={styles.emptyTitle}>{t('upselling.check_coverage.emptyTitle')}</H2>
+        // A failed search keeps the earlier suggestions, under the failure.
+        ListHeaderComponent={
+          failed && results.length > 0 ? (
+            <View style={styles.row} testID="address-search-failed">
+              <Text style={styles.emptyTitle} accessibilityLiveRegion="polite">
+                {t('upselling.check_coverage.searchFailed')}
+              </Text>
             </View>
           ) : null
+        }
+        ListEmptyComponent={
+          failed
+            ? notice('upselling.check_coverage.searchFailed', 'address-search-failed')
+            : searchable && !running
+              ? notice('upselling.check_coverage.emptyTitle', 'address-search-empty')
+              : null
         }
       />
     </SafeAreaView>

@@ -40,11 +40,12 @@ export function getSearchStyle() {
     row: { paddingHorizontal: 16, paddingVertical: 14 } as ViewStyle,
     rowText: { color: v.textColor } as TextStyle,
     divider: { height: 1, backgroundColor: v.onSurfaceColorVariantLight } as ViewStyle,
-    empty: { alignItems: 'center', paddingTop: 32 } as ViewStyle,
+    empty: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24 } as ViewStyle,
     emptyTitle: {
       fontFamily: v.primaryFontBold,
       marginTop: 12,
       color: v.primaryColor,
+      textAlign: 'center',
     } as TextStyle,
     placeholderColor: v.textGrayColor,
   };

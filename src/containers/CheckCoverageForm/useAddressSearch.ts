@@ -40,33 +40,38 @@ function lookUp(field: SearchField, search: string, form: CoverageValues): Promi
 
 /**
  * The suggestions for what is typed: each text waits 300 ms for the next keystroke, and only
- * the answer for the latest text searched is taken, so a slow answer for an earlier text
- * never replaces the list after a newer one.
+ * the answer for the latest text is taken, so a slow answer for an earlier text never replaces
+ * the list after a newer one, nor after the text became too short to search. A failed search
+ * is told apart from one that found nothing; the next keystroke searches again.
  */
 export function useAddressSearch(field: SearchField, readForm: () => CoverageValues) {
   const [text, setText] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
   const [running, setRunning] = useState(false);
+  const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(0);
 
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      latest.current += 1;
-    },
-    [],
-  );
+  // Whatever is scheduled or on its way belongs to an earlier text from now on.
+  const dropPending = useCallback(() => {
+    clearTimeout(timer.current);
+    latest.current += 1;
+  }, []);
+
+  useEffect(() => dropPending, [dropPending]);
 
   const changeText = useCallback(
     (next: string) => {
       setText(next);
-      if (!maySearch(field, next)) return;
+      setFailed(false);
+      dropPending();
+      if (!maySearch(field, next)) {
+        setRunning(false);
+        return;
+      }
       setRunning(true);
-      clearTimeout(timer.current);
+      const mine = latest.current;
       timer.current = setTimeout(() => {
-        latest.current += 1;
-        const mine = latest.current;
         lookUp(field, next, readForm()).then(
           (found) => {
             if (mine !== latest.current) return;
@@ -76,13 +81,14 @@ export function useAddressSearch(field: SearchField, readForm: () => CoverageVal
           (error: unknown) => {
             if (mine !== latest.current) return;
             console.error('Address search failed', describeError(error));
+            setFailed(true);
             setRunning(false);
           },
         );
       }, SEARCH_DEBOUNCE_MS);
     },
-    [field, readForm],
+    [field, readForm, dropPending],
   );
 
-  return { text, changeText, results, running, searchable: maySearch(field, text) };
+  return { text, changeText, results, running, failed, searchable: maySearch(field, text) };
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { ChangeNicknameForm } from '@/components/ChangeNicknameForm';
 import { LinkCard, LinkCardSkeleton } from '@/components/LinkCard';
@@ -13,14 +13,12 @@ import { SupplyStatusBadge } from '@/components/SupplyStatusBadge';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
-import { useAfterLoadingTrigger, useDebouncedCallback } from '@/hooks';
+import { useSupplyChangeQueue } from '@/containers/hooks/useSupplyChangeQueue';
+import type { ChangeReport } from '@/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { openActionReport } from '@/navigation/screenOpeners';
-import { ActionReportType } from '@/navigation/screenParams';
 import { appSelectors, supplySelectors } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
-import { clearError, nicknameChangeRequested } from '@/store/supply/actions';
+import { nicknameChangeRequested } from '@/store/supply/actions';
 import { getStyle } from './CurrentSupply.style';
 import { CurrentSupplyType } from './CurrentSupplyType';
 import { useCurrentSupplyLoads } from './useCurrentSupplyLoads';
@@ -113,42 +111,13 @@ export const CurrentSupply = memo(function CurrentSupply(props: CurrentSupplyPro
   }
 });
 
+const NICKNAME_REPORT: ChangeReport = { texts: 'supplies.changeNicknameForm.' };
+
 /** The nickname form bound to the change request and its result report. */
 function NicknameChange({ supplyId, loading }: { supplyId: string; loading: boolean }) {
-  const t = useText();
-  const dispatch = useAppDispatch();
-  const afterLoading = useAfterLoadingTrigger({
-    loadingSelector: supplySelectors.loadingSelector,
-    lastErrorSelector: supplySelectors.lastErrorSelector,
-  });
-
-  const report = useCallback(
-    (error: unknown) => {
-      NavigationService.goBack();
-      if (error !== undefined) {
-        dispatch(clearError());
-        openActionReport({
-          type: ActionReportType.Failure,
-          title: t('supplies.changeNicknameForm.failedTitle'),
-          message: t('supplies.changeNicknameForm.failedMessage'),
-          hideButtonText: t('supplies.changeNicknameForm.hideButtonText'),
-        });
-      } else {
-        openActionReport({
-          type: ActionReportType.Success,
-          title: t('supplies.changeNicknameForm.succeededTitle'),
-          message: t('supplies.changeNicknameForm.succeededMessage'),
-          hideButtonText: t('supplies.changeNicknameForm.hideButtonText'),
-        });
-      }
-    },
-    [dispatch, t],
-  );
-
-  const change = useDebouncedCallback((nickname: string) => {
-    dispatch(nicknameChangeRequested({ bySupplyId: supplyId }, { nickname }));
-    afterLoading(report);
-  }, 100);
+  const submit = useSupplyChangeQueue();
+  const change = (nickname: string) =>
+    submit(nicknameChangeRequested({ bySupplyId: supplyId }, { nickname }), NICKNAME_REPORT);
 
   return (
     <ChangeNicknameForm

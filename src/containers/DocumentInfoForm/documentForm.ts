@@ -15,9 +15,13 @@ export const DOCUMENT_TYPES: readonly DocumentType[] = ['IDENTITY_CARD', 'PASSPO
 const required = validationMessage('general.errors.required');
 const twoLetters = validationMessage('general.errors.shouldStartsTwoLetters');
 
-// An identity card names its issuing town and starts its number with two letters.
+// A document is one of the two types; an identity card names its issuing town and starts its
+// number with two letters.
 export const documentSchema: yup.ObjectSchema<DocumentValues> = yup.object({
-  type: yup.mixed<DocumentType>().oneOf([...DOCUMENT_TYPES]),
+  type: yup
+    .mixed<DocumentType>()
+    .oneOf([...DOCUMENT_TYPES])
+    .required(required),
   issuer: yup
     .string()
     .nullable()

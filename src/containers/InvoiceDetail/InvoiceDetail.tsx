@@ -9,6 +9,7 @@ import { Routes } from '@/navigation/routes';
 import { invoiceDetailQuery } from '@/services/invoice/invoiceDetailQuery';
 import { consumptionSelectors, invoiceSelectors } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+import type { StoreState } from '@/store/kit/selectors';
 import { invoicesDetailConsumptionRequested, loadDetailRequested } from '@/store/invoices/actions';
 
 export interface InvoiceDetailProps {
@@ -23,7 +24,10 @@ export function InvoiceDetail({ invoiceId }: InvoiceDetailProps) {
   const dispatch = useAppDispatch();
   const held = useSelector(invoiceSelectors.detailSelector);
   const loading = useSelector(invoiceSelectors.loadingSelector);
-  const costItems = useSelector(invoiceSelectors.extraInvoiceDetailSelector);
+  // Only the cost items of the bill shown: a failed request leaves another bill's in the slice.
+  const invoiceDetail = useSelector((state: StoreState) =>
+    invoiceSelectors.costItemsOfSelector(state, invoiceId),
+  );
   const consumptions = useSelector(consumptionSelectors.listSelector);
   // Only the bill asked for: after a failed load the slice may still hold another one.
   const detail = held?.id === invoiceId ? held : null;
@@ -38,7 +42,6 @@ export function InvoiceDetail({ invoiceId }: InvoiceDetailProps) {
 
   if (loading) return <InvoiceDetailCardSkeleton extended />;
   if (!detail) return <InvoiceListEmptyCard />;
-  const invoiceDetail = 'list' in costItems ? costItems : undefined;
   return (
     <View testID="invoice-detail">
       <InvoiceDetailCard

@@ -9,7 +9,7 @@ import { changeContactsRequested } from '@/store/user/actions';
 import { getStyle } from './ProfileForm.style';
 import { ProfileFormSheet } from './ProfileFormSheet';
 import { contactsSchema, type ContactsValues } from './profileSchemas';
-import { userSlice } from './userSlice';
+import { contactsSlice } from './userSlice';
 import { useAppSelector } from '@/store/hooks';
 
 export type UserChangeContactsFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
@@ -30,7 +30,7 @@ export function UserChangeContactsForm(props: UserChangeContactsFormProps) {
     mode: 'onChange',
     shouldFocusError: true,
   });
-  const send = useResultQueue(userSlice);
+  const send = useResultQueue(contactsSlice);
   const submit = handleSubmit(({ mobileNumber, email }) =>
     send(changeContactsRequested(null, { mobileNumber: mobileNumber ?? '', email: email ?? '' }), {
       texts: 'profile.change_contacts.actionReport.',

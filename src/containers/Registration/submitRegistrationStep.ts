@@ -5,7 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { openActionReport } from '@/navigation/screenOpeners';
 import { ActionReportType } from '@/navigation/screenParams';
-import type { BackEndResponse, FieldsToSend } from '@/api/user/userRecords';
+import type { BackEndResponse, FieldsToSend, WithOutcome } from '@/api/user/userRecords';
 import { userService } from '@/services/user/userService';
 import type { Action } from '@/store/kit/actions';
 import { resetCurrentSignupInfo, setCurrentSignupInfo } from '@/store/user/actions';
@@ -73,18 +73,14 @@ export type StepOneOutcome = 'alreadyRegistered' | 'notRegistered' | 'refused' |
 
 const sameText = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
 
-function responseOf(answer: Record<string, unknown>): BackEndResponse | undefined {
-  const response = answer.beResponse;
-  if (!isRecord(response)) return undefined;
-  const { errorCode, beMessage } = response;
-  if (errorCode !== null && typeof errorCode !== 'string') return undefined;
-  return { errorCode, beMessage: text(beMessage) ?? '' };
+/** Whether an outcome code lets the registration go on: no error code, or "ok". */
+function passes(response: BackEndResponse): boolean {
+  return response.errorCode === null || sameText(response.beMessage, 'ok');
 }
 
-/** Whether a registration answer lets the registration go on: no error code, or "ok". */
-export function passes(response: BackEndResponse | undefined): boolean {
-  if (!response) return false;
-  return response.errorCode === null || sameText(response.beMessage, 'ok');
+/** A refusal is an outcome code that says so: an answer without one refuses nothing. */
+function refuses(response: BackEndResponse | undefined): boolean {
+  return response !== undefined && !passes(response);
 }
 
 /** The reading of the customer check's outcome code. */
@@ -101,7 +97,8 @@ export function stepOneOutcome(response: BackEndResponse | undefined): StepOneOu
   ) {
     return 'notRegistered';
   }
-  return passes(response) ? 'passed' : 'refused';
+  // The customer check must pass explicitly: without an outcome code it has not.
+  return response && passes(response) ? 'passed' : 'refused';
 }
 
 type ReportFamily = 'userAlreadyRegistered' | 'userNotRegistered' | 'fatalError';
@@ -165,7 +162,7 @@ async function submitStepOne(context: StepContext): Promise<void> {
 async function submitStepTwo(context: StepContext): Promise<void> {
   const info = context.signupInfo();
   context.setSubmitting(true);
-  let fieldsToSend: FieldsToSend;
+  let fieldsToSend: FieldsToSend & WithOutcome;
   try {
     fieldsToSend = await userService.checkRegistrationFields(
       info.customerCode ?? '',
@@ -186,7 +183,7 @@ async function submitStepTwo(context: StepContext): Promise<void> {
   }
   context.setSubmitting(false);
   // The check names a refusal in its outcome code, as the customer check does.
-  if (!isRecord(fieldsToSend) || !passes(responseOf(fieldsToSend))) {
+  if (refuses(fieldsToSend.beResponse)) {
     log('field check refused');
     fatalEnd(context);
     return;
@@ -196,11 +193,6 @@ async function submitStepTwo(context: StepContext): Promise<void> {
     otpVerify = await userService.createOTPForOtDisabled(fieldsToSend);
   } catch (error) {
     log('SMS code request failed (%s)', (error as Error)?.name);
-    fatalEnd(context);
-    return;
-  }
-  if (typeof otpVerify !== 'string' || otpVerify === '') {
-    log('SMS code request answered without a code');
     fatalEnd(context);
     return;
   }
@@ -219,7 +211,7 @@ async function submitStepThree(context: StepContext, { otp }: StepThreeValues): 
   try {
     const answer = await userService.registerUser(info.fieldsToSend ?? {});
     context.setSubmitting(false);
-    if (!passes(answer?.beResponse)) {
+    if (refuses(answer.beResponse)) {
       log('registration refused');
       fatalEnd(context);
       return;
@@ -259,7 +251,7 @@ export async function resendSmsCode(context: StepContext): Promise<void> {
     const otpVerify = await userService.createOTPForOtDisabled(
       context.signupInfo().fieldsToSend ?? {},
     );
-    if (typeof otpVerify === 'string' && otpVerify !== '' && context.isOpen()) {
+    if (context.isOpen()) {
       context.dispatch(setCurrentSignupInfo(undefined, { otpVerify }));
     }
   } catch (error) {

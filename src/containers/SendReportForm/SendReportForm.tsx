@@ -9,15 +9,17 @@ import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { useText } from '@/core/i18n';
-import { useKeyboard } from '@/hooks';
+import { openOutcomeReport, useKeyboard, type ChangeReport } from '@/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
-import { openActionReport } from '@/navigation/screenOpeners';
-import { ActionReportType } from '@/navigation/screenParams';
 import { ticketService } from '@/services/ticket/ticketService';
 import { appSelectors, supplySelectors, type RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { loadListRequested as loadTicketsRequested } from '@/store/ticket/actions';
 import { getStyle, KEYBOARD_SPACER_HEIGHT } from './SendReportForm.style';
 
 export const REPORT_MAX_LENGTH = 5000;
+
+const REPORT: ChangeReport = { texts: 'tiketSend.actionReport.' };
 
 export type SendReportFormProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
 
@@ -26,6 +28,7 @@ export function SendReportForm(props: SendReportFormProps) {
   const t = useText();
   const styles = useStylesheet(props, getStyle);
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const noSupply = useSelector(supplySelectors.noSupplySelector);
   const commodity = useSelector(appSelectors.commodityTypeSelector);
   const [keyboardShown, keyboardHeight] = useKeyboard();
@@ -46,21 +49,12 @@ export function SendReportForm(props: SendReportFormProps) {
       if (!supply) throw new ApplicationError(ErrorCode.Parameters, 'No supply to report on');
       await ticketService.create({ uid: String(uid ?? ''), text, supply });
       NavigationService.goBack();
-      openActionReport({
-        type: ActionReportType.Success,
-        title: t('tiketSend.actionReport.succeededTitle'),
-        message: t('tiketSend.actionReport.succeededMessage'),
-        hideButtonText: t('tiketSend.actionReport.hideButtonText'),
-      });
+      openOutcomeReport(t, undefined, REPORT);
     } catch (error) {
       console.error('Report not sent', describeError(error));
       NavigationService.goBack();
-      openActionReport({
-        type: ActionReportType.Failure,
-        title: t('tiketSend.actionReport.failedTitle'),
-        message: t('tiketSend.actionReport.failedMessage'),
-        hideButtonText: t('tiketSend.actionReport.hideButtonText'),
-      });
+      // A report that went through is a new support request.
+      openOutcomeReport(t, error, REPORT, () => dispatch(loadTicketsRequested()));
     } finally {
       setSending(false);
     }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { format } from 'node:util';
 import axios from 'axios';
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { readJson } from './answer';
+import { anyJson, readJson } from './answer';
 import { requestDeadlines } from './deadlines';
 import createDebug from 'debug';
 import {
@@ -278,7 +278,7 @@ describe('answers that are not JSON', () => {
       const answer = await getHttpClient().get(path);
       let failure: unknown;
       try {
-        readJson(answer);
+        readJson(answer, anyJson);
       } catch (error) {
         failure = error;
       }
@@ -293,9 +293,9 @@ describe('answers that are not JSON', () => {
   });
 
   test('a JSON body is read as it was sent; a body asked for as text passes untouched', async () => {
-    expect(readJson(await getHttpClient().get('x'))).toEqual({ ok: true });
+    expect(readJson(await getHttpClient().get('x'), anyJson)).toEqual({ ok: true });
     const text = await getHttpClient().get('broken', { responseType: 'text' });
-    expect(() => readJson(text)).not.toThrow();
+    expect(() => readJson(text, anyJson)).not.toThrow();
     expect(text.data).toContain('<html>');
   });
 });

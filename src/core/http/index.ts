@@ -1,7 +1,9 @@
 export { hostRootOf, joinPath, originOf, pathOf, resolveBasePath, withoutQuery } from './address';
-export { readJson } from './answer';
+export { anyJson, readJson } from './answer';
+export type { AnswerShape, ShapeVerdict } from './answer';
 export { requestDeadlines } from './deadlines';
 export { describeError } from './describeError';
+export { endedWithoutAnswer } from './noAnswer';
 export type { ErrorDescription } from './describeError';
 export {
   getCognitoToken,

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { delay, put, takeEvery } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
-import { useResultQueue, type ChangeReport, type FormOutcome } from '@/hooks/useResultQueue';
+import type { ChangeReport } from '@/hooks/outcomeReport';
+import { useResultQueue, type FormOutcome } from '@/hooks/useResultQueue';
 import { NavigationService } from '@/navigation/NavigationService';
 import { callbacksFor } from '@/navigation/paramsRegistry';
 import type { ActionReportParams } from '@/navigation/screenParams';
@@ -47,11 +49,15 @@ function storeAnswering(outcomes: Outcome[]): { store: AppStore; types: string[]
   return { store, types };
 }
 
+// What the change touches, loaded again after a request without an answer.
+const RELOAD = { type: 'supply/LOAD_LIST_REQUESTED', meta: { keepingCurrent: true }, error: false };
+
 function ChangeForm({ report = REPORT }: { report?: ChangeReport | FormOutcome }) {
   const submit = useResultQueue({
     loadingSelector: supplySelectors.loadingSelector,
     lastErrorSelector: supplySelectors.lastErrorSelector,
     clearError: () => clearError(),
+    reloadOf: () => RELOAD,
   });
   return (
     <Pressable
@@ -158,6 +164,80 @@ describe('the result queue of a change form', () => {
     await confirm(3);
     expect(types.filter((type) => type === IBAN_CHANGE_REQUESTED)).toHaveLength(1);
     expect(reports()).toHaveLength(1);
+  });
+
+  describe('a request that got no answer', () => {
+    const config = { url: 'http://h/alias', headers: new AxiosHeaders() };
+    const answered = (status: number) =>
+      new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        {
+          status,
+          statusText: '',
+          headers: {},
+          config,
+          data: {},
+        },
+      );
+    const params = () => navigate.mock.calls[0][1];
+    const dismiss = () =>
+      callbacksFor<ActionReportParams>(params().callbacksId).dismissCallback?.();
+    const reloads = (types: string[]) => types.filter((type) => type === RELOAD.type).length;
+
+    test.each([
+      ['the deadline', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config)],
+      ['a network error', new AxiosError('Network Error', 'ERR_NETWORK', config)],
+    ])(
+      'ended by %s: it may have gone through, and what it changes loads as the report goes',
+      async (_end, error) => {
+        const { types } = renderForm([{ error, after: 50 }]);
+        await confirm();
+        expect(goBack).toHaveBeenCalledTimes(1);
+        expect(types).toContain('supply/CLEAR_ERROR');
+        expect(params()).toMatchObject({
+          type: 'WARNING',
+          title: 'Non abbiamo ricevuto risposta',
+          message:
+            'La tua richiesta potrebbe essere arrivata comunque. Prima di ripeterla, controlla se risulta già fatta.',
+          hideButtonText: 'Torna alle forniture',
+        });
+        expect(reloads(types)).toBe(0);
+        act(() => dismiss());
+        expect(reloads(types)).toBe(1);
+      },
+    );
+
+    test.each([400, 404, 500, 503])(
+      'answered %p: the failure report, nothing loaded again',
+      async (status) => {
+        const { types } = renderForm([{ error: answered(status), after: 50 }]);
+        await confirm();
+        expect(params()).toMatchObject({ type: 'FAILURE', title: FAILURE_TITLE });
+        expect(params().callbacksId).toBeUndefined();
+        expect(reloads(types)).toBe(0);
+      },
+    );
+
+    test('a report of its own for each outcome tells it with the failure’s button and target', async () => {
+      const logout = jest.fn();
+      renderForm([{ error: new AxiosError('Network Error', 'ERR_NETWORK', config), after: 50 }], {
+        texts: 'profile.userDeleteActionReport.',
+        outcomeButtons: true,
+        failed: { target: { key: 'MainTab', screen: 'Home' } },
+        succeeded: { onDismiss: logout },
+      });
+      await confirm();
+      expect(params()).toMatchObject({
+        type: 'WARNING',
+        hideButtonText: 'Torna alla home',
+        hideNavigationOptions: { key: 'MainTab', screen: 'Home' },
+      });
+      act(() => dismiss());
+      expect(logout).not.toHaveBeenCalled();
+    });
   });
 
   describe('a report with a button text, a target or a dismissal of each outcome', () => {

@@ -3,8 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useContext, useState, type ComponentType } from 'react';
 import { useText, type TextKey } from '@/core/i18n';
 import { useWhenIdle } from '@/hooks';
 import { View } from 'react-native';
@@ -17,7 +16,8 @@ import {
 import { HomeScreen } from '@/screens/Home';
 import { InvoiceScreen } from '@/screens/Invoice';
 import { SupplyScreen } from '@/screens/Supply';
-import { blurredScreenLayout } from './blurredScreenLayout';
+import { ChosenTabKey } from './chosenTab';
+import { screenLayout } from './screenLayout';
 import { getStyle } from './navigatorStyle';
 import { lazyScreen } from './lazyScreen';
 import { Routes, type RouteEntry } from '@/navigation/routes';
@@ -91,7 +91,7 @@ export const TABS: readonly TabSpec[] = [
  */
 function framedTab(Screen: TabSpec['screen'], frame: FrameFlags): ComponentType<TabProps> {
   function FramedTab(props: TabProps) {
-    const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
+    const chosenKey = useContext(ChosenTabKey);
     if (chosenKey !== props.route.key) return null;
     return (
       <StickyHeaderAnimateView {...frame}>
@@ -127,7 +127,12 @@ export function MainTabScreenNavigator() {
         <Tab.Navigator
           initialRouteName={Routes.home.key}
           screenOptions={screenOptions}
-          screenLayout={blurredScreenLayout}
+          screenLayout={screenLayout}
+          layout={({ state, children }) => (
+            <ChosenTabKey.Provider value={state.routes[state.index]?.key}>
+              {children}
+            </ChosenTabKey.Provider>
+          )}
           safeAreaInsets={{ bottom: 0 }}
         >
           {tabScreens.map(({ route, icon, selectedIcon, component }, index) => (

@@ -12,7 +12,7 @@ import { translate } from '@/core/i18n';
 import { RegistrationStepScreen } from '@/screens/RegistrationStep';
 import { useAppDispatch } from '@/store/hooks';
 import { resetCurrentSignupInfo } from '@/store/user/actions';
-import { blurredScreenLayout } from './blurredScreenLayout';
+import { screenLayout } from './screenLayout';
 import { noHeaderOptions } from './presets';
 import { REGISTRATION_STEPS_NAVIGATOR, Routes } from '@/navigation/routes';
 import type { RegistrationParamList } from '@/navigation/types';
@@ -68,7 +68,7 @@ export function RegistrationTabScreenNavigator() {
           initialRouteName={Routes.registrationStep1.key}
           style={unscrollableClip()}
           tabBar={(props) => <StepperBar {...props} />}
-          screenLayout={blurredScreenLayout}
+          screenLayout={screenLayout}
           screenOptions={{ swipeEnabled: false, sceneStyle: { backgroundColor: v.surfaceColor } }}
           backBehavior="history"
         >

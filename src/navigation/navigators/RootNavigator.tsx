@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { loadBuiltInTexts } from '@/core/i18n';
-import { useWhenIdle } from '@/hooks';
+import { useWhenIdle } from '@/hooks/useWhenIdle';
 import { Routes } from '@/navigation/routes';
 import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { prepareIdentityProvider } from '@/services/auth/identityProvider';
 import { appSelectors } from '@/store';
-import { blurredScreenLayout } from './blurredScreenLayout';
+import { screenLayout } from './screenLayout';
 import type { AnyScreen } from './lazyScreen';
 import { preloadMainTabs } from './mainTabsScreen';
 import { darkSheetOptionsFor } from './presets';
@@ -86,7 +86,7 @@ export function MainScreenNavigator(props: RootNavigatorProps) {
     <Stack.Navigator
       initialRouteName={initialRouteOf(props)}
       screenOptions={{ presentation: 'modal' }}
-      screenLayout={blurredScreenLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Group>
         {(isLoggedIn ? LOGGED_IN_SCREENS : LOGGED_OUT_SCREENS).map(register)}

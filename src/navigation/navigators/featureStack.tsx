@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Routes, type RouteEntry } from '@/navigation/routes';
 import type { KeysHostedBy, NavigatorKey } from '@/navigation/types';
-import { blurredScreenLayout } from './blurredScreenLayout';
+import { screenLayout } from './screenLayout';
 import type { AnyScreen } from './lazyScreen';
 import {
   cancelHeaderOptions,
@@ -74,7 +74,7 @@ export function featureStack<Host extends FeatureStackKey>(
     return (
       <Stack.Navigator
         screenOptions={{ presentation: 'modal', detachPreviousScreen: !keepCoveredScreens }}
-        screenLayout={blurredScreenLayout}
+        screenLayout={screenLayout}
       >
         {screens.map(({ key, component, options }) => (
           <Stack.Screen key={key} name={key} component={component} options={options} />

@@ -38,10 +38,11 @@ export function lazyScreen<C extends AnyScreen>(
     );
     return loading;
   };
-  const Suspending = lazy(start);
   function LazyScreen(props: ComponentProps<C>) {
     // Chosen once per mount: switching from the lazy element to the loaded one would remount it.
     const [Loaded] = useState(() => loaded);
+    // Made per mount: a load that failed is tried again when the screen is drawn again.
+    const [Suspending] = useState(() => lazy(start));
     return (
       <Suspense fallback={null}>
         {Loaded ? <Loaded {...props} /> : <Suspending {...props} />}

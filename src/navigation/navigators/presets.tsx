@@ -82,6 +82,8 @@ function sheetPreset(overlay: SheetOverlayLook): StackNavigationOptions {
     cardOverlayEnabled: true,
     cardOverlay: ({ style }) => <SheetOverlay {...overlay} style={style} />,
     cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+    // The screen beneath shows through the overlay, so the navigator must keep it drawn.
+    detachPreviousScreen: false,
   };
 }
 

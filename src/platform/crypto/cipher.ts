@@ -1,31 +1,46 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import type { TextCipher } from './types';
+import { KEY_BYTES, NONCE_BYTES, sealedFromText, sealedToText } from './sealedText';
 
-const KEY_BYTES = 32;
-const NONCE_BYTES = 12;
-const FORMAT = 'g1';
+/** Where the keys' bytes are kept, as hex text under their names. */
+export interface KeyTextStore {
+  getItem: (name: string) => Promise<string | null>;
+  setItem: (name: string, value: string) => Promise<void>;
+}
 
-/** AES-256-GCM over UTF-8 text; enciphered texts read "g1.<nonce hex>.<ciphertext and tag hex>". */
-export function createTextCipher(randomBytes: (count: number) => Uint8Array): TextCipher {
-  const keyBytes = (key: string): Uint8Array => {
-    const bytes = hexToBytes(key);
+/** AES-256-GCM in script, with keys whose bytes a store of the device keeps. */
+export function createTextCipher(
+  randomBytes: (count: number) => Uint8Array,
+  keys: KeyTextStore,
+): TextCipher {
+  const keyBytes = (text: string): Uint8Array => {
+    const bytes = hexToBytes(text);
     if (bytes.length !== KEY_BYTES) throw new Error('The cipher key has the wrong length');
     return bytes;
   };
+  const keptKey = async (name: string): Promise<Uint8Array | null> => {
+    const text = await keys.getItem(name);
+    return text ? keyBytes(text) : null;
+  };
+  const keyToUse = async (name: string): Promise<Uint8Array> => {
+    const kept = await keptKey(name);
+    if (kept) return kept;
+    const created = randomBytes(KEY_BYTES);
+    await keys.setItem(name, bytesToHex(created));
+    return created;
+  };
   return {
-    createKey: () => bytesToHex(randomBytes(KEY_BYTES)),
-    encipher: (key, text) => {
+    encipher: async (keyName, text) => {
+      const key = await keyToUse(keyName);
       const nonce = randomBytes(NONCE_BYTES);
-      const sealed = gcm(keyBytes(key), nonce).encrypt(utf8ToBytes(text));
-      return [FORMAT, bytesToHex(nonce), bytesToHex(sealed)].join('.');
+      return sealedToText({ nonce, sealed: gcm(key, nonce).encrypt(utf8ToBytes(text)) });
     },
-    decipher: (key, enciphered) => {
-      const [format, nonce, sealed, ...rest] = enciphered.split('.');
-      if (format !== FORMAT || !nonce || !sealed || rest.length > 0) {
-        throw new Error('The enciphered text has an unknown format');
-      }
-      return bytesToUtf8(gcm(keyBytes(key), hexToBytes(nonce)).decrypt(hexToBytes(sealed)));
+    decipher: async (keyName, enciphered) => {
+      const key = await keptKey(keyName);
+      if (!key) throw new Error('No cipher key of that name');
+      const { nonce, sealed } = sealedFromText(enciphered);
+      return bytesToUtf8(gcm(key, nonce).decrypt(sealed));
     },
   };
 }

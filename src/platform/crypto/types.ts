@@ -1,9 +1,13 @@
-/** Authenticated encryption of short texts under keys that the caller keeps. */
+/**
+ * Authenticated encryption of short texts under keys that the facility makes and keeps on the
+ * device itself, each under a name of the caller's (letters, digits, ".", "-" and "_").
+ */
 export interface TextCipher {
-  /** A new random key, as text. */
-  createKey: () => string;
-  /** Enciphers with a fresh random nonce; the result carries the nonce. */
-  encipher: (key: string, text: string) => string;
-  /** Fails when the key is not the one the text was enciphered with, or the text was altered. */
-  decipher: (key: string, enciphered: string) => string;
+  /** Enciphers with a fresh random nonce under the named key, made first when there is none. */
+  encipher: (keyName: string, text: string) => Promise<string>;
+  /**
+   * Fails when no key has that name, when it is not the key the text was enciphered with, or when
+   * the text was altered.
+   */
+  decipher: (keyName: string, enciphered: string) => Promise<string>;
 }

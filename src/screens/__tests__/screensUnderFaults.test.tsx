@@ -273,7 +273,8 @@ describe('a change form', () => {
     await send(app, values[0]);
     expect(callsNamed(standIns, call).length).toBe(1);
     expect(loadingShown()).toEqual([]);
-    const report = answered ? 'check' : 'error';
+    // Without any answer (the dropped connection) the change may have gone through.
+    const report = answered ? 'check' : fault.kind === 'drop' ? 'warning' : 'error';
     expect(shown(`illustration-components-illustration-${report}-2`)).toBe(true);
     lift();
 
@@ -344,6 +345,43 @@ describe('the home cards', () => {
       await press(app, 'tab-Home');
       expect(CARDS.filter((card) => !shown(card))).toEqual([]);
       expect(loadingShown()).toEqual([]);
+    },
+  );
+});
+
+describe('an answer of another shape', () => {
+  const serverErrors = () =>
+    (require('@/platform/toast/fake') as typeof import('@/platform/toast/fake')).shownToasts.filter(
+      (toast) => toast.type === 'serverError',
+    ).length;
+
+  // A text body goes out as it is: '"ok"' is the JSON text "ok".
+  test.each([
+    ['null', null],
+    ['a text', '"ok"'],
+    ['true', true],
+    ['0', 0],
+  ])(
+    "bills' cost items answered with %s: the server-error toast, and the home and bills tabs still draw",
+    async (_name, body) => {
+      const app = await openLoggedIn();
+      await press(app, 'tab-Invoice');
+      const toastsBefore = serverErrors();
+      inject(['InvoicesApi.getInvoiceDetails'], { status: 200, body });
+      await press(app, 'tab-Home');
+      expect(unreached(['InvoicesApi.getInvoiceDetails'])).toEqual([]);
+      // The slice's toasts are paced: one that comes within 4 s of the last shows at its end.
+      for (let waited = 0; waited < 5_000 && serverErrors() === toastsBefore; waited += 100) {
+        await act(() => sleep(100));
+      }
+      expect(serverErrors()).toBeGreaterThan(toastsBefore);
+      expect(shown('home-screen')).toBe(true);
+      expect(shown('invoice-card')).toBe(true);
+      expect(loadingShown()).toEqual([]);
+
+      await press(app, 'tab-Invoice');
+      expect(shown(/^invoice-list-item-/)).toBe(true);
+      lift();
     },
   );
 });

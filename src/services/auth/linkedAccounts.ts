@@ -1,5 +1,5 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { LINKED_ACCOUNTS_TOKEN, linkedAccountsKeyOf } from './storedKeys';
+import { LINKED_ACCOUNTS_TOKEN, linkedAccountsKeyName } from './storedKeys';
 import { readStored, writeStored } from './storedValues';
 import type { LinkedAccount } from './types';
 
@@ -54,15 +54,6 @@ function firstPerExternalId(accounts: readonly LinkedAccount[]): LinkedAccount[]
 // The cipher's code loads with the first list read or written, never at start-up.
 const loadCipher = () => import('@/platform/crypto').then(({ textCipher }) => textCipher);
 
-async function listKey(owner: string): Promise<string> {
-  const key = linkedAccountsKeyOf(owner);
-  const kept = await readStored(key);
-  if (kept) return kept;
-  const created = (await loadCipher()).createKey();
-  await writeStored(key, created);
-  return created;
-}
-
 type Check = (value: unknown) => boolean;
 const isText: Check = (value) => typeof value === 'string';
 const isFlag: Check = (value) => typeof value === 'boolean';
@@ -103,8 +94,7 @@ export async function storeLinkedAccountWithSecret(
   let enciphered: string;
   try {
     const text = JSON.stringify(firstPerExternalId(accounts).map(toStored));
-    const key = await listKey(owner);
-    enciphered = (await loadCipher()).encipher(key, text);
+    enciphered = await (await loadCipher()).encipher(linkedAccountsKeyName(owner), text);
   } catch {
     throw new ApplicationError(ErrorCode.EcriptFailed, 'LinkedAccount Encription failed');
   }
@@ -116,9 +106,10 @@ export async function getLinkedAccountWithSecret(owner: string): Promise<LinkedA
   const enciphered = await readStored(LINKED_ACCOUNTS_TOKEN);
   if (!enciphered) throw new ApplicationError(ErrorCode.NotFound, 'No linked account found');
   try {
-    const key = await readStored(linkedAccountsKeyOf(owner));
-    if (!key) throw new Error('No list key for this owner');
-    const stored: unknown = JSON.parse((await loadCipher()).decipher(key, enciphered));
+    const cipher = await loadCipher();
+    const stored: unknown = JSON.parse(
+      await cipher.decipher(linkedAccountsKeyName(owner), enciphered),
+    );
     if (!Array.isArray(stored) || !stored.every(isStoredAccount)) {
       throw new Error('The stored list is not a list of accounts');
     }

@@ -98,15 +98,13 @@ export const DEFAULT_SUPPLY: StoredKey<DefaultSupplyEntry[]> = {
 
 const LIST_KEY_PREFIX = 'linkedAccountsKey.';
 
-/** The key that enciphers one owner's linked-account list; store keys allow few characters. */
-export function linkedAccountsKeyOf(owner: string): StoredKey<string> {
-  return {
-    name: `${LIST_KEY_PREFIX}${bytesToHex(utf8ToBytes(owner))}`,
-    store: 'secure',
-    holds: "the list key of one principal, its login name in hex in the key's name",
-    ...asText,
-    whenUnreadable: raiseUnchanged,
-  };
+/**
+ * The name of the key that enciphers one owner's linked-account list: the owner's login name in
+ * hex, as key names allow few characters. The cipher keeps the key itself: on phones in the secure store, in a browser as a
+ * key object that script cannot read.
+ */
+export function linkedAccountsKeyName(owner: string): string {
+  return `${LIST_KEY_PREFIX}${bytesToHex(utf8ToBytes(owner))}`;
 }
 
 /** The one server name under which the principal's credentials sit behind the biometric check. */

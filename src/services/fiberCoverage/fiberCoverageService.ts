@@ -1,8 +1,4 @@
-import {
-  FiberCoverageApi,
-  type CoveredBuilding,
-  type SuggestionAnswer,
-} from '@/api/fiberCoverage/FiberCoverageApi';
+import { FiberCoverageApi, type CoveredBuilding } from '@/api/fiberCoverage/FiberCoverageApi';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 
 /** A choice of the coverage look-ups: the shown text, the stored value and its extra fields. */
@@ -53,14 +49,6 @@ const ZONE_VALUE_BY_STATUS: Record<string, number> = {
 
 const api = FiberCoverageApi.instance;
 
-function suggestionsOf<S>(answer: SuggestionAnswer<S> | undefined): S[] {
-  const suggestions = answer?.suggestions;
-  if (!Array.isArray(suggestions)) {
-    throw new ApplicationError(ErrorCode.Api, 'The answer holds no suggestions');
-  }
-  return suggestions;
-}
-
 const own = (table: Record<string, number>, key: string): number | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
@@ -80,7 +68,7 @@ export function toBuildingOption(building: CoveredBuilding): BuildingOption {
 
 async function getCityList({ search }: { search: string }): Promise<TownOption[]> {
   const answer = await api.getCityList({ searchString: search });
-  return suggestionsOf(answer).map(({ value, data }) => ({ label: value, value, province: data }));
+  return answer.suggestions.map(({ value, data }) => ({ label: value, value, province: data }));
 }
 
 async function getAddressList({
@@ -93,7 +81,7 @@ async function getAddressList({
   province: string;
 }): Promise<StreetOption[]> {
   const answer = await api.getAddressList({ city: town, province, searchString: search });
-  return suggestionsOf(answer).map(({ value, data, address }) => ({
+  return answer.suggestions.map(({ value, data, address }) => ({
     label: value,
     value,
     toponomasticPart: data,
@@ -115,7 +103,7 @@ async function getResidenceNumberList({
     particle: toponomasticPart,
     searchString: search,
   });
-  return suggestionsOf(answer).map(({ value, egonCode }) => ({
+  return answer.suggestions.map(({ value, egonCode }) => ({
     label: value,
     value,
     egon: egonCode,
@@ -132,11 +120,7 @@ const buildingQuery = (address: CoverageAddress) => ({
 
 async function getPostalCodeList(address: CoverageAddress): Promise<PostalCodeOption[]> {
   const answer = await api.getCAPStadarioList(buildingQuery(address));
-  const codes = answer?.CAPS;
-  if (!Array.isArray(codes)) {
-    throw new ApplicationError(ErrorCode.Api, 'The answer holds no postal codes');
-  }
-  return codes.map((code) => ({ label: code, value: code }));
+  return answer.CAPS.map((code) => ({ label: code, value: code }));
 }
 
 /** The covered buildings at the address; an explicit refusal fails with the server's message. */
@@ -147,14 +131,9 @@ async function getBuildingList(
     ...buildingQuery(address),
     egonCode: address.egon,
   });
-  if (answer?.success === false) {
-    throw new ApplicationError(ErrorCode.Api, String(answer.message ?? ''));
-  }
-  try {
-    return (answer?.data as CoveredBuilding[]).map(toBuildingOption);
-  } catch (error) {
-    throw new ApplicationError(ErrorCode.Api, (error as Error).message);
-  }
+  if (answer.success === false) throw new ApplicationError(ErrorCode.Api, answer.message ?? '');
+  // Its shape holds the buildings whenever the answer is no refusal.
+  return (answer.data ?? []).map(toBuildingOption);
 }
 
 export const FiberCoverageService = {

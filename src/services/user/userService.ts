@@ -6,7 +6,12 @@ import { imagePicker } from '@/platform/imagePicker';
 import { toCustomerType } from './customerType';
 import { getDisplayName, toUser } from './userRecord';
 import type { AvatarPicture, RegistrationValues, User } from './types';
-import type { CheckBpResult, FieldsToSend, RegistrationAnswer } from '@/api/user/userRecords';
+import type {
+  CheckBpResult,
+  FieldsToSend,
+  RegistrationAnswer,
+  WithOutcome,
+} from '@/api/user/userRecords';
 
 const businessPartnerApi = BusinessPartnerApi.instance;
 const customerApi = CustomerApi.instance;
@@ -34,7 +39,7 @@ async function checkRegistrationFields(
   customerCode: string,
   taxCode: string,
   values: RegistrationValues,
-): Promise<FieldsToSend> {
+): Promise<FieldsToSend & WithOutcome> {
   const checked = await registerApi.checkbp(taxCode, customerCode);
   return registerApi.checkRegistrationFields({
     ...checked,
@@ -50,7 +55,7 @@ async function createOTPForOtDisabled(fields: FieldsToSend): Promise<string> {
   return (await customerApi.postOTPForOtpDisable(fields)).ticketNumber;
 }
 
-/** Registers the customer; the answer carries the outcome code, which the caller examines. */
+/** Registers the customer; a refusal's answer carries its outcome code, which the caller examines. */
 function registerUser(fields: FieldsToSend): Promise<RegistrationAnswer> {
   return registerApi.submit(fields);
 }

@@ -288,6 +288,14 @@ const registrationFields = () =>
     REGISTRATION_VALUES,
   );
 
+// A customer registers once: later sends repeat the record that the first check validated,
+// since the check refuses a customer already registered.
+let validatedRegistration: Awaited<ReturnType<typeof registrationFields>> | undefined;
+async function validatedOnce() {
+  validatedRegistration ??= await registrationFields();
+  return validatedRegistration;
+}
+
 /** The rows; they load the app's modules only when they run. */
 export function backEndCalls(): CallRow[] {
   const withSupply = (journey: Journey) => ({ supply: electricity(journey) });
@@ -369,8 +377,7 @@ export function backEndCalls(): CallRow[] {
     { call: 'RegisterApi.checkRegistrationFields', service: registrationFields },
     {
       call: 'RegisterApi.submit',
-      service: async () =>
-        modules().userService.userService.registerUser(await registrationFields()),
+      service: async () => modules().userService.userService.registerUser(await validatedOnce()),
     },
     {
       call: 'UserApi.resendConfirmationCode',

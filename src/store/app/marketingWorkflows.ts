@@ -11,6 +11,7 @@ import * as invoicesActions from '@/store/invoices/actions';
 import {
   LOAD_LIST_CANCELLED as INVOICES_LOAD_LIST_CANCELLED,
   LOAD_LIST_FAILED as INVOICES_LOAD_LIST_FAILED,
+  LOAD_LIST_REQUESTED as INVOICES_LOAD_LIST_REQUESTED,
   LOAD_LIST_SUCCEEDED as INVOICES_LOAD_LIST_SUCCEEDED,
 } from '@/store/invoices/actionTypes';
 import { call, select, take } from '@/store/kit/effects';
@@ -45,18 +46,32 @@ function* selectItemSupply(item: MarketingTarget): Generator {
   yield put(supplyActions.selectCurrent(null, supply));
 }
 
-// The bill opens once the list it belongs to has loaded; a failed or cancelled load stays on
-// the invoice tab.
+/**
+ * Whether the list load just requested ends well. A load that a newer load of the list
+ * cancels (the bills tab asks for its own on opening) is followed to that newer one's end.
+ */
+function* invoiceListLoaded(): Generator<unknown, boolean> {
+  let newerLoads = 0;
+  while (true) {
+    const { type } = yield* take([
+      INVOICES_LOAD_LIST_REQUESTED,
+      INVOICES_LOAD_LIST_SUCCEEDED,
+      INVOICES_LOAD_LIST_CANCELLED,
+      INVOICES_LOAD_LIST_FAILED,
+    ]);
+    if (type === INVOICES_LOAD_LIST_REQUESTED) newerLoads += 1;
+    else if (type === INVOICES_LOAD_LIST_CANCELLED && newerLoads > 0) newerLoads -= 1;
+    else return type === INVOICES_LOAD_LIST_SUCCEEDED;
+  }
+}
+
+// The bill opens once the list it belongs to has loaded; a failed load, or one cancelled for
+// no newer load, stays on the invoice tab.
 function* openInvoice(item: MarketingTarget): Generator {
   yield* selectItemSupply(item);
   NavigationService.navigate(Routes.invoice.key);
   yield put(invoicesActions.loadListRequested());
-  const outcome = yield* take([
-    INVOICES_LOAD_LIST_SUCCEEDED,
-    INVOICES_LOAD_LIST_CANCELLED,
-    INVOICES_LOAD_LIST_FAILED,
-  ]);
-  if (outcome.type !== INVOICES_LOAD_LIST_SUCCEEDED) return;
+  if (!(yield* invoiceListLoaded())) return;
   const invoiceId = item.invoice?.id;
   if (invoiceId === undefined) throw new Error(`A ${item.marketingType} item has no invoice`);
   NavigationService.navigate(Routes.invoiceDetail.key, { invoiceId });

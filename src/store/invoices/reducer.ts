@@ -27,7 +27,12 @@ export const reducer = reducerFactory<InvoicesState>(initialState, {
   ...loadList.rules<InvoicesState>({ store: storeListFollowedByDetail }),
   ...loadDetail.rules<InvoicesState>({ store: assignPayload('detail') }),
   ...invoicesDetailConsumption.rules<InvoicesState>({
-    store: assignPayload('extraInvoiceInformations'),
+    store: [
+      assignPayload('extraInvoiceInformations'),
+      (draft, { meta }) => {
+        draft.extraInvoiceInformationsOf = meta?.documentNumber ?? null;
+      },
+    ],
   }),
   [LOGOUT_SUCCEEDED]: setState(initialState),
 });

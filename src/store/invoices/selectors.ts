@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { InvoiceStatusE } from '@/core/domainEnums';
 import { commodityTypeSelector } from '@/store/app/selectors';
-import { sliceBaseSelector } from '@/store/kit/selectors';
+import { sliceBaseSelector, type StoreState } from '@/store/kit/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 
@@ -38,4 +38,13 @@ export const hasErrorSelector = createSelector(baseSelector, (s) => s.errors.len
 export const extraInvoiceDetailSelector = createSelector(
   baseSelector,
   (s) => s.extraInvoiceInformations,
+);
+
+/** The held cost items when they are those of the given bill; none for another bill's. */
+export const costItemsOfSelector = createSelector(
+  [baseSelector, (_state: StoreState, invoiceId: string) => invoiceId],
+  (s, invoiceId) =>
+    'list' in s.extraInvoiceInformations && s.extraInvoiceInformationsOf === invoiceId
+      ? s.extraInvoiceInformations
+      : undefined,
 );

@@ -10,6 +10,8 @@ export interface InvoicesState {
   errors: unknown[];
   /** The cost items of the last requested bill; an empty list until the first answer. */
   extraInvoiceInformations: InvoiceDetailRecord | [];
+  /** The bill those cost items belong to (the number the request named). */
+  extraInvoiceInformationsOf: string | null;
 }
 
 export const initialState: InvoicesState = {
@@ -19,4 +21,5 @@ export const initialState: InvoicesState = {
   loading: 0,
   errors: [],
   extraInvoiceInformations: [],
+  extraInvoiceInformationsOf: null,
 };

@@ -8,6 +8,7 @@ import {
   ibanChange,
   invoiceTypeChange,
   loadList,
+  type KeepingCurrent,
   nicknameChange,
   paymentTypeChange,
   populateCurrent,
@@ -27,6 +28,11 @@ export const loadListRequested = loadList.requested;
 export const loadListSucceeded = loadList.succeeded;
 export const loadListFailed = loadList.failed;
 export const loadListCancelled = loadList.cancelled;
+/** The list loaded again, the current supply kept (and read again) rather than chosen anew. */
+export const reloadListKeepingCurrent = () => {
+  const meta: KeepingCurrent = { keepingCurrent: true };
+  return loadList.requested(meta);
+};
 
 export const selectCurrent = actionCreatorFactory<Supply | null, null>(types.SELECT_CURRENT);
 export const loadFavourite = actionCreatorFactory<Supply>(types.LOAD_FAVOURITE);

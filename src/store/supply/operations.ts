@@ -32,6 +32,11 @@ export interface PowerChangeValues {
 /** A change of the current supply, answered with the supply as the back-end now has it. */
 type Change<P, M = BySupply> = { payload: P; meta: M; result: Supply | null };
 
+/** The meta of a list load that keeps the current supply, read again, rather than choose anew. */
+export interface KeepingCurrent {
+  keepingCurrent: true;
+}
+
 // Chained from the login, whose meta and result it carries.
 export const loadList = operation<{ result: Supply[] }>({
   requested: 'supply/LOAD_LIST_REQUESTED',

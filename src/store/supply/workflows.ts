@@ -169,12 +169,28 @@ function* chooseCurrentSupply() {
   return supplies.find((supply) => supply.id === storedId) ?? supplies[0] ?? null;
 }
 
+function keepsCurrent(action: Action): boolean {
+  const meta: unknown = action.meta;
+  return typeof meta === 'object' && meta !== null && 'keepingCurrent' in meta;
+}
+
+/** After a reload that keeps it: the current supply, when still listed, is read again. */
+function* keepCurrentSupply() {
+  const current = yield* select(currentSelector);
+  const supplies = yield* select(listSelector);
+  if (!current || !supplies.some((supply) => supply.id === current.id)) return false;
+  yield put(actions.populateCurrentRequested());
+  return true;
+}
+
 /**
  * Chooses the current supply after a list load or a commodity change. A supply chosen
- * meanwhile by the customer or by a marketing link stands: the automatic choice gives way.
+ * meanwhile by the customer or by a marketing link stands: the automatic choice gives way, as
+ * it does to the current supply after a reload that keeps it.
  */
-function* autoSelectCurrentSupply(): Generator {
+function* autoSelectCurrentSupply(action: Action): Generator {
   try {
+    if (keepsCurrent(action) && (yield* keepCurrentSupply())) return;
     const outcome = yield* race<{ chosen: Supply | null; explicit: Action }>({
       chosen: rawCall(chooseCurrentSupply),
       explicit: take(types.SELECT_CURRENT),

@@ -1,6 +1,6 @@
 import { delay, put, take } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { describeError } from '@/core/http';
+import { describeError, endedWithoutAnswer } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
@@ -116,6 +116,16 @@ export function* changeAvatarRequested(): Saga {
 }
 
 export function* onChangeAvatarSucceeded(): Saga {
+  yield put(userReloadRequested());
+}
+
+/**
+ * An upload that got no answer may have gone through: the picture is read again, after the
+ * same wait as a change that was answered.
+ */
+export function* onChangeAvatarFailed(action: Action): Saga {
+  if (!endedWithoutAnswer(action.payload)) return;
+  yield delay(AVATAR_SETTLE_MS);
   yield put(userReloadRequested());
 }
 

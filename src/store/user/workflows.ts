@@ -63,6 +63,7 @@ export function* userWorkflow(): Generator {
     plain(types.LOGIN_SUCCEEDED, followUps.onLoginSucceeded),
     plain(types.LOGIN_FAILED, followUps.onLoginFailed),
     plain(types.CHANGE_AVATAR_SUCCEEDED, accounts.onChangeAvatarSucceeded),
+    plain(types.CHANGE_AVATAR_FAILED, accounts.onChangeAvatarFailed),
     // The logout put the slice's flag back to true: the customer's stored choice holds again.
     plain(types.LOGOUT_SUCCEEDED, biometric.loadBiometricsFlag),
     appStateListener(followUps.onAppStateChange),

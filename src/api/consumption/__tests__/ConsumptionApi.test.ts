@@ -3,7 +3,8 @@ import { ConsumptionApi } from '@/api/consumption/ConsumptionApi';
 
 jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
-const server = recordingServerFor('apiBaseUrl', '/api/');
+// One answer for every call: no readings, and a window without dates.
+const server = recordingServerFor('apiBaseUrl', '/api/', { readings: [] });
 
 const requests = () => server.requests();
 

@@ -4,7 +4,8 @@ import { InvoicesApi } from '@/api/invoice/InvoicesApi';
 const API = 'http://127.0.0.1:4101/';
 let backEnd: ReturnType<typeof fakeFetch>;
 
-beforeEach(() => (backEnd = fakeFetch(() => ({ invoices: [] }))));
+// One answer for both calls: an empty list of bills, and no cost items.
+beforeEach(() => (backEnd = fakeFetch(() => ({ invoices: [], list: [] }))));
 afterEach(() => backEnd.restore());
 
 describe('InvoicesApi', () => {

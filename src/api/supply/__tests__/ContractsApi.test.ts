@@ -10,7 +10,8 @@ let seen: SeenRequest[];
 
 beforeEach(() => {
   answer = {};
-  backEnd = fakeFetch(() => answer);
+  // The contracts list is a list; every other answer here is a record.
+  backEnd = fakeFetch(({ url }) => (url.includes('contractslist') ? [] : answer));
   seen = backEnd.seen;
 });
 afterEach(() => backEnd.restore());

@@ -12,7 +12,11 @@ const server = recordingServerFor('apiBaseUrl', '/be/api/');
 
 beforeAll(() => initLanguage());
 beforeEach(() => {
-  server.answer = { response: { beErrorCode: '000', beMessage: 'OK' } };
+  // One answer for every call: an accepted request, and an offer without values.
+  server.answer = {
+    response: { beErrorCode: '000', beMessage: 'OK' },
+    output: { offerValues: [] },
+  };
 });
 
 describe('UpsellingApi', () => {

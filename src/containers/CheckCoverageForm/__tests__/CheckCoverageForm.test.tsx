@@ -90,25 +90,72 @@ describe('address search', () => {
     expect(screen.queryByTestId('address-suggestion-Rovigo')).toBeNull();
   });
 
-  test('no result shows the empty notice; a failure keeps the list', async () => {
+  test('a text cut below three letters drops the search it replaced, pending or on its way', async () => {
+    await openForm();
+    const answers = heldAnswers<(typeof roma)[]>(service.getCityList);
+    fireEvent.press(screen.getByTestId('coverage-town'));
+    type('Roma');
+    await wait(300);
+    await act(async () => answers[0]([roma]));
+
+    // cut within the 300 ms: the search for "Rom" never starts
+    type('Rom');
+    await wait(100);
+    type('Ro');
+    await wait(400);
+    expect(service.getCityList.mock.calls).toEqual([[{ search: 'Roma' }]]);
+
+    // cut while "Rov" is on its way: its answer, arriving last, is dropped
+    type('Rov');
+    await wait(300);
+    type('Ro');
+    await act(async () => answers[1]([rovigo]));
+    expect(service.getCityList.mock.calls).toEqual([[{ search: 'Roma' }], [{ search: 'Rov' }]]);
+    expect(screen.getByTestId('address-suggestion-Roma')).toBeTruthy();
+    expect(screen.queryByTestId('address-suggestion-Rovigo')).toBeNull();
+    expect(screen.queryByText('Nessun risultato')).toBeNull();
+  });
+
+  test('"Nessun risultato" only after a search that found nothing; a failure says so and the next text searches again', async () => {
     await openForm();
     const errors = spyOnConsole('error');
     fireEvent.press(screen.getByTestId('coverage-town'));
-    service.getCityList.mockResolvedValueOnce([roma]).mockRejectedValueOnce(new Error('Network'));
+    const failed = 'La ricerca non è riuscita. Modifica il testo per riprovare.';
+    service.getCityList
+      .mockRejectedValueOnce(new Error('Network'))
+      .mockResolvedValueOnce([roma])
+      .mockRejectedValueOnce(new Error('Network'))
+      .mockResolvedValueOnce([]);
+
     type('Rom');
     await wait(300);
     await settle();
+    expect(screen.getByText(failed)).toBeTruthy();
+    expect(screen.queryByText('Nessun risultato')).toBeNull();
+
+    type('Roma');
+    await wait(300);
+    await settle();
+    expect(screen.getByTestId('address-suggestion-Roma')).toBeTruthy();
+    expect(screen.queryByText(failed)).toBeNull();
+
+    // a failure keeps the suggestions it could not replace, under the failure
     type('Romx');
     await wait(300);
     await settle();
     expect(screen.getByTestId('address-suggestion-Roma')).toBeTruthy();
-    expectLogged(errors, [/^Address search failed .*message: 'Network'/]);
+    expect(screen.getByText(failed)).toBeTruthy();
 
-    service.getCityList.mockResolvedValueOnce([]);
     type('Zzz');
     await wait(300);
     await settle();
     expect(screen.getByText('Nessun risultato')).toBeTruthy();
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(service.getCityList).toHaveBeenCalledTimes(4);
+    expectLogged(errors, [
+      /^Address search failed .*message: 'Network'/,
+      /^Address search failed .*message: 'Network'/,
+    ]);
   });
 
   test('picks fill the fields in turn; a new town empties street and number', async () => {

@@ -58,7 +58,51 @@ async function type(field: string, text: string) {
 const yesterday = dayjs().subtract(1, 'day').startOf('day').toDate();
 const nextYear = dayjs().add(1, 'year').startOf('day').toDate();
 
+interface Filled {
+  type?: string;
+  issuer?: string;
+  number: string;
+}
+
 describe('identity document', () => {
+  test.each<[string, Filled, boolean, boolean]>([
+    ['no type', { number: 'CA1234567' }, true, false],
+    ['a passport without an issuer', { type: 'Passaporto', number: 'YA1234567' }, true, true],
+    [
+      'an identity card with its issuer',
+      { type: "Carta d'identità", issuer: 'Roma', number: 'CA1234567' },
+      true,
+      true,
+    ],
+    [
+      'an identity card without its issuer',
+      { type: "Carta d'identità", number: 'CA1234567' },
+      true,
+      false,
+    ],
+    [
+      'a passport without an expiry date',
+      { type: 'Passaporto', number: 'YA1234567' },
+      false,
+      false,
+    ],
+  ])(
+    '%s: "Prosegui" is enabled only when pressing it stores the document',
+    async (_case, { type: documentType, issuer, number }, withExpiry, stores) => {
+      const app = await open();
+      if (documentType) await chooseType(documentType);
+      if (issuer) await type('issuer', issuer);
+      await type('number', number);
+      await pickDate('issuingDate', yesterday);
+      if (withExpiry) await pickDate('expiringDate', nextYear);
+      expect(enabled()).toBe(stores);
+      fireEvent.press(screen.getByTestId('document-info-continue'));
+      await act(async () => undefined);
+      const stored = upsellingSelectors.documentInfoSelector(app.store.getState());
+      expect(stored !== null).toBe(stores);
+    },
+  );
+
   test('a passport needs no issuer; the number is stored in upper case', async () => {
     const app = await open();
     expect(enabled()).toBe(false);

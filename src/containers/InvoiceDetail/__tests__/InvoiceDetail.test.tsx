@@ -3,16 +3,23 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
-import type { Invoice } from '@/services/invoice/invoiceRecords';
+import { invoiceDetailQuery } from '@/services/invoice/invoiceDetailQuery';
+import type { Invoice, InvoiceDetailQuery } from '@/services/invoice/invoiceRecords';
+import { invoiceService } from '@/services/invoice/invoiceService';
+import { supplyService } from '@/services/supply/supplyService';
 import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import {
   invoicesDetailConsumptionCancelled,
+  invoicesDetailConsumptionRequested,
   invoicesDetailConsumptionSucceeded,
   loadDetailFailed,
   loadDetailRequested,
   loadDetailSucceeded,
+  loadListRequested,
 } from '@/store/invoices/actions';
+import { invoicesWorkflow } from '@/store/invoices/workflows';
+import { selectCurrent } from '@/store/supply/actions';
 import {
   INVOICES_DETAIL_CONSUMPTION_REQUESTED,
   LOAD_DETAIL_REQUESTED,
@@ -21,6 +28,13 @@ import { InvoiceDetail } from '..';
 import { logDispatches } from '@/testing/dispatchLog';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 import { fakeFiles, type FakeAnswer } from '@/platform/files/fake';
+
+jest.mock('@/services/invoice/invoiceService', () => ({
+  invoiceService: { getList: jest.fn(), getInvoiceDetailConsumption: jest.fn() },
+}));
+jest.mock('@/services/supply/supplyService', () => ({
+  supplyService: { getOneById: jest.fn() },
+}));
 
 beforeAll(async () => {
   await initLanguage();
@@ -85,7 +99,7 @@ test('the loaded bill asks for its cost items and shows its card and breakdown',
   });
   act(() => {
     store.dispatch(
-      invoicesDetailConsumptionSucceeded(undefined, {
+      invoicesDetailConsumptionSucceeded(invoiceDetailQuery(bill('E2')), {
         list: [
           {
             zvocecosto: 'MATERIA ENERGIA',
@@ -147,4 +161,48 @@ describe('the bill PDF that cannot be had', () => {
     expect(fakeFiles.documents.size).toBe(0);
     expectLogged(errors, [/^core:download Bolletta-E4\.pdf not downloaded: /]);
   });
+});
+
+test("an older bill whose cost items fail shows none, not the latest bill's", async () => {
+  const latest = bill('E2', { amount: 100 });
+  const older = bill('E1', { amount: 400, issued: new Date(2023, 11, 10) });
+  jest.mocked(invoiceService.getList).mockResolvedValue([latest, older]);
+  jest.mocked(supplyService.getOneById).mockResolvedValue(makeSupply());
+  jest
+    .mocked(invoiceService.getInvoiceDetailConsumption)
+    .mockImplementation(async ({ documentNumber }: InvoiceDetailQuery) => {
+      if (documentNumber !== 'E2') throw new Error('502');
+      return {
+        list: [
+          {
+            zvocecosto: 'MATERIA ENERGIA',
+            totalamnti: 50,
+            utility: 'E',
+            zperiododa: '2024.01.01',
+            zperiodoa: '2024.02.29',
+          },
+        ],
+      };
+    });
+  const store = configureStore({ workflow: invoicesWorkflow });
+  // the home card's loads: the list, then the latest bill's cost items
+  store.dispatch(selectCurrent(null, makeSupply()));
+  store.dispatch(loadListRequested());
+  store.dispatch(invoicesDetailConsumptionRequested(invoiceDetailQuery(latest)));
+  await waitFor(() => expect(store.getState().root.invoices.extraInvoiceInformationsOf).toBe('E2'));
+
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <InvoiceDetail invoiceId="E1" />
+      </ThemeProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('invoice-detail', {}, { timeout: 3000 });
+  await waitFor(() => expect(invoiceService.getInvoiceDetailConsumption).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(store.getState().root.invoices.loading).toBe(0));
+  expect(screen.getByText('400')).toBeTruthy();
+  expect(screen.queryByText('Dettaglio importi')).toBeNull();
+  expect(screen.queryByTestId('cost-row-1')).toBeNull();
+  expect(screen.queryByText('Gen 24 - Feb 24')).toBeNull();
 });

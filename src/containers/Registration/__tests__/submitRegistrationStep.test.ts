@@ -171,13 +171,27 @@ describe('step 2: the field check and the SMS code', () => {
     expect(navigate).toHaveBeenCalledWith('RegistrationStep3');
   });
 
+  test('an answer without an outcome code refuses nothing: step 3 opens', async () => {
+    jest.spyOn(userService, 'checkRegistrationFields').mockResolvedValue({ bp: '1' });
+    jest.spyOn(userService, 'createOTPForOtDisabled').mockResolvedValue('123456');
+    const h = await afterStepOne();
+    await submitRegistrationStep({ step: 2, values: STEP_TWO }, h.context);
+    expect(goTo).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('RegistrationStep3');
+  });
+
   test.each([
-    ['a refusing outcome code', { beResponse: { errorCode: '004', beMessage: 'no' } }, '1'],
-    ['an answer without an outcome code', { bp: '1' }, '1'],
-    ['an SMS code request without a code', { beResponse: PASSED }, ''],
-  ])('%s takes the fatal end and empties the record', async (_name, answer, otp) => {
-    jest.spyOn(userService, 'checkRegistrationFields').mockResolvedValue(answer);
-    jest.spyOn(userService, 'createOTPForOtDisabled').mockResolvedValue(otp);
+    ['a refusing outcome code', () => ({ beResponse: { errorCode: '004', beMessage: 'no' } })],
+    [
+      'a failed SMS code request',
+      () => {
+        jest.spyOn(userService, 'createOTPForOtDisabled').mockRejectedValue(new Error('400'));
+        return { beResponse: PASSED };
+      },
+    ],
+  ])('%s takes the fatal end and empties the record', async (_name, answer) => {
+    jest.spyOn(userService, 'createOTPForOtDisabled').mockResolvedValue('1');
+    jest.spyOn(userService, 'checkRegistrationFields').mockResolvedValue(answer());
     const h = await afterStepOne();
     await submitRegistrationStep({ step: 2, values: STEP_TWO }, h.context);
     expect(goTo).toHaveBeenCalledWith('Login');
@@ -213,10 +227,10 @@ describe('step 3: the SMS code and the registration', () => {
     return h;
   }
 
-  test('a matching code registers and opens step 4', async () => {
+  test('a matching code registers and opens step 4: the ticket alone is an acceptance', async () => {
     const register = jest
       .spyOn(userService, 'registerUser')
-      .mockResolvedValue({ ticketNumber: 'RG1', beResponse: PASSED });
+      .mockResolvedValue({ ticketNumber: 'RG1' });
     const h = await atStepThree();
     await submitRegistrationStep({ step: 3, values: { otp: '123456' } }, h.context);
     expect(register).toHaveBeenCalledWith({ beResponse: PASSED });

@@ -59,6 +59,23 @@ describe('the main tabs', () => {
     expect(copyOffset()).toBe(-200);
   });
 
+  test('a tab chosen from above the tabs (a notification link) unmounts the tab it replaces', async () => {
+    const app = renderRoot();
+    await app.ready();
+    act(() => NavigationService.navigate('Notification'));
+    await waitFor(() => expect(app.focused()).toBe('Notification'));
+    act(() => NavigationService.navigate('Invoice'));
+    await waitFor(() => expect(app.focused()).toBe('Invoice'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('home-screen', { includeHiddenElements: true })).toHaveLength(
+        0,
+      ),
+    );
+    expect(
+      screen.getAllByTestId('sticky-header-scroll', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+  });
+
   test('a sheet above the tabs leaves the chosen tab mounted beneath it', async () => {
     const app = renderRoot();
     await app.ready();

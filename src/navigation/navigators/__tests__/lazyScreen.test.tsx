@@ -70,3 +70,29 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a screen whose code failed to load as it was shown', () => {
+  test('shows the recovery view, whose retry loads the code again and draws the screen', async () => {
+    const { RenderBoundary } =
+      require('@/components/RenderBoundary') as typeof import('@/components/RenderBoundary');
+    const { expectLogged, spyOnConsole } =
+      require('@/testing/consoleLines') as typeof import('@/testing/consoleLines');
+    const errors = spyOnConsole('error');
+    const load = jest
+      .fn<Promise<{ default: typeof Counter }>, []>()
+      .mockRejectedValueOnce(
+        Object.assign(new Error('Loading chunk 12 failed'), { name: 'ChunkLoadError' }),
+      )
+      .mockResolvedValue({ default: Counter });
+    const Screen = lazyScreen(load);
+    render(
+      <RenderBoundary>
+        <Screen label="again" />
+      </RenderBoundary>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Riprova' }));
+    expect(await screen.findByText('again 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expectLogged(errors, [/^Drawing failed: ChunkLoadError /], [/The above error occurred/]);
+  });
+});

@@ -189,6 +189,27 @@ describe('consumption tab', () => {
     expect(bars()).toHaveLength(10);
   });
 
+  test.each([
+    // the cancel button and the platform's own dismissal (its back key, Escape) clear the field
+    ['cancelled', () => fakeDatePicker.cancel(), 0],
+    // a press on the backdrop around it only closes it
+    ['closed by a press outside it', () => fakeDatePicker.dismiss(), 1],
+  ])('a month picker %s after a month was chosen', async (_case, leave, kept) => {
+    const supply = supplyOf(CommodityTypeE.Electric);
+    await openTab(supply, records(24, supply.id));
+    fireEvent.press(screen.getByTestId('consumption-filter-button'));
+    await screen.findByTestId('consumption-filter', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('field-dropdown-periodFrom'));
+    await waitFor(() => expect(fakeDatePicker.isShown()).toBe(true));
+    act(() => fakeDatePicker.confirm(new Date(2023, 5, 1)));
+    expect(screen.getByDisplayValue('06/2023')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('field-dropdown-periodFrom'));
+    await waitFor(() => expect(fakeDatePicker.isShown()).toBe(true));
+    act(leave);
+    expect(fakeDatePicker.isShown()).toBe(false);
+    expect(screen.queryAllByDisplayValue('06/2023')).toHaveLength(kept);
+  });
+
   test('"Cancella Filtri" falls back to the default period at once and empties the form', async () => {
     const supply = supplyOf(CommodityTypeE.Electric);
     const app = await openTab(supply, records(24, supply.id));

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { pictures } from '@/assets/icons';
 import { CustomerTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
@@ -366,6 +367,13 @@ describe('the account switch', () => {
 });
 
 describe('the contacts and password forms', () => {
+  test('the e-mail field carries the information icon, a circled "i", not the radio\'s ring', async () => {
+    await openProfile('EditContacts');
+    const info = screen.getByLabelText('Informazioni su E-mail comunicazioni');
+    expect(within(info).UNSAFE_getByType(pictures['icon-info'])).toBeTruthy();
+    expect(within(info).UNSAFE_queryByType(pictures['icon-tooltip'])).toBeNull();
+  });
+
   test('two presses within 100 ms send one change; success closes the form with its report', async () => {
     const app = await openProfile('EditContacts');
     fireEvent.press(screen.getByTestId('contacts-submit'));

@@ -215,6 +215,33 @@ describe('power change', () => {
     expect(app.rootRoutes()).toEqual([Routes.mainTab.key, Routes.actionReportScreen.key]);
   });
 
+  test.each([
+    ['the committed power, none chosen', 4.5, undefined, { power: 4.5, declaration: true }],
+    ['no committed power, none chosen', null, undefined, undefined],
+    ['no committed power, 3 kW chosen', null, '3', { power: 3, declaration: true }],
+  ])(
+    '"Invia richiesta" with %s, the declaration ticked',
+    async (_case, committedPower, picked, sent) => {
+      const app = await openStack(Routes.changePower.key, [], { ...current, committedPower });
+      await screen.findByTestId('change-power');
+      if (picked) {
+        fireEvent.press(screen.getByTestId('field-dropdown-power'));
+        await screen.findByTestId('choose-power');
+        fireEvent.press(screen.getByTestId(`power-${picked}`));
+        fireEvent.press(screen.getByTestId('choose-power-confirm'));
+        await waitFor(() => expect(screen.queryByTestId('choose-power')).toBeNull());
+      }
+      fireEvent.press(screen.getByTestId('field-checkbox-declaration'));
+      expect(screen.getByTestId('change-power-send').props.accessibilityState?.disabled).toBe(
+        sent === undefined,
+      );
+      fireEvent.press(screen.getByTestId('change-power-send'));
+      await settle();
+      const request = app.seen.find((action) => action.type === supply.powerChangeRequested.type);
+      expect(request?.payload).toEqual(sent);
+    },
+  );
+
   test('a picker closed by its close icon leaves the selection as it was', async () => {
     await openStack(Routes.changePower.key);
     fireEvent.press(await screen.findByTestId('field-dropdown-power'));

@@ -15,7 +15,7 @@ import {
   storeLinkedAccountWithSecret,
 } from '@/services/auth/linkedAccounts';
 import * as storedKeys from '@/services/auth/storedKeys';
-import { isTabled, linkedAccountsKeyOf, STORED_KEYS } from '@/services/auth/storedKeys';
+import { isTabled, linkedAccountsKeyName, STORED_KEYS } from '@/services/auth/storedKeys';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 beforeEach(() => {
@@ -50,8 +50,7 @@ describe('the table of stored keys', () => {
     );
     expect(declared.length).toBeGreaterThanOrEqual(5);
     expect(declared.filter((key) => !isTabled(key.store, key.name))).toEqual([]);
-    const ownerKey = linkedAccountsKeyOf('Mario.Rossi@example.com');
-    expect(isTabled(ownerKey.store, ownerKey.name)).toBe(true);
+    expect(isTabled('secure', linkedAccountsKeyName('Mario.Rossi@example.com'))).toBe(true);
     expect(STORED_KEYS.guarded).toEqual([storedKeys.BIOMETRIC_SERVER_NAME]);
   });
 
@@ -117,8 +116,10 @@ describe('checks on read', () => {
     const owner = 'Mario.Rossi@example.com';
     const errors = spyOnConsole('error');
     await storeLinkedAccountWithSecret(owner, []);
-    const key = fakeSecureStore.item(linkedAccountsKeyOf(owner).name) as string;
-    const damaged = textCipher.encipher(key, JSON.stringify([['Mario', 'mario', 'pw']]));
+    const damaged = await textCipher.encipher(
+      linkedAccountsKeyName(owner),
+      JSON.stringify([['Mario', 'mario', 'pw']]),
+    );
     await keyValueStore.setItem('LINKED_ACCOUNTS_TOKEN', damaged);
     const error = await failure(getLinkedAccountWithSecret(owner));
     expect(error).toMatchObject({

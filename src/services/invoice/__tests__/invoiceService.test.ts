@@ -4,9 +4,24 @@ import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleL
 
 const API = 'http://127.0.0.1:4101/';
 const address = { country: {}, region: {} };
+const dates = {
+  paymentDate: '2027-01-10',
+  registrationDate: '2027-01-01',
+  expiryDate: '2027-01-20',
+};
+const bill = { ...dates, amount: 1, amountToPay: 1, payable: true };
 
 function backEndAnswer(url: string): unknown {
-  if (url.includes('businessPartner')) return { code: '1000', type: 'PERSON', firstName: 'M' };
+  if (url.includes('businessPartner')) {
+    return {
+      code: '1000',
+      type: 'PERSON',
+      firstName: 'M',
+      fiscalCode: '',
+      vatNumber: '',
+      email: '',
+    };
+  }
   if (url.includes('contractslist')) {
     return [
       { state: '01', contractNumber: 'C1', utilityType: 'GAS', premiseAddress: address },
@@ -16,9 +31,9 @@ function backEndAnswer(url: string): unknown {
   if (url.startsWith(`${API}invoices/C1`)) {
     return {
       invoices: [
-        { number: 'B', contractId: 'C1', payable: true, amount: 9, amountToPay: 3 },
-        { number: 'A', contractId: 'C1', payable: true },
-        { number: 'X', contractId: 'C3', payable: true },
+        { ...bill, number: 'B', contractId: 'C1', amount: 9, amountToPay: 3 },
+        { ...bill, number: 'A', contractId: 'C1' },
+        { ...bill, number: 'X', contractId: 'C3' },
       ],
     };
   }

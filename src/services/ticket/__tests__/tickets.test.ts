@@ -143,7 +143,13 @@ describe('ticket service', () => {
   });
 
   test('the list sends no customer code and maps every request in order', async () => {
-    answer = { requests: [{ serviceRequestNumber: 'b' }, { serviceRequestNumber: 'a' }] };
+    const request = { processType: 'ZCEF', podPdrNumber: 'IT1', requestDate: '2027-01-01' };
+    answer = {
+      requests: [
+        { ...request, serviceRequestNumber: 'b' },
+        { ...request, serviceRequestNumber: 'a' },
+      ],
+    };
     const list = await ticketService.getList({ uid: '1000' });
     expect(backEnd.seen.map((r) => r.url)).toEqual([`${API}service-request`]);
     expect(list.map((t) => t.id)).toEqual(['b', 'a']);

@@ -1,11 +1,13 @@
 import { all, takeLatest } from 'redux-saga/effects';
 import { CommodityTypeE, MarketingType } from '@/core/domainEnums';
 import { NavigationService } from '@/navigation/NavigationService';
+import { invoiceService } from '@/services/invoice/invoiceService';
 import { bannerService } from '@/services/marketing/bannerService';
 import { heroService } from '@/services/marketing/heroService';
 import * as invoicesActions from '@/store/invoices/actions';
 import { LOAD_LIST_REQUESTED as INVOICES_LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
 import type { Action } from '@/store/kit/actions';
+import { invoicesWorkflow } from '@/store/invoices/workflows';
 import { resolveLatest } from '@/store/kit/workflows';
 import { SELECT_CURRENT } from '@/store/supply/actionTypes';
 import * as actions from '@/store/app/actions';
@@ -23,10 +25,11 @@ import { debugLines } from '@/testing/debugLines';
 const GAS = makeSupply({ id: '3000000102', type: CommodityTypeE.Gas });
 const BILL = makeInvoice({ id: 'G240001', supplyId: GAS.id });
 
-function startStore() {
+function startStore({ withInvoices = false } = {}) {
   const { store, seen } = startHarness(
     function* root() {
       yield all([
+        ...(withInvoices ? [invoicesWorkflow()] : []),
         resolveLatest(
           loadBannersOperation.requested.type,
           loadBanners,
@@ -168,6 +171,45 @@ describe('marketing navigation', () => {
     await settle();
     expect(navigate.mock.calls).toEqual([['Invoice']]);
   });
+
+  test.each([
+    ['loads', async () => [BILL], [['Invoice'], ['InvoiceDetail', { invoiceId: 'G240001' }]]],
+    [
+      'fails',
+      async () => {
+        throw new Error('502');
+      },
+      [['Invoice']],
+    ],
+  ])(
+    "the bills tab's own loads cancelling the tap's: the tap follows the newest, which %s",
+    async (_case, newest, routes) => {
+      const getList = jest
+        .spyOn(invoiceService, 'getList')
+        .mockImplementationOnce(() => new Promise(() => undefined))
+        .mockImplementation(newest);
+      const { store, seen, tap } = startStore({ withInvoices: true });
+      tap({ marketingType: MarketingType.invoiceIssue, supply: GAS, invoice: BILL });
+      await until(() => (getList.mock.calls.length === 1 ? true : undefined));
+      // the tab's last-bill card and history each ask for the list as they mount
+      store.dispatch(invoicesActions.loadListRequested());
+      store.dispatch(invoicesActions.loadListRequested());
+      await until(() =>
+        seen.find(
+          (action) =>
+            action.type === invoicesActions.loadListSucceeded.type ||
+            action.type === invoicesActions.loadListFailed.type,
+        ),
+      );
+      await settle();
+      expect(
+        seen
+          .map((action) => action.type)
+          .filter((type) => type === invoicesActions.loadListCancelled.type),
+      ).toHaveLength(2);
+      expect(navigate.mock.calls).toEqual(routes);
+    },
+  );
 
   test('a newer tap replaces one still waiting for the invoice list', async () => {
     const { store, seen, tap } = startStore();

@@ -114,6 +114,27 @@ describe('invoices slice', () => {
       loading: 0,
       errors: [],
       extraInvoiceInformations: [],
+      extraInvoiceInformationsOf: null,
     });
+  });
+
+  test("cost items are handed out for their own bill only, even after another bill's request failed", () => {
+    const record = { list: [] };
+    const query = (documentNumber: string) => ({
+      pod: 'IT001E0001',
+      contractNumber: 'S1',
+      utility: 'E',
+      date: '2026-02-10',
+      documentNumber,
+    });
+    const store = storeWith(
+      actions.invoicesDetailConsumptionRequested(query('E2')),
+      actions.invoicesDetailConsumptionSucceeded(query('E2'), record),
+      actions.invoicesDetailConsumptionRequested(query('E1')),
+      actions.invoicesDetailConsumptionFailed(query('E1'), new Error('502')),
+    );
+    expect(selectors.costItemsOfSelector(store.getState(), 'E2')).toBe(record);
+    expect(selectors.costItemsOfSelector(store.getState(), 'E1')).toBeUndefined();
+    expect(selectors.costItemsOfSelector(storeWith().getState(), 'E2')).toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
+import type { FaultRequest } from '../../../../devserver/faults';
 import type { StandIns } from '../../../../devserver/standIns';
 import { ApplicationError, ErrorCode } from '@/core/errors';
+import { requestDeadlines } from '@/core/http';
 import { NavigationService } from '@/navigation/NavigationService';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
@@ -379,6 +381,38 @@ describe('profile picture', () => {
     await app.waitFor(types.LOAD_USER_SUCCEEDED);
     expect(user().currentUser).not.toHaveProperty('avatar');
   }, 10000);
+
+  describe('a change that failed', () => {
+    const deadlines = { ...requestDeadlines };
+    beforeEach(() => {
+      requestDeadlines.standardMs = 300;
+      requestDeadlines.uploadMs = 300;
+    });
+    afterEach(() => Object.assign(requestDeadlines, deadlines));
+
+    test.each<[string, Omit<FaultRequest, 'call'>, boolean]>([
+      ['without an answer, though carried out', { kind: 'slow', delayMs: 1000 }, true],
+      ['with the refusal of the back-end', { status: 500 }, false],
+    ])(
+      '%s: the user is read again only when it may have gone through',
+      async (_case, fault, reread) => {
+        await logIn();
+        expect(user().currentUser?.avatar).toBeDefined();
+        injectFault(standIns, { call: 'CustomerApi.postAvatar', ...fault, times: 1 });
+        const result = await changeAvatar(actions.changeAvatarChooseDelete);
+        expect(result.type).toBe(types.CHANGE_AVATAR_FAILED);
+        const from = app.seen.length;
+        await new Promise((resolve) => setTimeout(resolve, 3500));
+        expect(
+          app.seen.slice(from).some((action) => action.type === types.LOAD_USER_REQUESTED),
+        ).toBe(reread);
+        if (!reread) return;
+        await app.waitFor(types.LOAD_USER_SUCCEEDED, { from });
+        expect(user().currentUser).not.toHaveProperty('avatar');
+      },
+      15000,
+    );
+  });
 });
 
 describe('contacts change', () => {

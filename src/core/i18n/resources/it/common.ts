@@ -81,6 +81,19 @@ export const general = {
     commodityTabs: 'Tipo di fornitura',
     commodityPicker: 'Tipo di fornitura: {{commodity}}, cambia',
   },
+  // The report of a request whose answer never came: it may have gone through.
+  unansweredReport: {
+    title: 'Non abbiamo ricevuto risposta',
+    message:
+      'La tua richiesta potrebbe essere arrivata comunque. Prima di ripeterla, controlla se risulta già fatta.',
+  },
+  // Shown in place of a screen that could not be drawn; read before the texts load, too.
+  renderError: {
+    title: 'Non riusciamo a mostrare questa pagina',
+    message: 'Si è verificato un problema imprevisto. Puoi riprovare a caricarla.',
+    retry: 'Riprova',
+    back: 'Torna indietro',
+  },
 };
 
 export const actionConfirm = {

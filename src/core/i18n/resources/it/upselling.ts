@@ -145,6 +145,7 @@ export const upselling = {
     residenceNumberLabel: 'N. civico',
     residenceNumberPlaceholder: 'N. civico',
     emptyTitle: 'Nessun risultato',
+    searchFailed: 'La ricerca non è riuscita. Modifica il testo per riprovare.',
     continue: 'Verifica',
   },
   recap: {

@@ -1,0 +1,1 @@
+export { RenderBoundary, type RenderBoundaryProps } from './RenderBoundary';

@@ -1,0 +1,15 @@
+import axios from 'axios';
+
+/**
+ * True for a failure that got no answer at all: the deadline passed or the network failed. The
+ * request may still have reached the back-end and been carried out. A cancellation by the app is
+ * not one; an error that wraps another (its `cause`) is judged by the one it wraps.
+ */
+export function endedWithoutAnswer(error: unknown): boolean {
+  if (axios.isAxiosError(error)) return error.response === undefined && !axios.isCancel(error);
+  if (typeof error !== 'object' || error === null) return false;
+  // How the identity provider's client reports a request that got no answer.
+  if ((error as { code?: unknown }).code === 'NetworkError') return true;
+  const { cause } = error as { cause?: unknown };
+  return cause !== undefined && cause !== error && endedWithoutAnswer(cause);
+}

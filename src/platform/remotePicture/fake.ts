@@ -1,0 +1,2 @@
+// Tests draw the picture as a phone does: the source carries the headers.
+export { useRemotePicture } from './index.native';
