@@ -3,10 +3,14 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-// The layers, lowest first: a module imports only from its own layer and the ones below.
+// The layers, lowest first: a module imports only from its own layer and the ones below. A
+// folder inside another layer's folder is a layer of its own: the theme sits below the pictures
+// drawn in its colours, and the navigators above the screens they draw.
 const LAYERS = [
   ['src/platform'],
-  ['src/core', 'src/assets'],
+  ['src/core'],
+  ['src/components/theme'],
+  ['src/assets'],
   ['src/navigation'],
   ['src/api'],
   ['src/services'],
@@ -24,16 +28,6 @@ const LAYERS = [
  * (relative to `from`), and nothing else above its layer.
  */
 const LAYER_EXCEPTIONS = [
-  // The core module hands the style hook on to the kit's users.
-  { files: ['src/core/index.ts'], from: 'src/components', allowed: ['./theme/useStylesheet.ts'] },
-  // The theme lives with the kit; the icons are drawn in its colours.
-  { files: ['src/assets/**'], from: 'src/components', allowed: ['./theme/themeVariables.ts'] },
-  // The operation authorisation is a service that waits for the user slice's OTP answer.
-  {
-    files: ['src/services/authorization/operationAuthorization.ts'],
-    from: 'src/store',
-    allowed: ['./user/actions.ts', './user/actionTypes.ts'],
-  },
   // A feature stack lives beside its screens and is built by the navigators' stack maker.
   {
     files: ['src/screens/*/*Navigator.ts'],
@@ -44,22 +38,34 @@ const LAYER_EXCEPTIONS = [
 
 const TEST_FILES = ['**/__tests__/**', '**/__fixtures__/**', '**/testSupport/**', '**/*.test.*'];
 
+/** The names of the layer folders inside `folder`. */
+function nestedLayers(folder) {
+  return LAYERS.flat()
+    .filter((other) => other.startsWith(`${folder}/`))
+    .map((other) => other.slice(folder.length + 1));
+}
+
 function layerZones(exception) {
   return LAYERS.flatMap((targets, index) => {
     const above = LAYERS.slice(index + 1).flat();
-    return targets.map((target) => {
-      // A folder nested in a lower layer's folder (the navigators) is not part of that layer.
-      const nested = above.filter((folder) => folder.startsWith(`${target}/`));
-      return above
-        .filter((from) => !target.startsWith(`${from}/`))
-        .map((from) => ({
-          target: nested.length ? [`${target}/*.*`, `${target}/!(navigators)/**`] : target,
+    return targets.flatMap((target) => {
+      // The layer folders inside the target answer to their own zones.
+      const nested = nestedLayers(target);
+      return above.map((from) => {
+        // Those inside `from`: a lower one stays open to the target, a higher one has its zone.
+        const except = [
+          ...nestedLayers(from).map((folder) => `./${folder}`),
+          ...(exception && exception.from === from ? exception.allowed : []),
+        ];
+        return {
+          target: nested.length ? [`${target}/*.*`, `${target}/!(${nested.join('|')})/**`] : target,
           from,
-          ...(exception && exception.from === from ? { except: exception.allowed } : {}),
+          ...(except.length ? { except } : {}),
           message: `${target} sits below ${from} in the layer order.`,
-        }));
+        };
+      });
     });
-  }).flat();
+  });
 }
 
 // The kit draws what it is given: binding to the store is the containers' job.
@@ -137,6 +143,12 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Every log line of the app goes through its logger (src/core/logger.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/testing/**', 'src/core/logger.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**'],

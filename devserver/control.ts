@@ -14,6 +14,7 @@ import {
 } from './httpKit';
 import { loadBuiltInLabels, mergeLabels } from './labels';
 import { demoBootstrap } from './seed/content';
+import { lengthenHistory, type HistoryLengths } from './seed/longHistory';
 import type { JsonRecord } from './seed';
 import { seedCalendar } from './dates';
 import { expireAllSessions } from './sessions';
@@ -35,6 +36,23 @@ function parseDay(value: unknown): Date | undefined | 'invalid' {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return 'invalid';
   const [year, month, day] = value.split('-').map(Number);
   return new Date(year, month - 1, day, 12);
+}
+
+const LONGEST_HISTORY = 5000;
+
+/** The counts of a long-history request, or the reason they cannot be used. */
+function historyLengths(body: Record<string, unknown>): HistoryLengths | string {
+  const lengths: HistoryLengths = {};
+  for (const key of ['bills', 'tickets', 'notifications'] as const) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+      return `${key} must be a whole number`;
+    }
+    if (value > LONGEST_HISTORY) return `${key} must be at most ${LONGEST_HISTORY}`;
+    lengths[key] = value;
+  }
+  return lengths;
 }
 
 function isLoopback(address: string | undefined): boolean {
@@ -163,6 +181,14 @@ export function controlRoutes(deps: ControlDeps): Route[] {
     route('GET', '/customers/:bp', (req) => {
       const customer = world.customers[req.params.bp];
       return customer ? json(200, customer) : notFound();
+    }),
+    route('POST', '/long-history', (req) => {
+      const body = recordBody(req);
+      const customer = world.customers[String(body.bp ?? '')];
+      if (!customer) return notFound();
+      const lengths = historyLengths(body);
+      if (typeof lengths === 'string') return badRequest(lengths);
+      return json(200, lengthenHistory(customer, seedCalendar(world.seededOn), lengths));
     }),
     route('GET', '/one-time-codes', () => json(200, world.oneTimeCodes)),
     route('GET', '/push-devices', () => json(200, [...world.pushDevices.values()])),

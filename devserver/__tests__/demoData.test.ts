@@ -311,6 +311,79 @@ describe('content and control', () => {
     expect(await (await cms('api/it/labels')).json()).toEqual({});
   });
 
+  describe('a long history', () => {
+    type Row = Record<string, unknown>;
+    /** Each member's name and kind: a generated record must be made as the seed's are. */
+    const shape = (row: Row) =>
+      Object.fromEntries(Object.entries(row).map(([key, value]) => [key, typeof value]));
+    const lengthen = (body: unknown) => client.control('POST', 'long-history', body);
+
+    test('the first active supply, the requests and the notifications grow, seed records first', async () => {
+      const seedBills: Row[] = (await getJson('invoices/3000000101')).invoices;
+      const seedRequests: Row[] = (await getJson('service-request')).requests;
+      const seedNotifications: Row[] = await getJson('notification/');
+      const answer = await lengthen({
+        bp: '1000123456',
+        bills: 500,
+        tickets: 200,
+        notifications: 100,
+      });
+      expect(await answer.json()).toEqual({
+        billedContract: '3000000101',
+        bills: 500,
+        tickets: 200,
+        notifications: 100,
+      });
+
+      const bills: Row[] = (await getJson('invoices/3000000101')).invoices;
+      expect(bills).toHaveLength(500);
+      expect(bills.slice(0, seedBills.length)).toEqual(seedBills);
+      expect(new Set(bills.map((bill) => bill.number)).size).toBe(500);
+      const issued = bills.map((bill) => String(bill.registrationDate));
+      expect([...issued].sort().reverse()).toEqual(issued);
+      for (const bill of bills) expect(shape(bill)).toEqual(shape(seedBills[0]));
+      // The other supplies keep their own bills.
+      expect((await getJson('invoices/3000000102')).invoices).toHaveLength(3);
+
+      const requests: Row[] = (await getJson('service-request')).requests;
+      expect(requests).toHaveLength(200);
+      expect(requests.slice(0, seedRequests.length)).toEqual(seedRequests);
+      expect(new Set(requests.map((request) => request.serviceRequestNumber)).size).toBe(200);
+      for (const request of requests) expect(shape(request)).toEqual(shape(seedRequests[0]));
+
+      const notifications: Row[] = await getJson('notification/');
+      expect(notifications).toHaveLength(100);
+      expect(notifications.slice(0, seedNotifications.length)).toEqual(seedNotifications);
+      expect(new Set(notifications.map((item) => String(item.idNotifica))).size).toBe(100);
+      for (const item of notifications.slice(seedNotifications.length)) {
+        expect(shape(item)).toEqual(shape(seedNotifications[1]));
+      }
+    });
+
+    test('a count the customer already has changes nothing; a reset brings the seed back', async () => {
+      await lengthen({ bp: '1000123456', bills: 10 });
+      const once = await getJson('invoices/');
+      expect(once.invoices.filter((bill: Row) => bill.contractId === '3000000101')).toHaveLength(
+        10,
+      );
+      await lengthen({ bp: '1000123456', bills: 10, tickets: 1 });
+      expect(await getJson('invoices/')).toEqual(once);
+      expect((await getJson('service-request')).requests).toHaveLength(4);
+      await client.standIns.reset();
+      ({ headers } = await client.logIn(...MARIO));
+      expect((await getJson('invoices/3000000101')).invoices).toHaveLength(2);
+    });
+
+    test.each([
+      ['an unknown customer', { bp: '1000000000', bills: 5 }, 404],
+      ['a count that is not a whole number', { bp: '1000123456', bills: 2.5 }, 400],
+      ['a negative count', { bp: '1000123456', tickets: -1 }, 400],
+      ['a count beyond the limit', { bp: '1000123456', notifications: 100_000 }, 400],
+    ])('%s is refused', async (_name, body, status) => {
+      expect((await lengthen(body)).status).toBe(status);
+    });
+  });
+
   test('maintenance on and off through the bootstrap record', async () => {
     await client.control('PUT', 'bootstrap', { maintenanceMode: true });
     expect((await (await cms('api/it/app/bootstrap')).json()).maintenanceMode).toBe(true);

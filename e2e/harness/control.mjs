@@ -55,6 +55,13 @@ export function controlClient(baseUrl) {
     /** Everything back to the seed, dated from `today` ("YYYY-MM-DD") or the present day. */
     reset: (today) => send('POST', 'reset', today ? { today } : {}),
     customer: (bp) => send('GET', `customers/${bp}`),
+    /**
+     * A long history for the customer `bp`: the supply the bills tab shows first gets `bills`
+     * bills, and the customer `tickets` support requests and `notifications` notifications
+     * (the seed's first, then older ones made like them); an absent count leaves that list.
+     */
+    longHistory: ({ bp, bills, tickets, notifications }) =>
+      send('POST', 'long-history', { bp, bills, tickets, notifications }),
     oneTimeCodes: () => send('GET', 'one-time-codes'),
     latestOneTimeCode: async () => {
       const codes = await send('GET', 'one-time-codes');

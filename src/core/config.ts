@@ -1,4 +1,7 @@
+import { createLogger } from '@/core/logger';
 import { readBuildSettings } from '@/platform/buildSettings';
+
+const log = createLogger('core:config');
 
 export interface AwsConfig {
   aws_user_pools: string;
@@ -43,9 +46,9 @@ export function apiProvider({ cmsBaseUrl }: ApiBases): ApiRecord {
 function buildConfig(): Config {
   const s = readBuildSettings();
   const get = (name: string): string => s[name] ?? '';
-  console.log(`CONFIG_NAME: ${get('CONFIG_NAME')}`);
-  console.log(`CONFIG_TYPE: ${get('CONFIG_TYPE')}`);
-  console.log(`DEBUG: ${get('DEBUG')}`);
+  log.print(`CONFIG_NAME: ${get('CONFIG_NAME')}`);
+  log.print(`CONFIG_TYPE: ${get('CONFIG_TYPE')}`);
+  log.print(`DEBUG: ${get('DEBUG')}`);
   const bases: ApiBases = {
     apiBaseUrl: get('API_BASE_URL'),
     wpAdmin: get('WP_ADMIN'),

@@ -3,6 +3,5 @@ export { ApplicationError, ErrorCode, isApplicationError } from './errors';
 export { config } from './config';
 export { getGridStyle } from './grid';
 export { initLanguage, validationMessage } from './i18n';
-export { useStylesheet } from '@/components/theme/useStylesheet';
 export { toLowercase, toUppercase } from './textCase';
 export { validateFiberMigrationCode, validateFiscalCode, validateVATCode } from './validators';

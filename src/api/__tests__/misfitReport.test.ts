@@ -7,12 +7,21 @@ import { recordingServerFor } from '@/testing/recordingBackEnd';
 jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
 
 const mockLogged: unknown[][] = [];
-jest.mock('@/core/logger', () => ({
-  createLogger:
-    (namespace: string) =>
-    (...args: unknown[]) =>
-      mockLogged.push([namespace, ...args]),
-}));
+// Debug lines are kept here; console lines go to the console as the module writes them.
+jest.mock('@/core/logger', () => {
+  const actual = jest.requireActual<typeof import('@/core/logger')>('@/core/logger');
+  return {
+    createLogger: (namespace: string) => {
+      const { print, info, warn, error } = actual.createLogger(namespace);
+      return Object.assign((...args: unknown[]) => mockLogged.push([namespace, ...args]), {
+        print,
+        info,
+        warn,
+        error,
+      });
+    },
+  };
+});
 
 const SECRET = 'RSSMRA85T10A562S';
 const server = recordingServerFor('apiBaseUrl', '/');

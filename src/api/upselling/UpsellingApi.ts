@@ -1,8 +1,11 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
+import { createLogger } from '@/core/logger';
 import { readTextSetting } from './textSetting';
 import type { ActivationAnswer, ActivationRequest, OfferDescription } from './upsellingRecords';
 import { activationAnswerShape, offerDescriptionShape } from './upsellingShapes';
+
+const log = createLogger('api:upselling');
 
 const LUCE_GAS = '/nuovo-contratto/lucegas';
 const FIBRA = '/nuovo-contratto/fibra';
@@ -14,7 +17,7 @@ export function ensureAccepted(answer: ActivationAnswer | null | undefined): voi
   const response = answer?.response;
   const code = response?.beErrorCode;
   if (response && (code === '000' || code === null)) return;
-  console.error(`New contract refused with code ${JSON.stringify(code)}`);
+  log.error(`New contract refused with code ${JSON.stringify(code)}`);
   throw new ApplicationError(ErrorCode.Api, response?.beMessage ?? '');
 }
 

@@ -1,5 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { createLogger } from '@/core/logger';
 import { RecoveryView } from './RecoveryView';
+
+const log = createLogger('components:RenderBoundary');
 
 export interface RenderBoundaryProps {
   children: ReactNode;
@@ -34,7 +37,7 @@ export class RenderBoundary extends Component<RenderBoundaryProps, RenderBoundar
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const name = error instanceof Error ? error.name : typeof error;
-    console.error(`Drawing failed: ${name} ${firstFrame(info.componentStack)}`);
+    log.error(`Drawing failed: ${name} ${firstFrame(info.componentStack)}`);
   }
 
   private readonly retry = () => {

@@ -20,3 +20,4 @@ export {
   type ShimmerGroupProps,
   type ShimmerItemProps,
 } from './Shimmer';
+export { WINDOWED_LIST } from './windowedList';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeError } from '@/core/http';
+import { createLogger } from '@/core/logger';
 import {
   FiberCoverageService,
   type HouseNumberOption,
@@ -7,6 +8,8 @@ import {
   type TownOption,
 } from '@/services/fiberCoverage/fiberCoverageService';
 import type { CoverageValues, SearchField } from './coverageForm';
+
+const log = createLogger('containers:CheckCoverage');
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const MIN_SEARCH_LENGTH = 3;
@@ -80,7 +83,7 @@ export function useAddressSearch(field: SearchField, readForm: () => CoverageVal
           },
           (error: unknown) => {
             if (mine !== latest.current) return;
-            console.error('Address search failed', describeError(error));
+            log.error('Address search failed', describeError(error));
             setFailed(true);
             setRunning(false);
           },

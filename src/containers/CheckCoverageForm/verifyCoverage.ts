@@ -1,11 +1,14 @@
 import { describeError } from '@/core/http';
 import type { TextKey } from '@/core/i18n';
+import { createLogger } from '@/core/logger';
 import type {
   BuildingOption,
   FiberCoverageService,
 } from '@/services/fiberCoverage/fiberCoverageService';
 import type { AddressInfo, BuildingInfo } from '@/services/upselling/wizardParts';
 import type { DropdownOption } from '@/navigation/screenParams';
+
+const log = createLogger('containers:CheckCoverage');
 
 /** What the check needs of the app: the look-ups, a choice sheet, the store and the texts. */
 export interface CoverageCheckDeps {
@@ -84,7 +87,7 @@ export async function verifyCoverage(address: AddressInfo, deps: CoverageCheckDe
     deps.store(address, toBuildingInfo(postalCode, building));
     deps.reportCovered();
   } catch (error) {
-    console.error('Fibre coverage check failed', describeError(error));
+    log.error('Fibre coverage check failed', describeError(error));
     deps.reportNotCovered();
   }
 }

@@ -4,13 +4,15 @@ import { useSelector } from 'react-redux';
 import { InvoiceCard, InvoiceCardSkeleton } from '@/components/InvoiceCard';
 import { InvoiceListEmptyCard } from '@/components/InvoiceListEmptyCard';
 import { Text } from '@/components/kit';
+import { LoadFailedNotice } from '@/components/LoadFailedNotice';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useCurrentSupplyChange } from '@/containers/CurrentSupply';
 import { useText } from '@/core/i18n';
+import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { invoiceDetailQuery } from '@/services/invoice/invoiceDetailQuery';
-import { consumptionSelectors, invoiceSelectors } from '@/store';
+import { consumptionSelectors, invoiceSelectors, supplySelectors, type RootState } from '@/store';
 import {
   clearFilter,
   loadListRequested as loadConsumptionRequested,
@@ -38,6 +40,11 @@ export const openInvoicePayment = (invoiceId: string) => {
 const openExpiredHistory = () =>
   NavigationService.navigate(Routes.invoice.key, { defaultFilterExpired: true });
 
+// The bills of a supply failed to load: worth asking again when the customer presses the tab.
+const supplyBillsFailedSelector = (state: RootState) =>
+  invoiceSelectors.emptyListSelector(state) === 'failed' &&
+  !!supplySelectors.currentSelector(state);
+
 /** The latest bill of the current supply, with the loads its card needs. */
 export const LastInvoice = memo(function LastInvoice(props: LastInvoiceProps) {
   const { type, withExpiredCountAction = false } = props;
@@ -49,6 +56,7 @@ export const LastInvoice = memo(function LastInvoice(props: LastInvoiceProps) {
   const expiredCount = useSelector(invoiceSelectors.expireCountSelector);
   const costItems = useSelector(invoiceSelectors.extraInvoiceDetailSelector);
   const consumptions = useSelector(consumptionSelectors.listSelector);
+  const empty = useSelector(invoiceSelectors.emptyListSelector);
   const latest = list[0];
 
   useCurrentSupplyChange((supply) => {
@@ -62,7 +70,15 @@ export const LastInvoice = memo(function LastInvoice(props: LastInvoiceProps) {
     if (latest) dispatch(invoicesDetailConsumptionRequested(invoiceDetailQuery(latest)));
   }, [latest, dispatch]);
 
-  if (!loading && !latest) return <InvoiceListEmptyCard />;
+  // Coming back to the tab mounts the card, whose loads then run again.
+  useReloadOnReturn(supplyBillsFailedSelector, () => dispatch(loadListRequested()), {
+    atMount: false,
+  });
+
+  if (!loading && !latest && empty === 'none') return <InvoiceListEmptyCard />;
+  if (!loading && !latest && empty === 'failed') {
+    return <LoadFailedNotice text={t('invoices.loadFailed')} testID="invoices-load-failed" />;
+  }
   const extended = type === LastInvoiceType.extended;
   return (
     <View style={styles.root} testID="last-invoice">

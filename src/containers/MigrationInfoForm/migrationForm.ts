@@ -1,5 +1,8 @@
 import * as yup from 'yup';
 import { translate, validationMessage } from '@/core/i18n';
+import { createLogger } from '@/core/logger';
+
+const log = createLogger('containers:MigrationInfo');
 
 export const MIGRATION_CODE_LENGTH = 19;
 
@@ -48,7 +51,7 @@ export function isAcceptedClass(cos: string): boolean {
   try {
     return JSON.parse(text) === true;
   } catch (error) {
-    console.warn(
+    log.warn(
       'upselling.migration_info_fiber.migrationCodeValidCOS is not JSON:',
       (error as Error).message,
     );

@@ -9,6 +9,7 @@ import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { useText } from '@/core/i18n';
+import { createLogger } from '@/core/logger';
 import { openOutcomeReport, useKeyboard, type ChangeReport } from '@/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ticketService } from '@/services/ticket/ticketService';
@@ -16,6 +17,8 @@ import { appSelectors, supplySelectors, type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { loadListRequested as loadTicketsRequested } from '@/store/ticket/actions';
 import { getStyle, KEYBOARD_SPACER_HEIGHT } from './SendReportForm.style';
+
+const log = createLogger('containers:SendReportForm');
 
 export const REPORT_MAX_LENGTH = 5000;
 
@@ -51,7 +54,7 @@ export function SendReportForm(props: SendReportFormProps) {
       NavigationService.goBack();
       openOutcomeReport(t, undefined, REPORT);
     } catch (error) {
-      console.error('Report not sent', describeError(error));
+      log.error('Report not sent', describeError(error));
       NavigationService.goBack();
       // A report that went through is a new support request.
       openOutcomeReport(t, error, REPORT, () => dispatch(loadTicketsRequested()));

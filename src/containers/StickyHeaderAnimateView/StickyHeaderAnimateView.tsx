@@ -11,6 +11,7 @@ import { CommoditySelector, CommoditySelectorTypes } from '@/containers/Commodit
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
 import { UserWelcomeHeader } from '@/containers/UserWelcomeHeader';
 import { getStyle } from './StickyHeaderAnimateView.style';
+import { StickyHeaderScrollContext, type FrameScroll } from './StickyHeaderList';
 import { useAppSelector } from '@/store/hooks';
 
 export interface StickyHeaderAnimateViewProps {
@@ -18,6 +19,11 @@ export interface StickyHeaderAnimateViewProps {
   onlyHeader?: boolean;
   /** The home tab: the hero band above the commodity selector, later slide thresholds. */
   isHomePage?: boolean;
+  /**
+   * The tab draws its scroll itself, as a `StickyHeaderList` (a list that draws only the rows
+   * on screen), which the frame's header tops and whose offset slides the compact copy in.
+   */
+  scrollsAsList?: boolean;
   children?: ReactNode;
 }
 
@@ -50,6 +56,7 @@ function HeaderBand({ styles }: { styles: ReturnType<typeof getStyle> }) {
 export function StickyHeaderAnimateView({
   onlyHeader = false,
   isHomePage = false,
+  scrollsAsList = false,
   children,
 }: StickyHeaderAnimateViewProps) {
   const styles = useStylesheet({}, getStyle);
@@ -70,6 +77,26 @@ export function StickyHeaderAnimateView({
     );
   }
 
+  // The tab's scroll, a plain one or the tab's own list: its offset drives the compact copy.
+  const scroll: FrameScroll = {
+    testID: 'sticky-header-scroll',
+    scrollEventThrottle: 16,
+    automaticallyAdjustContentInsets: true,
+    contentContainerStyle: [styles.scrollView, { minHeight: '130%' }],
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  };
+  const header = (
+    <View style={styles.headerFixed}>
+      <HeaderBand styles={styles} />
+      <AppHeader />
+      {isHomePage && <UserWelcomeHeader />}
+      <View style={styles.headerOverflow}>
+        <CommoditySelector type={CommoditySelectorTypes.tabs} />
+      </View>
+    </View>
+  );
   const [from, to] = isHomePage ? SLIDE_RANGE.home : SLIDE_RANGE.other;
   const translateY = scrollY.interpolate({
     inputRange: [from, to],
@@ -96,25 +123,16 @@ export function StickyHeaderAnimateView({
           </View>
         </View>
       </Animated.View>
-      <Animated.ScrollView
-        testID="sticky-header-scroll"
-        scrollEventThrottle={16}
-        automaticallyAdjustContentInsets
-        contentContainerStyle={[styles.scrollView, { minHeight: '130%' }]}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-      >
-        <View style={styles.headerFixed}>
-          <HeaderBand styles={styles} />
-          <AppHeader />
-          {isHomePage && <UserWelcomeHeader />}
-          <View style={styles.headerOverflow}>
-            <CommoditySelector type={CommoditySelectorTypes.tabs} />
-          </View>
-        </View>
-        <View style={styles.content}>{children}</View>
-      </Animated.ScrollView>
+      {scrollsAsList ? (
+        <StickyHeaderScrollContext.Provider value={{ ...scroll, header }}>
+          {children}
+        </StickyHeaderScrollContext.Provider>
+      ) : (
+        <Animated.ScrollView {...scroll}>
+          {header}
+          <View style={styles.content}>{children}</View>
+        </Animated.ScrollView>
+      )}
     </LinearGradient>
   );
 }

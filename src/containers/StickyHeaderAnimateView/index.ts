@@ -6,3 +6,4 @@ export {
   StickyHeaderAnimateView,
   type StickyHeaderAnimateViewProps,
 } from './StickyHeaderAnimateView';
+export { StickyHeaderList, type StickyHeaderListProps } from './StickyHeaderList';

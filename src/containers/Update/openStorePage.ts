@@ -1,6 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import { config } from '@/core/config';
+import { createLogger } from '@/core/logger';
 import { openExternal } from '@/core/openExternal';
+
+const log = createLogger('containers:Update');
 
 /**
  * Opens the app's page in the platform's store: on iOS only once the system says the App Store
@@ -14,6 +17,6 @@ export async function openStorePage(os: typeof Platform.OS = Platform.OS): Promi
   try {
     if (await Linking.canOpenURL(config.appStoreUrl)) await openExternal(config.appStoreUrl);
   } catch (error) {
-    console.error('The App Store page cannot be opened:', (error as Error)?.name);
+    log.error('The App Store page cannot be opened:', (error as Error)?.name);
   }
 }

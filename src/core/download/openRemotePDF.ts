@@ -61,7 +61,7 @@ async function present(document: string): Promise<void> {
     try {
       await filesPlatform.shareDocument(document);
     } catch (shareError) {
-      console.error('core:download sharing failed', describeError(shareError));
+      log.error('core:download sharing failed', describeError(shareError));
       filesPlatform.showAlert(messageOf(viewerError));
     }
   }
@@ -76,7 +76,7 @@ const FAILURE_TEXTS = {
 
 // Told to the user and written to the console, by the file's name and the failure's kind only.
 function fail(failure: Failure, name: string, reason: string): false {
-  console.error(
+  log.error(
     `core:download ${name} not ${failure === 'notSaved' ? 'stored' : 'downloaded'}:`,
     reason,
   );

@@ -6,13 +6,22 @@ import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 // As the code that makes durations does.
 dayjs.extend(durationPlugin);
 
+// Debug lines are kept here; console lines go to the console as the module writes them.
 const mockLogged: unknown[][] = [];
-jest.mock('@/core/logger', () => ({
-  createLogger:
-    () =>
-    (...args: unknown[]) =>
-      mockLogged.push(args),
-}));
+jest.mock('@/core/logger', () => {
+  const actual = jest.requireActual<typeof import('@/core/logger')>('@/core/logger');
+  return {
+    createLogger: (namespace: string) => {
+      const { print, info, warn, error } = actual.createLogger(namespace);
+      return Object.assign((...args: unknown[]) => mockLogged.push(args), {
+        print,
+        info,
+        warn,
+        error,
+      });
+    },
+  };
+});
 
 const COMMODITY_MAP = 'map::("ELEC": "Luce", "GAS": "Gas", "FBR": "Fibra")';
 const YES_NO_MAP = 'map::("true": "Sì", "false": "No")';
@@ -52,7 +61,7 @@ describe('value maps', () => {
     expect(formatValue('GAS', broken, 'it')).toBeUndefined();
     expect(errors).toHaveBeenCalledWith(
       `unrecognized map format "${broken}"`,
-      expect.any(SyntaxError),
+      expect.objectContaining({ code: 'SyntaxError' }),
     );
     errors.mockRestore();
   });
@@ -63,7 +72,7 @@ describe('value maps', () => {
     expect(formatValue('a', hostile, 'it')).toBeUndefined();
     expect((globalThis as { pwned?: number }).pwned).toBeUndefined();
     expectLogged(errors, [
-      /^unrecognized map format "map::\("a": \(globalThis\.pwned = 1\)\)" SyntaxError/,
+      /^unrecognized map format "map::\("a": \(globalThis\.pwned = 1\)\)" \{\s+code: 'SyntaxError'/,
     ]);
     errors.mockRestore();
   });

@@ -1,3 +1,4 @@
+import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { formatDate, formatDuration, isDateValue, isDuration, setDateLanguage } from './dates';
 
@@ -19,7 +20,7 @@ function parseValueMap(format: string): ValueMap {
   try {
     return JSON.parse(json) as ValueMap;
   } catch (error) {
-    console.error(`unrecognized map format "${format}"`, error);
+    log.error(`unrecognized map format "${format}"`, describeError(error));
     return {};
   }
 }

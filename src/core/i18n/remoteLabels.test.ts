@@ -9,12 +9,21 @@ jest.mock('@/platform/http', () => ({
 }));
 
 const mockLogged: unknown[][] = [];
-jest.mock('@/core/logger', () => ({
-  createLogger:
-    () =>
-    (...args: unknown[]) =>
-      mockLogged.push(args),
-}));
+// Debug lines are kept here; console lines go to the console as the module writes them.
+jest.mock('@/core/logger', () => {
+  const actual = jest.requireActual<typeof import('@/core/logger')>('@/core/logger');
+  return {
+    createLogger: (namespace: string) => {
+      const { print, info, warn, error } = actual.createLogger(namespace);
+      return Object.assign((...args: unknown[]) => mockLogged.push(args), {
+        print,
+        info,
+        warn,
+        error,
+      });
+    },
+  };
+});
 
 function answer(status: number, body: string): TransportResponse {
   const bytes = new TextEncoder().encode(body);

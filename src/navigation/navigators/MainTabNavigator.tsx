@@ -3,9 +3,10 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useContext, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { useText, type TextKey } from '@/core/i18n';
 import { useWhenIdle } from '@/hooks';
+import { TabPressContext, type TabPressSubscribe } from '@/hooks/useTabPress';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures, type PictureFile } from '@/assets/icons';
@@ -58,7 +59,7 @@ export const TABS: readonly TabSpec[] = [
     route: Routes.invoice,
     icon: 'iconFattureNormal',
     selectedIcon: 'iconFattureSelected',
-    frame: {},
+    frame: { scrollsAsList: true },
     screen: InvoiceScreen,
   },
   {
@@ -85,6 +86,26 @@ export const TABS: readonly TabSpec[] = [
 ];
 
 /**
+ * Presses on the tab's own button. Its content, mounted only while it is the chosen tab, hears
+ * only those that come while it is shown: a press that chooses the tab builds the content afresh.
+ */
+function usePressesOfChosenTab(navigation: TabProps['navigation']): TabPressSubscribe {
+  const [listeners] = useState(() => new Set<() => void>());
+  useEffect(
+    () => navigation.addListener('tabPress', () => listeners.forEach((listener) => listener())),
+    [navigation, listeners],
+  );
+  const [subscribe] = useState(() => {
+    const add: TabPressSubscribe = (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    return add;
+  });
+  return subscribe;
+}
+
+/**
  * A tab's content exists only while its tab is the chosen one: choosing another tab unmounts
  * it, and coming back builds it afresh (scroll position, loads and all). A sheet or a stack
  * opened above the tabs leaves the chosen tab's content mounted beneath it.
@@ -92,11 +113,14 @@ export const TABS: readonly TabSpec[] = [
 function framedTab(Screen: TabSpec['screen'], frame: FrameFlags): ComponentType<TabProps> {
   function FramedTab(props: TabProps) {
     const chosenKey = useContext(ChosenTabKey);
+    const presses = usePressesOfChosenTab(props.navigation);
     if (chosenKey !== props.route.key) return null;
     return (
-      <StickyHeaderAnimateView {...frame}>
-        <Screen {...props} />
-      </StickyHeaderAnimateView>
+      <TabPressContext.Provider value={presses}>
+        <StickyHeaderAnimateView {...frame}>
+          <Screen {...props} />
+        </StickyHeaderAnimateView>
+      </TabPressContext.Provider>
     );
   }
   FramedTab.displayName = `FramedTab(${Screen.displayName ?? Screen.name})`;

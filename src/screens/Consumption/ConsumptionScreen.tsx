@@ -8,6 +8,7 @@ import { ConsumptionChartContainer } from '@/containers/ConsumptionChartContaine
 import { CurrentSupply, CurrentSupplyType } from '@/containers/CurrentSupply';
 import { CurrentConsumption, CurrentConsumptionType } from '@/containers/CurrentConsumption';
 import { GreenEnergyCardContainer } from '@/containers/GreenEnergyCardContainer';
+import { SupplyListGate } from '@/containers/SupplyListGate';
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { appSelectors, supplySelectors } from '@/store';
@@ -25,29 +26,31 @@ export function ConsumptionScreen() {
   return (
     <View style={styles.root} testID="consumption-screen">
       <SupplySelector type={SupplySelectorTypes.card} style={styles.selector} />
-      {noSupply ? (
-        <NoSuppliesCard commodityType={commodity} />
-      ) : (
-        <>
-          <ConsumptionChartContainer viewType={viewType} setViewType={setViewType} />
-          {viewType === ViewType.Chart && charted && (
-            <>
-              <CurrentConsumption
-                type={CurrentConsumptionType.comparingMonthCard}
-                rootStyle={styles.monthCard}
-              />
-              <CurrentConsumption
-                type={CurrentConsumptionType.comparingYearCard}
-                rootStyle={styles.yearCard}
-              />
-            </>
-          )}
-          <CurrentSupply type={CurrentSupplyType.supplyCta} rootStyle={styles.supplyLink} />
-          {viewType === ViewType.Chart && commodity === CommodityTypeE.Electric && (
-            <GreenEnergyCardContainer />
-          )}
-        </>
-      )}
+      <SupplyListGate>
+        {noSupply ? (
+          <NoSuppliesCard commodityType={commodity} />
+        ) : (
+          <>
+            <ConsumptionChartContainer viewType={viewType} setViewType={setViewType} />
+            {viewType === ViewType.Chart && charted && (
+              <>
+                <CurrentConsumption
+                  type={CurrentConsumptionType.comparingMonthCard}
+                  rootStyle={styles.monthCard}
+                />
+                <CurrentConsumption
+                  type={CurrentConsumptionType.comparingYearCard}
+                  rootStyle={styles.yearCard}
+                />
+              </>
+            )}
+            <CurrentSupply type={CurrentSupplyType.supplyCta} rootStyle={styles.supplyLink} />
+            {viewType === ViewType.Chart && commodity === CommodityTypeE.Electric && (
+              <GreenEnergyCardContainer />
+            )}
+          </>
+        )}
+      </SupplyListGate>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { CurrentSupply, CurrentSupplyType } from '@/containers/CurrentSupply';
 import { GreenEnergy } from '@/containers/GreenEnergy';
 import { LastInvoice, LastInvoiceType } from '@/containers/LastInvoice';
 import { SelfMeteringContainer } from '@/containers/SelfMeteringContainer';
+import { SupplyListGate } from '@/containers/SupplyListGate';
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
 import { CommodityTypeE, CustomerTypeE, SupplyStatusE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
@@ -72,31 +73,33 @@ export function HomeScreen(props: StyleOverrideProps<ReturnType<typeof getStyle>
   return (
     <View style={styles.root} testID="home-screen">
       <SupplySelector type={SupplySelectorTypes.card} />
-      {noSupply ? (
-        <NoSupply commodity={commodity} />
-      ) : (
-        <>
-          {nicknameButtonShown && (
-            <Button
-              block
-              primary
-              style={styles.nicknameButton}
-              onPress={openChangeNickname}
-              accessibilityLabel={t('general.ctaChangeNickname')}
-              testID="home-nickname"
-            >
-              {t('general.ctaChangeNickname')}
-            </Button>
-          )}
-          <H1 style={styles.title}>{t('home.billsTitle')}</H1>
-          <LastInvoice type={LastInvoiceType.extended} withExpiredCountAction />
-          <H1 style={styles.title}>{t('home.consumption')}</H1>
-          {metered && <GreenEnergy />}
-          <CurrentSupply type={CurrentSupplyType.home} />
-          {metered && <SelfMeteringContainer />}
-          <Banners title={bannersTitle} />
-        </>
-      )}
+      <SupplyListGate>
+        {noSupply ? (
+          <NoSupply commodity={commodity} />
+        ) : (
+          <>
+            {nicknameButtonShown && (
+              <Button
+                block
+                primary
+                style={styles.nicknameButton}
+                onPress={openChangeNickname}
+                accessibilityLabel={t('general.ctaChangeNickname')}
+                testID="home-nickname"
+              >
+                {t('general.ctaChangeNickname')}
+              </Button>
+            )}
+            <H1 style={styles.title}>{t('home.billsTitle')}</H1>
+            <LastInvoice type={LastInvoiceType.extended} withExpiredCountAction />
+            <H1 style={styles.title}>{t('home.consumption')}</H1>
+            {metered && <GreenEnergy />}
+            <CurrentSupply type={CurrentSupplyType.home} />
+            {metered && <SelfMeteringContainer />}
+            <Banners title={bannersTitle} />
+          </>
+        )}
+      </SupplyListGate>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Modal } from '@/components/Modal';
 import { useStylesheet } from '@/components/theme/useStylesheet';
 import { describeError } from '@/core/http';
 import { useText } from '@/core/i18n';
+import { createLogger } from '@/core/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { InvoiceStackParamList } from '@/navigation/types';
@@ -19,6 +20,8 @@ import { loadListRequested } from '@/store/invoices/actions';
 import { getPaymentConfigByInvoiceId, type PaymentConfig } from './getPaymentConfigByInvoiceId';
 import { buildPaymentPage } from './paymentPage';
 import { getStyle } from './InvoicePaymentScreen.style';
+
+const log = createLogger('app:screeen:InvoicePaymentScreen');
 
 type Props = StackScreenProps<InvoiceStackParamList, 'InvoicePayment'>;
 
@@ -85,7 +88,7 @@ export function InvoicePaymentScreen({ route, navigation }: Props) {
       },
       (error: unknown) => {
         // Never the raw error: it carries the request's headers.
-        console.error('payment preparation failed', describeError(error));
+        log.error('payment preparation failed', describeError(error));
         if (open && !closed.current) end(ActionReportType.Failure);
       },
     );

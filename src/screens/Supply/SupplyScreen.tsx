@@ -4,6 +4,7 @@ import { LinkCard } from '@/components/LinkCard';
 import { NoSuppliesCard } from '@/components/NoSuppliesCard';
 import { CurrentSupply, CurrentSupplyType } from '@/containers/CurrentSupply';
 import { SelfMeteringContainer } from '@/containers/SelfMeteringContainer';
+import { SupplyListGate } from '@/containers/SupplyListGate';
 import { SupplySelector, SupplySelectorTypes } from '@/containers/SupplySelector';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
@@ -23,29 +24,31 @@ export function SupplyScreen() {
   return (
     <View testID="supply-screen">
       <SupplySelector type={SupplySelectorTypes.card} />
-      {noSupply ? (
-        <NoSuppliesCard commodityType={commodity} />
-      ) : (
-        <>
-          <CurrentSupply type={CurrentSupplyType.detail} />
-          <CurrentSupply type={CurrentSupplyType.information} />
-          {metered && <CurrentSupply type={CurrentSupplyType.offer} />}
-          <LinkCard
-            lightCard
-            title={t('supplies.cta_card_current_service.title')}
-            subtitle={t('supplies.cta_card_current_service.subtitle')}
-            onPress={openBreakdown}
-            testID="supply-breakdown-link"
-          />
-          {metered && <SelfMeteringContainer />}
-          <LinkCard
-            title={t('supplies.cta_card_current.title')}
-            subtitle={t('supplies.cta_card_current.subtitle')}
-            onPress={openInvoices}
-            testID="supply-invoices-link"
-          />
-        </>
-      )}
+      <SupplyListGate>
+        {noSupply ? (
+          <NoSuppliesCard commodityType={commodity} />
+        ) : (
+          <>
+            <CurrentSupply type={CurrentSupplyType.detail} />
+            <CurrentSupply type={CurrentSupplyType.information} />
+            {metered && <CurrentSupply type={CurrentSupplyType.offer} />}
+            <LinkCard
+              lightCard
+              title={t('supplies.cta_card_current_service.title')}
+              subtitle={t('supplies.cta_card_current_service.subtitle')}
+              onPress={openBreakdown}
+              testID="supply-breakdown-link"
+            />
+            {metered && <SelfMeteringContainer />}
+            <LinkCard
+              title={t('supplies.cta_card_current.title')}
+              subtitle={t('supplies.cta_card_current.subtitle')}
+              onPress={openInvoices}
+              testID="supply-invoices-link"
+            />
+          </>
+        )}
+      </SupplyListGate>
     </View>
   );
 }

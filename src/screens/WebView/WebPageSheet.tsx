@@ -46,7 +46,7 @@ export function WebPageSheet(props: WebPageSheetProps) {
     ({ data }: WebPageMessage) => {
       const message = readPageMessage(data);
       if (message.kind === 'unreadable') {
-        console.error('unreadable webview message', message.reason);
+        log.error('unreadable webview message', message.reason);
         return;
       }
       // The type alone: what a page posts is the page's, not the app's, to log.
@@ -54,7 +54,7 @@ export function WebPageSheet(props: WebPageSheetProps) {
       if (message.type === PageMessageType.title) {
         onTitle(message.payload);
       } else if (message.type !== PageMessageType.hostname) {
-        console.error(`unrecognized webview event type ${message.type}`);
+        log.error(`unrecognized webview event type ${message.type}`);
       }
     },
     [log, onTitle],

@@ -295,7 +295,8 @@ describe('a list screen', () => {
     await openRequests();
     expect(unreached(['TicketApi.getList'])).toEqual([]);
     expect(loadingShown()).toEqual([]);
-    expect(shown(readable ? /^ticket-SR/ : 'tickets-empty')).toBe(true);
+    expect(shown(readable ? /^ticket-SR/ : 'tickets-load-failed')).toBe(true);
+    expect(shown('tickets-empty')).toBe(false);
     lift();
 
     act(() => navigation().goBack());
@@ -310,7 +311,9 @@ describe('a list screen', () => {
     await press(app, 'tab-Invoice');
     expect(unreached(['InvoicesApi.getListBySupply'])).toEqual([]);
     expect(loadingShown()).toEqual([]);
-    expect(shown('invoice-empty-list') || shown('invoice-list')).toBe(true);
+    // The rows of the list the home loaded a moment ago, or the failure: never "no bill".
+    expect(shown(/^invoice-list-item-E/) || shown('invoices-load-failed')).toBe(true);
+    expect(shown('invoice-empty-list') || shown('invoice-list-empty-card')).toBe(false);
     lift();
 
     await press(app, 'tab-Home');

@@ -1,7 +1,10 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
+import { createLogger } from '@/core/logger';
 import { LINKED_ACCOUNTS_TOKEN, linkedAccountsKeyName } from './storedKeys';
 import { readStored, writeStored } from './storedValues';
 import type { LinkedAccount } from './types';
+
+const log = createLogger('services:auth');
 
 type StoredAccount = [
   LinkedAccount['displayName'],
@@ -116,7 +119,7 @@ export async function getLinkedAccountWithSecret(owner: string): Promise<LinkedA
     return stored.map(fromStored);
   } catch (error) {
     // The error's own message might quote the deciphered text: only its kind is logged.
-    console.error('Linked account list unreadable:', (error as Error).name);
+    log.error('Linked account list unreadable:', (error as Error).name);
     throw new ApplicationError(ErrorCode.DeriptFailed, 'Linked account decription failed');
   }
 }

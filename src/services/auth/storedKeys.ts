@@ -1,7 +1,10 @@
 import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
+import { createLogger } from '@/core/logger';
 import type { DefaultSupplyEntry } from './types';
+
+const log = createLogger('services:auth');
 
 /** Where a value lives: the secure credential store, or the app-private key-value store. */
 export type KeyStore = 'secure' | 'plain';
@@ -78,7 +81,7 @@ export const BIOMETRICS_ENABLED: StoredKey<boolean> = {
     return value;
   },
   whenUnreadable: (error) => {
-    console.error('Reading the biometrics flag failed', describeError(error).message);
+    log.error('Reading the biometrics flag failed', describeError(error).message);
     return false;
   },
 };

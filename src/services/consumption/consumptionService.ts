@@ -1,4 +1,5 @@
 import { ConsumptionApi } from '@/api/consumption/ConsumptionApi';
+import { createLogger } from '@/core/logger';
 import { fromCommodityType } from '@/services/supply/codeMaps';
 import type {
   ConsumptionQuery,
@@ -10,19 +11,21 @@ import { toMetering } from './meterReadings';
 import { toConsumptionRecords } from './monthlyConsumption';
 import { toSelfMeteringPeriod } from './selfMeteringWindow';
 
+const log = createLogger('services:consumption');
+
 const api = ConsumptionApi.instance;
 
 /** The supply's months in the order of the server's rows; an unreadable table gives none. */
 async function getList({ supply }: ConsumptionQuery): Promise<ConsumptionRecord[]> {
   if (!supply.servicePoint) {
-    console.warn('Unreadable monthly consumption: the supply has no service point');
+    log.warn('Unreadable monthly consumption: the supply has no service point');
     return [];
   }
   const answer = await api.getList(supply.servicePoint, supply.id);
   try {
     return toConsumptionRecords(answer, supply);
   } catch (error) {
-    console.warn('Unreadable monthly consumption:', (error as Error).message);
+    log.warn('Unreadable monthly consumption:', (error as Error).message);
     return [];
   }
 }

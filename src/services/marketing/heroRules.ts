@@ -8,9 +8,12 @@ import {
   SupplyStatusE,
 } from '@/core/domainEnums';
 import type { HeroTemplate } from '@/api/marketing/marketingRecords';
+import { createLogger } from '@/core/logger';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import type { Supply } from '@/services/supply/supplyRecords';
 import type { Hero } from './types';
+
+const log = createLogger('services:marketing');
 
 const DAY_MS = 86_400_000;
 
@@ -134,7 +137,7 @@ export function isWindowOpen(period: string | null | undefined, now: Date): bool
   const parts = typeof period === 'string' ? period.split('/') : [];
   const [start, end] = parts.map((part) => dayjs(part));
   if (parts.length !== 2 || !parts[0] || !parts[1] || !start.isValid() || !end.isValid()) {
-    console.warn('Self-reading window missing or unreadable: no hero for it');
+    log.warn('Self-reading window missing or unreadable: no hero for it');
     return false;
   }
   return !start.isAfter(now, 'day') && !end.isBefore(now, 'day');

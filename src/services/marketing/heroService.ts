@@ -1,6 +1,7 @@
 import { HeroesApi } from '@/api/marketing/HeroesApi';
 import type { HeroTemplate } from '@/api/marketing/marketingRecords';
 import { MarketingType } from '@/core/domainEnums';
+import { createLogger } from '@/core/logger';
 import { consumptionService } from '@/services/consumption/consumptionService';
 import { invoiceService } from '@/services/invoice/invoiceService';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
@@ -19,6 +20,8 @@ import {
   upsellingHeroes,
 } from './heroRules';
 import type { Hero } from './types';
+
+const log = createLogger('services:marketing');
 
 const heroesApi = HeroesApi.instance;
 
@@ -81,7 +84,7 @@ async function heroesOf(template: HeroTemplate, customer: Customer): Promise<Her
     case MarketingType.consumptionToGreenEnergy:
       return greenEnergyHeroes(template, customer);
     default:
-      console.warn(`Unrecognized BannerType "${type}"`);
+      log.warn(`Unrecognized BannerType "${type}"`);
       return [];
   }
 }

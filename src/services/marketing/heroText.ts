@@ -1,7 +1,10 @@
 import { CommodityTypeE } from '@/core/domainEnums';
 import { translate, type TextKey } from '@/core/i18n';
+import { createLogger } from '@/core/logger';
 import type { User } from '@/services/user/types';
 import type { Hero } from './types';
+
+const log = createLogger('services:marketing');
 
 const DAY_MS = 86_400_000;
 
@@ -74,7 +77,7 @@ export function fillHeroText(text: string | null | undefined, values: HeroTextVa
   return (text ?? '').replace(PLACEHOLDER, (placeholder, path: string) => {
     const value = valueAt(values, path);
     if (value === undefined || value === null) {
-      console.error(`Cannot found translation variable ${path} in hero`);
+      log.error(`Cannot found translation variable ${path} in hero`);
       return placeholder;
     }
     return String(value);

@@ -8,6 +8,7 @@ import type {
 } from '@/api/supply/contractRecords';
 import type { ServerInvoiceList } from '@/api/invoice/invoiceRecords';
 import type { BusinessPartner, Registry } from '@/api/user/userRecords';
+import { createLogger } from '@/core/logger';
 import { toCustomerType } from '@/services/user/customerType';
 import {
   toCommodityType,
@@ -21,6 +22,8 @@ import {
 } from './codeMaps';
 import { parseServerDate } from './serverDate';
 import type { Address, PendingInvoicesByContractId, Supply } from './supplyRecords';
+
+const log = createLogger('services:supply');
 
 export interface SupplySources {
   relatedToBusinessPartner?: BusinessPartner | null;
@@ -75,13 +78,13 @@ export function toSupply(contract: Contract, sources: SupplySources = {}): Suppl
   const status = toSupplyStatus(contract.state);
   const id = toSupplyId(contract);
   if (type === null) {
-    console.error(
+    log.error(
       `Unrecognized commodityType (aka CommodityTypeE) "${contract.utilityType}"${IGNORED}`,
     );
     return null;
   }
   if (status === null) {
-    console.error(`Unrecognized state (aka SupplyStatusE) "${contract.state}"${IGNORED}`);
+    log.error(`Unrecognized state (aka SupplyStatusE) "${contract.state}"${IGNORED}`);
     return null;
   }
 

@@ -5,6 +5,7 @@ import { config } from '@/core/config';
 import { CommodityTypeE, InvoiceTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import type { TextKey } from '@/core/i18n';
+import { createLogger } from '@/core/logger';
 import type { Supply } from '@/services/supply/supplyRecords';
 import type { BusinessPartner } from '@/api/user/userRecords';
 import type {
@@ -14,6 +15,8 @@ import type {
   DocumentInfo,
   MigrationInfo,
 } from './wizardParts';
+
+const log = createLogger('services:upselling');
 
 export interface BuildArguments {
   usingTemplate: Supply | null | undefined;
@@ -83,7 +86,7 @@ function headBlock(commodity: CommodityTypeE, bp: BusinessPartner, offerCode: nu
 
 function isCompany(bp: BusinessPartner): boolean {
   if (bp.type !== 'COMPANY' && bp.type !== 'PERSON') {
-    console.error(`Unrecognized businessPartner.type. Its value is ${JSON.stringify(bp.type)}`);
+    log.error(`Unrecognized businessPartner.type. Its value is ${JSON.stringify(bp.type)}`);
   }
   return bp.type === 'COMPANY';
 }

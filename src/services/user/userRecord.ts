@@ -4,13 +4,16 @@ import { getCookie, hasSessionOrigin, hostRootOf } from '@/core/http';
 import { toCustomerType } from './customerType';
 import type { Address, User, UserAvatar } from './types';
 import type { BusinessPartner, CustomerRecord, Registry } from '@/api/user/userRecords';
+import { createLogger } from '@/core/logger';
+
+const log = createLogger('services:user');
 
 /** The name the app greets the customer by: a person's first name, a company's name. */
 export function getDisplayName(partner: BusinessPartner): string | null {
   const type = (partner.type ?? '').toUpperCase();
   if (type === 'PERSON') return capitalizeFirstLetter(partner.firstName);
   if (type === 'COMPANY') return capitalizeFirstLetter(partner.companyName);
-  console.warn(
+  log.warn(
     `Missing or wrong customer type in BusinessPartner. Found ${partner.type}. Falling back to Private`,
   );
   return capitalizeFirstLetter(partner.firstName);
@@ -19,7 +22,7 @@ export function getDisplayName(partner: BusinessPartner): string | null {
 function toAddress(partner: BusinessPartner): Address | null {
   const address = partner.address;
   if (!address) {
-    console.error('The BusinessPartner has no address');
+    log.error('The BusinessPartner has no address');
     return null;
   }
   return {

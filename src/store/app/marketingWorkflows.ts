@@ -123,7 +123,7 @@ function* navigateTo(item: MarketingTarget): Generator {
     case MarketingType.noLink:
       return;
     default:
-      console.warn(`Unrecognized BannerType "${item.marketingType}"`);
+      log.warn(`Unrecognized BannerType "${item.marketingType}"`);
   }
 }
 
@@ -134,6 +134,6 @@ export function* marketingNavigate(action: ReturnType<typeof marketingNavigateRe
     if (!item) throw new Error('Nothing to navigate to');
     yield* navigateTo(item);
   } catch (error) {
-    console.error('Marketing navigation failed:', describeError(error).message);
+    log.error('Marketing navigation failed:', describeError(error).message);
   }
 }

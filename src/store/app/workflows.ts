@@ -54,7 +54,7 @@ function* hideSplashScreen(action: Action): Generator {
 const carriesError = (action: { type: string; error?: unknown }) => action.error === true;
 
 function* handleErrors(action: Action): Generator {
-  console.error(describeFailure(action.payload));
+  log.error(describeFailure(action.payload));
   if (shouldShowServerError(action.payload)) yield call(showError, action, action.payload);
 }
 

@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
 import { ActionConfirmType, CommodityTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
+import { authorizeWithBiometricsOrOtp } from '@/store/user/operationAuthorization';
 import { consumptionService } from '@/services/onDemand';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { actionConfirm } from '@/store/app/actionConfirm';

@@ -1,10 +1,11 @@
 import {
   assignPayload,
   clearError,
+  listLoadRules,
+  storeLoadedList,
   on,
   reducerFactory,
   setState,
-  storeLoadedList,
 } from '@/store/kit/reducerKit';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import type { Action, WithPayload } from '@/store/kit/actions';
@@ -24,7 +25,7 @@ function storeListFollowedByDetail(draft: InvoicesState, action: WithPayload<Act
 
 export const reducer = reducerFactory<InvoicesState>(initialState, {
   ...on(actions.clearError, clearError),
-  ...loadList.rules<InvoicesState>({ store: storeListFollowedByDetail }),
+  ...loadList.rules<InvoicesState>({ ...listLoadRules, store: storeListFollowedByDetail }),
   ...loadDetail.rules<InvoicesState>({ store: assignPayload('detail') }),
   ...invoicesDetailConsumption.rules<InvoicesState>({
     store: [

@@ -1,13 +1,34 @@
 import { createSelector } from 'reselect';
 import { InvoiceStatusE } from '@/core/domainEnums';
 import { commodityTypeSelector } from '@/store/app/selectors';
-import { sliceBaseSelector, type StoreState } from '@/store/kit/selectors';
+import {
+  emptyListOf,
+  sliceBaseSelector,
+  type EmptyList,
+  type StoreState,
+} from '@/store/kit/selectors';
+import { noSupplySelector, supplyListFailedSelector } from '@/store/supply/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 
 export const baseSelector = sliceBaseSelector(STATE_KEY, initialState);
 
 export const loadingSelector = createSelector(baseSelector, (s) => s.loading > 0);
+
+/**
+ * What the bills stand for when none is listed. Besides the list's own loads: a customer with
+ * no supply of the commodity has no bill to load, and without the supplies none could load.
+ */
+export const emptyListSelector = createSelector(
+  baseSelector,
+  noSupplySelector,
+  supplyListFailedSelector,
+  (s, noSupply, suppliesFailed): EmptyList => {
+    if (noSupply) return 'none';
+    const own = emptyListOf(s);
+    return own === 'pending' && suppliesFailed ? 'failed' : own;
+  },
+);
 
 /** The bills of the commodity chosen in the app, in list order. */
 export const listSelector = createSelector(baseSelector, commodityTypeSelector, (s, commodity) =>

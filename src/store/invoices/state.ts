@@ -1,4 +1,5 @@
 import type { Invoice, InvoiceDetailRecord } from '@/services/invoice/invoiceRecords';
+import type { ListOutcome } from '@/store/kit/reducerKit';
 
 export interface InvoicesState {
   /** The bills of the current supply as last loaded, all commodities. */
@@ -6,6 +7,8 @@ export interface InvoicesState {
   /** The bill of the detail screen, joined to its fully loaded supply. */
   detail: Invoice | null;
   initialized: boolean;
+  /** How the latest list load that ended went: the list is an answer only once loaded. */
+  listOutcome: ListOutcome;
   loading: number;
   errors: unknown[];
   /** The cost items of the last requested bill; an empty list until the first answer. */
@@ -18,6 +21,7 @@ export const initialState: InvoicesState = {
   list: [],
   detail: null,
   initialized: false,
+  listOutcome: 'notLoaded',
   loading: 0,
   errors: [],
   extraInvoiceInformations: [],

@@ -22,7 +22,7 @@ const NO_CURRENT_SUPPLY = 'No current supply is selected: all the invoices are l
 function* loadListRequested() {
   const { uid } = yield* select(apiConfigSelector);
   const current = yield* select(currentSelector);
-  if (!current) console.warn(NO_CURRENT_SUPPLY);
+  if (!current) log.warn(NO_CURRENT_SUPPLY);
   return yield* call(invoiceService.getList, { uid, supplyId: current?.id });
 }
 
@@ -47,7 +47,7 @@ function* inferenceList(): Generator<unknown, Invoice[], unknown> {
 /** There is no back-end call for one bill: the detail is the listed bill with its full supply. */
 function* loadDetailRequested(action: RequestOf<typeof loadDetail>) {
   const { uid } = yield* select(apiConfigSelector);
-  if (!(yield* select(currentSelector))) console.error(NO_CURRENT_SUPPLY);
+  if (!(yield* select(currentSelector))) log.error(NO_CURRENT_SUPPLY);
   const invoiceId = action.meta?.invoiceId;
   const list = yield* inferenceList();
   const invoice = list.find((candidate) => candidate.id === invoiceId);

@@ -1,5 +1,8 @@
 import { produce, type Draft } from 'immer';
+import { createLogger } from '@/core/logger';
 import type { Action, WithPayload } from './actions';
+
+const log = createLogger('store:kit');
 
 export interface SliceState {
   loading: number;
@@ -50,7 +53,7 @@ export const loadingIncrement = (draft: Counted): void => {
 export const loadingDecrement = (draft: Counted, action: Action): void => {
   draft.loading -= 1;
   if (draft.loading < 0) {
-    console.error(
+    log.error(
       `Loading is transitioning to a negative value. Check the reducers\n action is ${action.type}`,
     );
   }
@@ -76,7 +79,7 @@ export function setState<S extends object>(values: Partial<S>): Recipe<S> {
 
 export const pushError = (draft: WithErrors, action: Action): void => {
   if (!(action.payload instanceof Error)) {
-    console.warn('action.payload should always be instanceof Error');
+    log.warn('action.payload should always be instanceof Error');
   }
   draft.errors = [...draft.errors, action.payload];
 };
@@ -92,11 +95,31 @@ export function assignPayload<K extends string>(field: K) {
   };
 }
 
+/**
+ * How the latest list load that ended went. Only after a success is an empty list an answer
+ * ("none"); before it, or after a failure, the list may hold nothing or an older answer.
+ */
+export type ListOutcome = 'notLoaded' | 'loaded' | 'failed';
+
+type ListOutcomeState = { listOutcome: ListOutcome };
+
 /** Stores a loaded list in `list` and records that the slice has loaded once. */
 export function storeLoadedList<L>(
-  draft: { list: L; initialized: boolean },
+  draft: { list: L; initialized: boolean } & ListOutcomeState,
   action: WithPayload<Action<L>>,
 ): void {
   draft.list = action.payload;
   draft.initialized = true;
+  draft.listOutcome = 'loaded';
 }
+
+/** A failed list load: the list keeps what it held, and no longer counts as the answer. */
+export const recordListFailure = (draft: ListOutcomeState): void => {
+  draft.listOutcome = 'failed';
+};
+
+/** A list load's rules beside the quartet's defaults: the list stored, a failure recorded. */
+export const listLoadRules = {
+  store: storeLoadedList,
+  failed: [loadingDecrement, pushError, recordListFailure],
+};

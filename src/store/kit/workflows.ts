@@ -1,9 +1,13 @@
 import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, spawn, take, type ForkEffect } from 'redux-saga/effects';
+import { describeError } from '@/core/http';
+import { createLogger } from '@/core/logger';
 import { appEvents } from '@/platform/appEvents';
 import type { AppStateName, NetworkState, Unsubscribe } from '@/platform/appEvents/types';
 import type { Action, ActionCreator, QuartetResults } from './actions';
 import { callStep, cancelled, take as takeAction, type ActionPattern } from './effects';
+
+const log = createLogger('store:kit');
 
 export type Pattern = ActionPattern;
 
@@ -53,10 +57,10 @@ function* forward(action: Action, creator: ActionCreator) {
   try {
     yield put(creator(action.meta, action.payload));
   } catch (error) {
-    console.error(error);
+    log.error(`chainLatest could not forward ${action.type}`, describeError(error));
   } finally {
     if (yield* cancelled()) {
-      console.warn(`chainLatest cancelled while forwarding ${action.type}`);
+      log.warn(`chainLatest cancelled while forwarding ${action.type}`);
     }
   }
 }
@@ -98,7 +102,7 @@ function listen<T extends string | object>(
 
 /** Detached: outlives the workflow that started it; a failing handler ends the listening. */
 export function appStateListener(handler: (state: AppStateName) => unknown): ForkEffect {
-  console.log('appStateListener');
+  log.print('appStateListener');
   return spawn(listen(appEvents.onAppStateChange, handler));
 }
 

@@ -1,10 +1,10 @@
 import {
   assignPayload,
   clearError,
+  listLoadRules,
   on,
   reducerFactory,
   setState,
-  storeLoadedList,
   type Recipe,
 } from '@/store/kit/reducerKit';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
@@ -25,7 +25,7 @@ const markRead: Recipe<NotificationState, ReturnType<typeof actions.markNotifica
 
 export const reducer = reducerFactory<NotificationState>(initialState, {
   ...on(actions.clearError, clearError),
-  ...loadList.rules<NotificationState>({ store: storeLoadedList }),
+  ...loadList.rules<NotificationState>(listLoadRules),
   ...on(actions.selectCurrent, assignPayload('currentSelected')),
   ...on(actions.markNotificationAsRead, markRead),
   [LOGOUT_SUCCEEDED]: setState(initialState),

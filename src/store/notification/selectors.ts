@@ -1,12 +1,15 @@
 import { createSelector } from 'reselect';
 import { NotificationType } from '@/core/domainEnums';
-import { sliceBaseSelector } from '@/store/kit/selectors';
+import { emptyListOf, sliceBaseSelector } from '@/store/kit/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 
 export const baseSelector = sliceBaseSelector(STATE_KEY, initialState);
 
 export const loadingSelector = createSelector(baseSelector, (s) => s.loading > 0);
+
+/** What the list stands for when it shows nothing: none, a failed load, or a load to come. */
+export const emptyListSelector = createSelector(baseSelector, emptyListOf);
 
 export const bannerSelector = createSelector(baseSelector, (s) =>
   s.list.find((item) => item.type === NotificationType.Banner),

@@ -36,7 +36,7 @@ function* detailNavigate(action: ReturnType<typeof actions.detailNavigate>): Gen
     yield call(notificationService.markNotificationRead, { notificationId: item.id });
     yield put(actions.markNotificationAsRead({ notificationId: item.id }));
   } catch (error) {
-    console.error('Opening the notification failed', describeError(error));
+    log.error('Opening the notification failed', describeError(error));
   }
 }
 
@@ -53,7 +53,7 @@ function* registerForPushNotification(): Generator {
       yield call(pushNotificationService.updateAll, { userIds, principalId: logged.externalId });
     }
   } catch (error) {
-    console.error('Push registration failed', describeError(error));
+    log.error('Push registration failed', describeError(error));
   }
   yield put(actions.registerForPushNotificationEnded());
 }
@@ -76,7 +76,7 @@ function* tryPushNotificationDeepNavigate(
       yield put(actions.detailNavigate({ forItem: item }));
     }
   } catch (error) {
-    console.error('Following the push message failed', describeError(error));
+    log.error('Following the push message failed', describeError(error));
   } finally {
     yield put(unSetGlobalLoader());
   }

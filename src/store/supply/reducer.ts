@@ -1,15 +1,16 @@
 import { isDraft, original, type Draft } from 'immer';
 import type { InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
+import { createLogger } from '@/core/logger';
 import type { Supply } from '@/services/supply/supplyRecords';
 import type { Action, WithPayload } from '@/store/kit/actions';
 import {
   clearError,
+  listLoadRules,
   loadingDecrement,
   loadingIncrement,
   on,
   reducerFactory,
   setState,
-  storeLoadedList,
   type Recipe,
 } from '@/store/kit/reducerKit';
 import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
@@ -28,6 +29,8 @@ import {
   type BySupply,
 } from './operations';
 import { initialState, type SupplyState } from './state';
+
+const log = createLogger('store:supply');
 
 type Rule<A extends Action = Action> = Recipe<SupplyState, A>;
 
@@ -74,9 +77,9 @@ const applyOptimistic =
     if (!selected || !concernsCurrent(draft, action)) {
       const warning = `The requested id does not apply to the currentSelected supply (${action.type})`;
       if (field === 'paymentType') {
-        console.warn(warning, requestedId(action), draft.currentSelected?.id);
+        log.warn(warning, requestedId(action), draft.currentSelected?.id);
       } else {
-        console.warn(warning);
+        log.warn(warning);
       }
       return;
     }
@@ -89,7 +92,7 @@ const applyOptimistic =
 
 const confirmOptimistic: Rule<WithPayload<Action<Supply | null, BySupply>>> = (draft, action) => {
   if (!concernsCurrent(draft, action)) {
-    console.warn(`The confirmed id does not apply to the currentSelected supply (${action.type})`);
+    log.warn(`The confirmed id does not apply to the currentSelected supply (${action.type})`);
     return;
   }
   draft.currentSelected = action.payload;
@@ -98,10 +101,10 @@ const confirmOptimistic: Rule<WithPayload<Action<Supply | null, BySupply>>> = (d
 
 const rollBackOptimistic: Rule<Action<unknown, BySupply>> = (draft, action) => {
   if (!concernsCurrent(draft, action)) {
-    console.warn(`The failed id does not apply to the currentSelected supply (${action.type})`);
+    log.warn(`The failed id does not apply to the currentSelected supply (${action.type})`);
     return;
   }
-  console.info('The currentSelected will be rolled back dued to failed action');
+  log.info('The currentSelected will be rolled back dued to failed action');
   draft.currentSelected = draft.currentRollBack;
   draft.currentRollBack = null;
 };
@@ -123,7 +126,7 @@ export const reducer = reducerFactory<SupplyState>(initialState, {
   ...on(actions.selectCurrent, makeCurrent),
   ...on(actions.loadFavourite, storeFavourite),
   ...on(actions.setFavourite, storeFavourite),
-  ...loadList.rules<SupplyState>({ store: storeLoadedList }),
+  ...loadList.rules<SupplyState>(listLoadRules),
   ...populateCurrent.rules<SupplyState>({ store: makeCurrent }),
   ...paymentTypeChange.rules<SupplyState>(optimistic('paymentType')),
   ...invoiceTypeChange.rules<SupplyState>(optimistic('invoiceType')),

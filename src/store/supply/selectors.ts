@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { commodityTypeSelector } from '@/store/app/selectors';
-import { sliceBaseSelector } from '@/store/kit/selectors';
+import { emptyListOf, sliceBaseSelector } from '@/store/kit/selectors';
 import { STATE_KEY } from './actionTypes';
 import { initialState } from './state';
 
@@ -27,10 +27,22 @@ export const currentHasNicknameSelector = createSelector(
     !loading && typeof current?.nickname === 'string' && current.nickname.length > 0,
 );
 
+const listEndedSelector = createSelector(baseSelector, emptyListOf);
+
+/** The customer has no supply of the chosen commodity: known only from a list that loaded. */
 export const noSupplySelector = createSelector(
   loadingSelector,
   currentSelector,
-  (loading, current) => !loading && (current === null || current === undefined),
+  listEndedSelector,
+  (loading, current, ended) => !loading && !current && ended === 'none',
+);
+
+/** The supplies failed to load and none is current: what the customer has is unknown. */
+export const supplyListFailedSelector = createSelector(
+  loadingSelector,
+  currentSelector,
+  listEndedSelector,
+  (loading, current, ended) => !loading && !current && ended === 'failed',
 );
 
 export const lastErrorSelector = createSelector(baseSelector, (s) => s.errors[s.errors.length - 1]);

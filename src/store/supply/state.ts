@@ -1,4 +1,5 @@
 import type { Supply } from '@/services/supply/supplyRecords';
+import type { ListOutcome } from '@/store/kit/reducerKit';
 
 export interface SupplyState {
   /** Every supply of the customer, all commodities, without contract detail. */
@@ -10,6 +11,8 @@ export interface SupplyState {
   /** The current supply as it was before an optimistic payment-type or invoice-type change. */
   currentRollBack: Supply | null;
   initialized: boolean;
+  /** How the latest list load that ended went: the list is an answer only once loaded. */
+  listOutcome: ListOutcome;
   loading: number;
   errors: unknown[];
 }
@@ -21,6 +24,7 @@ export const initialState: SupplyState = {
   previoslySelectedSupplies: [],
   currentRollBack: null,
   initialized: false,
+  listOutcome: 'notLoaded',
   loading: 0,
   errors: [],
 };

@@ -4,7 +4,7 @@ import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
 import { authService } from '@/services/auth/authService';
-import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
+import { authorizeWithBiometricsOrOtp } from '@/store/user/operationAuthorization';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { supplyService } from '@/services/onDemand';
 import { SELECT_COMMODITY } from '@/store/app/actionTypes';
@@ -99,7 +99,7 @@ function changeWorker<P, M extends BySupply = BySupply>({ authorize, send }: Cha
       return yield* call(supplyService.getOneById, id, { uid });
     } catch (error) {
       // The change went through: report it done; the next populate request shows it.
-      console.warn('Reload after a supply change failed', describeError(error));
+      log.warn('Reload after a supply change failed', describeError(error));
       return yield* select(currentSelector);
     }
   };
@@ -203,7 +203,7 @@ function* autoSelectCurrentSupply(action: Action): Generator {
     if (supply) yield put(actions.setFavourite({ runTimeOnly: true }, supply));
     yield put(actions.selectCurrent(null, supply));
   } catch (error) {
-    console.error('Automatic choice of the current supply failed', describeError(error));
+    log.error('Automatic choice of the current supply failed', describeError(error));
   } finally {
     log('autoSelectCurrentSupply ended');
   }
@@ -216,7 +216,7 @@ function* setFavourite(action: ReturnType<typeof actions.setFavourite>): Generat
     const supply = requirePayload(action);
     yield* call(authService.storeDefaultSupplyId, user?.username ?? '', supply.type, supply.id);
   } catch (error) {
-    console.error('Storing the default supply failed', describeError(error));
+    log.error('Storing the default supply failed', describeError(error));
   }
 }
 

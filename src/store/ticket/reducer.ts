@@ -1,10 +1,10 @@
 import {
   assignPayload,
   clearError,
+  listLoadRules,
   on,
   reducerFactory,
   setState,
-  storeLoadedList,
 } from '@/store/kit/reducerKit';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
@@ -13,7 +13,7 @@ import { initialState, type TicketState } from './state';
 
 export const reducer = reducerFactory<TicketState>(initialState, {
   ...on(actions.clearError, clearError),
-  ...loadList.rules<TicketState>({ store: storeLoadedList }),
+  ...loadList.rules<TicketState>(listLoadRules),
   ...on(actions.setFilter, assignPayload('filter')),
   ...on(actions.clearFilter, setState<TicketState>({ filter: {} })),
   [LOGOUT_SUCCEEDED]: setState(initialState),

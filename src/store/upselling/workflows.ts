@@ -2,7 +2,7 @@ import { all } from 'redux-saga/effects';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { createLogger } from '@/core/logger';
-import { authorizeWithOtp } from '@/services/authorization/operationAuthorization';
+import { authorizeWithOtp } from '@/store/user/operationAuthorization';
 import { supplyService, upsellingService } from '@/services/onDemand';
 import type { ActivationParts } from '@/services/upselling/upsellingService';
 import { apiConfigSelector } from '@/store/app/selectors';

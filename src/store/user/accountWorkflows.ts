@@ -13,7 +13,6 @@ import {
   hasBiometricCredentials,
   setBiometricCredentials,
 } from '@/services/authorization/biometricCredentials';
-import { authorizeWithBiometricsOrOtp } from '@/services/authorization/operationAuthorization';
 import { userService } from '@/services/onDemand';
 import type { User } from '@/services/user/types';
 import { apiConfigSelector } from '@/store/app/selectors';
@@ -28,6 +27,7 @@ import {
   resetPassword,
   userDelete,
 } from './operations';
+import { authorizeWithBiometricsOrOtp } from './operationAuthorization';
 import { currentUserSelector, loggedAccountSelector } from './selectors';
 
 const log = createLogger('store:user:saga');
@@ -51,7 +51,7 @@ function* rewriteStoredPassword(owner: string, externalId: string, password: str
     );
     yield* call(authService.storeLinkedAccountWithSecret, owner, updated);
   } catch (error) {
-    console.error('Storing the new password in the linked accounts failed', describeError(error));
+    log.error('Storing the new password in the linked accounts failed', describeError(error));
   }
 }
 

@@ -35,12 +35,12 @@ function* switchBiometrics(value: boolean): Saga {
   try {
     yield* call(authService.setBiometricsEnabled, value);
   } catch (error) {
-    console.error('Storing the biometrics flag failed', describeError(error));
+    log.error('Storing the biometrics flag failed', describeError(error));
   }
   try {
     yield put(setBiometricsEnabled(null, { value }));
   } catch (error) {
-    console.error('Setting the biometrics flag failed', describeError(error));
+    log.error('Setting the biometrics flag failed', describeError(error));
   }
 }
 
@@ -103,7 +103,7 @@ export function* enableBiometrics(): Saga {
     yield* call(resetBiometricCredentials);
     yield put(biometricsUsageRequest(null, logged));
   } catch (error) {
-    console.error('Switching biometric login on failed', describeError(error));
+    log.error('Switching biometric login on failed', describeError(error));
   }
 }
 
@@ -113,7 +113,7 @@ export function* disableBiometrics(): Saga {
     yield put(setBiometricsEnabled(null, { value: false }));
     yield* call(resetBiometricCredentials);
   } catch (error) {
-    console.error('Switching biometric login off failed', describeError(error));
+    log.error('Switching biometric login off failed', describeError(error));
   }
 }
 
@@ -123,7 +123,7 @@ export function* forgetCredentialsWithoutLoginName(): Saga {
     const username = yield* call(authService.getLoginUsername);
     if (!username) yield* call(resetBiometricCredentials);
   } catch (error) {
-    console.error('Checking the stored login name failed', describeError(error));
+    log.error('Checking the stored login name failed', describeError(error));
   }
 }
 
@@ -134,6 +134,6 @@ export function* loadBiometricsFlag(): Saga {
     const value = yield* call(authService.getBiometricsEnabled);
     yield put(setBiometricsEnabled(null, { value }));
   } catch (error) {
-    console.error('Reading the biometrics flag failed', describeError(error));
+    log.error('Reading the biometrics flag failed', describeError(error));
   }
 }

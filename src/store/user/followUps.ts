@@ -112,7 +112,7 @@ export function* onLoginSucceeded(action: ReturnType<typeof login.succeeded>): S
     const banner = yield* select(bannerSelector);
     if (banner) yield put(detailNavigate({ forItem: banner }));
   } catch (error) {
-    console.error('Login follow-up failed', describeError(error));
+    log.error('Login follow-up failed', describeError(error));
     yield put(unSetGlobalLoader());
   }
 }
@@ -141,7 +141,7 @@ export function* onAppStateChange(state: AppStateName): Saga {
     const opening = yield* call(pushNotificationService.getLastMessageDataOpenedApp);
     yield put(tryPushNotificationDeepNavigate(null, opening));
   } catch (error) {
-    console.error('Following the opening message failed', describeError(error));
+    log.error('Following the opening message failed', describeError(error));
     yield put(unSetGlobalLoader());
   }
 }

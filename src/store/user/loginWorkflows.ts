@@ -34,7 +34,7 @@ const ADDRESSEE_LOGIN_DELAY_MS = 100;
 type Saga<R = void> = Generator<unknown, R, unknown>;
 
 function logFailure(what: string, error: unknown): void {
-  console.error(what, describeError(error));
+  log.error(what, describeError(error));
 }
 
 /** Storage writes that the workflow starts and does not wait for. */

@@ -6,7 +6,12 @@ import { initLanguage } from '@/core/i18n';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
-import { invoicesDetailConsumptionRequested, loadListSucceeded } from '@/store/invoices/actions';
+import {
+  invoicesDetailConsumptionRequested,
+  loadListCancelled,
+  loadListFailed,
+  loadListSucceeded,
+} from '@/store/invoices/actions';
 import { LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
 import { selectCurrent } from '@/store/supply/actions';
 import { InvoiceList, InvoiceListType } from '..';
@@ -80,6 +85,28 @@ test('the filter leaving nothing shows the congratulations; no older bill the em
   screen.unmount();
   renderHistory([], false);
   expect(screen.getByTestId('invoice-empty-list')).toBeTruthy();
+});
+
+test.each([
+  ['a failed load draws no empty state: the latest-bill card tells of the failure', 'failed', 0],
+  ['a load yet to end draws the placeholder rows', 'superseded', 3],
+] as const)('%s', (_, ending, placeholders) => {
+  const store = configureStore({ workflow: function* none() {} });
+  store.dispatch(selectCurrent(null, makeSupply()));
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <InvoiceList type={InvoiceListType.invoiceNotLast} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(
+      ending === 'failed' ? loadListFailed(null, new Error('down')) : loadListCancelled(null, null),
+    );
+  });
+  expect(screen.queryByTestId('invoice-empty-list')).toBeNull();
+  expect(screen.queryAllByTestId('invoice-list-item-skeleton')).toHaveLength(placeholders);
 });
 
 test('it loads on mount, and shows three placeholder rows while any bill request runs', () => {

@@ -7,7 +7,12 @@ import type { Invoice } from '@/services/invoice/invoiceRecords';
 import { makeSupply } from '@/testing/records';
 import { configureStore } from '@/store';
 import { CLEAR_FILTER } from '@/store/consumption/actionTypes';
-import { invoicesDetailConsumptionCancelled, loadListSucceeded } from '@/store/invoices/actions';
+import {
+  invoicesDetailConsumptionCancelled,
+  loadListCancelled,
+  loadListFailed,
+  loadListSucceeded,
+} from '@/store/invoices/actions';
 import { selectCurrent } from '@/store/supply/actions';
 import { LastInvoice, LastInvoiceType } from '..';
 import { logDispatches } from '@/testing/dispatchLog';
@@ -28,7 +33,10 @@ const bill = (id: string, status: InvoiceStatusE): Invoice => ({
   payable: true,
 });
 
-function renderCard(list: Invoice[], withExpiredCountAction: boolean) {
+/** How the card's own list load ends. */
+type Ending = Invoice[] | 'failed' | 'superseded';
+
+function renderCard(ending: Ending, withExpiredCountAction: boolean) {
   const store = configureStore({ workflow: function* none() {} });
   store.dispatch(selectCurrent(null, makeSupply()));
   const seen = logDispatches(store);
@@ -43,7 +51,9 @@ function renderCard(list: Invoice[], withExpiredCountAction: boolean) {
     </Provider>,
   );
   act(() => {
-    store.dispatch(loadListSucceeded(null, list));
+    if (ending === 'failed') store.dispatch(loadListFailed(null, new Error('down')));
+    else if (ending === 'superseded') store.dispatch(loadListCancelled(null, null));
+    else store.dispatch(loadListSucceeded(null, ending));
   });
   act(() => {
     // The cost items of the latest bill, which no workflow answers here.
@@ -91,6 +101,15 @@ test.each([
   expect(screen.getByTestId(shown)).toBeTruthy();
   if (bar) expect(screen.getByTestId('last-invoice-expired')).toHaveTextContent(bar);
   else expect(screen.queryByTestId('last-invoice-expired')).toBeNull();
+});
+
+test.each([
+  ['a failed load: the failure, no claim of no bill', 'failed', 'invoices-load-failed'],
+  ['no load ended yet: the placeholder', 'superseded', 'invoice-card-skeleton'],
+] as const)('%s', (_, ending, shown) => {
+  renderCard(ending, true);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId('invoice-list-empty-card')).toBeNull();
 });
 
 test('leaving clears the consumption period filter', () => {

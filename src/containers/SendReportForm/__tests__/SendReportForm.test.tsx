@@ -6,7 +6,7 @@ import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__
 import ActionReportScreen from '@/screens/ActionReport';
 import { makeSupply } from '@/testing/records';
 import { ticketService } from '@/services/ticket/ticketService';
-import { loadListRequested, selectCurrent } from '@/store/supply/actions';
+import { loadListRequested, loadListSucceeded, selectCurrent } from '@/store/supply/actions';
 import { setUser } from '@/store/user/actions';
 import { SendReportForm, REPORT_MAX_LENGTH } from '..';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
@@ -90,7 +90,10 @@ describe('report sending', () => {
   });
 
   test('without a supply: the no-supply card without its offers button, and no form', async () => {
-    await open();
+    await open((a) => {
+      a.store.dispatch(loadListRequested());
+      a.store.dispatch(loadListSucceeded(null, []));
+    });
     expect(screen.getByTestId('no-supplies-card')).toBeTruthy();
     expect(screen.queryByText('scopri le offerte')).toBeNull();
     expect(screen.queryByTestId('report-text')).toBeNull();

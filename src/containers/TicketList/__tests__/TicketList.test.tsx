@@ -4,7 +4,7 @@ import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { renderInApp, type AppHarness } from '@/screens/__fixtures__/renderInApp';
 import type { Ticket } from '@/services/ticket/ticketRecords';
-import { loadListSucceeded, setFilter } from '@/store/ticket/actions';
+import { loadListFailed, loadListSucceeded, setFilter } from '@/store/ticket/actions';
 import { TicketList } from '../TicketList';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
@@ -42,6 +42,32 @@ describe('support requests', () => {
     expect(screen.queryByTestId('tickets-empty')).toBeNull();
     await answer(app, []);
     expect(screen.getByText('Nessuna segnalazione')).toBeTruthy();
+  });
+
+  test('a failed load says so, never "Nessuna segnalazione"; opening the list again loads it', async () => {
+    const app = await open();
+    act(() => app.store.dispatch(loadListFailed(undefined, new Error('down'))));
+    expect(screen.getByTestId('tickets-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Nessuna segnalazione')).toBeNull();
+
+    act(() => app.navigation.goBack());
+    act(() => app.navigation.navigate(Routes.supportStack.key as never));
+    await act(async () => undefined);
+    expect(app.typesOf('ticket/LOAD_LIST_REQUESTED')).toHaveLength(2);
+    await answer(app, [ticket('T1')]);
+    expect(screen.getByTestId('ticket-T1')).toBeTruthy();
+    expect(screen.queryByTestId('tickets-load-failed')).toBeNull();
+  });
+
+  test('two hundred requests: only a window of cards is drawn', async () => {
+    const app = await open();
+    await answer(
+      app,
+      Array.from({ length: 200 }, (_, index) => ticket(`T${index}`)),
+    );
+    const drawn = screen.queryAllByTestId(/^ticket-T\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
   });
 
   test('a card shows commodity, service point, request type, date and status', async () => {

@@ -19,9 +19,14 @@ const copyOffset = () => {
   return (transform as { translateY: number }[])[0].translateY;
 };
 
+// A scroll event as a phone sends it: the offset, the visible box and the content's size.
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('sticky-header-scroll'), {
-    nativeEvent: { contentOffset: { x: 0, y } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 390, height: 700 },
+      contentSize: { width: 390, height: 2000 },
+    },
   });
 
 const openTab = (key: string) => fireEvent.press(screen.getByTestId(`tab-${key}`));

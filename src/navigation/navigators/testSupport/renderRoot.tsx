@@ -6,6 +6,7 @@ import { call, fork } from 'redux-saga/effects';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import type { Action } from '@/store/kit/actions';
+import { reducer } from '@/store/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator, type RootNavigatorProps } from '@/navigation/navigators/RootNavigator';
 import { settleTransitions } from '@/testing/settleTransitions';
@@ -32,6 +33,13 @@ export interface RootHarness {
   ready: () => Promise<void>;
 }
 
+/** A logged-in app whose supply list has loaded with none in it: tests add their own. */
+function suppliesLoaded() {
+  const fresh = reducer(undefined, { type: 'test/FRESH_STATE', error: false });
+  const supply = { ...fresh.root.supply, initialized: true, listOutcome: 'loaded' as const };
+  return { ...fresh, root: { ...fresh.root, supply } };
+}
+
 export function renderRoot(
   props: Partial<RootNavigatorProps> = {},
   { workflow }: { workflow?: Saga } = {},
@@ -43,6 +51,7 @@ export function renderRoot(
       yield fork(recorder.record);
       if (workflow) yield call(workflow);
     },
+    preloadedState: suppliesLoaded(),
   });
   const full = (next: Partial<RootNavigatorProps>): RootNavigatorProps => ({
     isLoggedIn: true,

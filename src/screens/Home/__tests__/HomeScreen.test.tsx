@@ -10,7 +10,11 @@ import type { User } from '@/services/user/types';
 import { configureStore, type AppStore } from '@/store';
 import { loadBannersSucceeded, selectCommodity } from '@/store/app/actions';
 import { loadListCancelled as consumptionSettled } from '@/store/consumption/actions';
-import { loadListCancelled as invoicesSettled } from '@/store/invoices/actions';
+import {
+  loadListCancelled as invoicesSettled,
+  loadListRequested as invoicesRequested,
+  loadListSucceeded as invoicesLoaded,
+} from '@/store/invoices/actions';
 import {
   loadListCancelled as supplySettled,
   loadListRequested,
@@ -115,7 +119,11 @@ describe('the home layout', () => {
     [CommodityTypeE.Gas, true],
     [CommodityTypeE.Fiber, false],
   ])('%s: consumption card shown %p, the supply card always', (commodity, metered) => {
-    renderHome({ commodity, supplies: [makeSupply({ type: commodity })] });
+    const store = renderHome({ commodity, supplies: [makeSupply({ type: commodity })] });
+    act(() => {
+      store.dispatch(invoicesRequested());
+      store.dispatch(invoicesLoaded(null, []));
+    });
     expect(shown('consumption-card-empty')).toBe(metered);
     expect(shown('supply-card')).toBe(true);
     expect(shown('invoice-list-empty-card')).toBe(true);

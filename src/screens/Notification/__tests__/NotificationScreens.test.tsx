@@ -133,6 +133,46 @@ describe('the notification list', () => {
     await waitFor(() => expect(app.types()).toContain('app/MODAL_DISMISSED'));
   });
 
+  test('a failed load says so, never "Nessuna notifica"; opening the page again brings them', async () => {
+    const getList = jest.spyOn(notificationService, 'getList').mockRejectedValue(new Error('500'));
+    const app = renderRoot({ isLoggedIn: true }, { workflow: notificationWorkflow });
+    await app.ready();
+    act(() => NavigationService.navigate(Routes.notificationList.key));
+    expect(await screen.findByTestId('notifications-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Nessuna notifica')).toBeNull();
+
+    getList.mockResolvedValue(LIST);
+    act(() => NavigationService.goBack());
+    act(() => NavigationService.navigate(Routes.notificationList.key));
+    await waitFor(() =>
+      expect(listed()).toEqual(['notification-1', 'notification-2', 'notification-4']),
+    );
+    expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
+  });
+
+  test('the empty card shows only once a load has succeeded', async () => {
+    let answer: (list: NotificationItem[]) => void = () => undefined;
+    const getList = jest
+      .spyOn(notificationService, 'getList')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderRoot({ isLoggedIn: true }, { workflow: notificationWorkflow });
+    act(() => NavigationService.navigate(Routes.notificationList.key));
+    await screen.findByTestId('notification-screen');
+    await waitFor(() => expect(getList).toHaveBeenCalled());
+    expect(screen.queryByTestId('notification-list-empty')).toBeNull();
+    await act(async () => answer([]));
+    expect(await screen.findByTestId('notification-list-empty')).toBeTruthy();
+  });
+
+  test('a hundred notifications: only a window of cards is drawn', async () => {
+    const many = Array.from({ length: 100 }, (_, index) => item(index + 10, {}));
+    await openNotifications(many);
+    await screen.findByTestId('notification-10');
+    const drawn = listed().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
+  });
+
   test('each opening loads the list again and starts at "Tutte"', async () => {
     const app = await openNotifications();
     fireEvent.press(screen.getByText('Lette'));

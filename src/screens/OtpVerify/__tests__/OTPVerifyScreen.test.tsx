@@ -8,7 +8,7 @@ import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { authorizeWithOtp } from '@/services/authorization/operationAuthorization';
+import { authorizeWithOtp } from '@/store/user/operationAuthorization';
 import type { User } from '@/services/user/types';
 import { otpCreated, setUser } from '@/store/user/actions';
 import { OTP_ABORTED, OTP_CONFIRMED, OTP_REQUESTED } from '@/store/user/actionTypes';

@@ -3,7 +3,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { secureStore } from '@/platform/secureStore';
 import { BIOMETRIC_SERVER_NAME } from '@/services/authorization/biometricCredentials';
-import { AUTHORIZATION_REFUSED } from '@/services/authorization/operationAuthorization';
+import { AUTHORIZATION_REFUSED } from '@/store/user/operationAuthorization';
 import type { ConsumptionRecord } from '@/services/consumption/consumptionRecords';
 import { consumptionService } from '@/services/consumption/consumptionService';
 import type { Supply } from '@/services/supply/supplyRecords';

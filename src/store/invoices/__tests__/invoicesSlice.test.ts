@@ -111,6 +111,7 @@ describe('invoices slice', () => {
       list: [],
       detail: null,
       initialized: false,
+      listOutcome: 'notLoaded',
       loading: 0,
       errors: [],
       extraInvoiceInformations: [],

@@ -158,7 +158,11 @@ describe('supply slice: other rules', () => {
   });
 
   test('the nickname and no-supply flags are false while any operation runs', () => {
-    const store = storeWith(actions.selectCurrent(null, electric));
+    const store = storeWith(
+      actions.loadListRequested(),
+      actions.loadListSucceeded(undefined, [electric]),
+      actions.selectCurrent(null, electric),
+    );
     expect(selectors.currentHasNicknameSelector(store.getState())).toBe(true);
     store.dispatch(actions.loadListRequested());
     expect(selectors.currentHasNicknameSelector(store.getState())).toBe(false);

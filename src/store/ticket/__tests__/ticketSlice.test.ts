@@ -65,6 +65,7 @@ describe('ticket slice', () => {
       list: [],
       filter: {},
       initialized: false,
+      listOutcome: 'notLoaded',
       loading: 0,
       errors: [],
     });

@@ -1,6 +1,6 @@
 import { CommodityTypeE, ErrorCode, PaymentTypeE } from '@/core/domainEnums';
 import { NavigationService } from '@/navigation/NavigationService';
-import { AUTHORIZATION_REFUSED } from '@/services/authorization/operationAuthorization';
+import { AUTHORIZATION_REFUSED } from '@/store/user/operationAuthorization';
 import { supplyService } from '@/services/supply/supplyService';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { upsellingService } from '@/services/upselling/upsellingService';

@@ -25,6 +25,7 @@ export const consumption_card = {
 
 export const notification = {
   title: 'Notifiche',
+  loadFailed: 'Non è stato possibile caricare le notifiche. Riprova tra qualche minuto.',
   filter: {
     all: 'Tutte',
     read: 'Lette',

@@ -2,6 +2,7 @@
 
 export const invoices = {
   title: 'Le tue fatture',
+  loadFailed: 'Non è stato possibile caricare le tue fatture. Riprova tra qualche minuto.',
   showMoreExpired: '+ {{count}} Fattura scaduta',
   showMoreExpired_plural: '+ {{count}} Fatture scadute',
   download: 'Scarica',

@@ -9,6 +9,7 @@ export const supply = {
 };
 
 export const supplies = {
+  loadFailed: 'Non è stato possibile caricare le tue forniture. Riprova tra qualche minuto.',
   ctaLabel_nicknameChange: 'CAMBIA NICKNAME FORNITURA',
   ctaLabel_changePower: 'MODIFICA POTENZA',
   ctaLabel_changeOffer: 'MODIFICA',

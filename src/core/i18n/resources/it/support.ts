@@ -52,6 +52,7 @@ export const support = {
 export const ticket = {
   title: 'Monitoraggio richieste',
   subtitle: 'Consulta lo stato delle tue richieste di assistenza',
+  loadFailed: 'Non è stato possibile caricare le tue richieste. Riprova tra qualche minuto.',
   emptyList: {
     title: '',
     text: 'Nessuna segnalazione',

@@ -14,7 +14,7 @@ import {
 import {
   authorizeWithBiometricsOrOtp,
   authorizeWithOtp,
-} from '@/services/authorization/operationAuthorization';
+} from '@/store/user/operationAuthorization';
 import { actionRecorder } from '@/testing/actionRecorder';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 

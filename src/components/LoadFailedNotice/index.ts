@@ -1,0 +1,1 @@
+export { LoadFailedNotice, type LoadFailedNoticeProps } from './LoadFailedNotice';

@@ -1,0 +1,1 @@
+export { SupplyListGate, type SupplyListGateProps } from './SupplyListGate';
