@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { ChangeFormSheet, getChangeFormStyle as getStyle } from '@/components/ChangeFormSheet';
-import { FormInput } from '@/components/FormFields';
+import { FormInputRows } from '@/components/FormFields';
 import { Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText, validationMessage } from '@/core/i18n';
@@ -55,27 +55,27 @@ export function ChangeEmailForm(props: ChangeEmailFormProps) {
       }}
     >
       <Text style={styles.text}>{t('supplies.change_email.subtitle')}</Text>
-      <FormInput
-        name="email"
+      <FormInputRows
         control={control}
-        type="email"
-        textCapitalize="none"
-        autoCorrect={false}
-        label={t('supplies.change_email.form.email')}
-        placeholder={t('supplies.change_email.form.email')}
-        disabled={loading}
-        rootStyle={styles.field}
-      />
-      <FormInput
-        name="emailConfirm"
-        control={control}
-        type="email"
-        textCapitalize="none"
-        autoCorrect={false}
-        label={t('supplies.change_email.form.emailConfirm')}
-        placeholder={t('supplies.change_email.form.emailConfirm')}
-        disabled={loading}
-        rootStyle={styles.field}
+        shared={{
+          type: 'email',
+          textCapitalize: 'none',
+          autoCorrect: false,
+          disabled: loading,
+          rootStyle: styles.field,
+        }}
+        rows={[
+          {
+            name: 'email',
+            label: t('supplies.change_email.form.email'),
+            placeholder: t('supplies.change_email.form.email'),
+          },
+          {
+            name: 'emailConfirm',
+            label: t('supplies.change_email.form.emailConfirm'),
+            placeholder: t('supplies.change_email.form.emailConfirm'),
+          },
+        ]}
       />
     </ChangeFormSheet>
   );

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { ChangeFormSheet, getChangeFormStyle as getStyle } from '@/components/ChangeFormSheet';
-import { FormInput } from '@/components/FormFields';
+import { FormInputRows, type FieldRow } from '@/components/FormFields';
 import { H3, Text } from '@/components/kit';
 import { Radio } from '@/components/Radio';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
@@ -45,6 +45,26 @@ export function ChangeIbanForm(props: ChangeIbanFormProps) {
   const same = watch('sameAccountHolder');
   const typed = TEXT_FIELDS.some((field) => formState.dirtyFields[field]);
   const confirm = handleSubmit((values) => onIbanChanged(values));
+  // Asked only when the account is someone else's.
+  const holderRows: FieldRow<IbanFormValues>[] = [
+    {
+      name: 'accountHolderName',
+      label: t('supplies.change_iban.form.name'),
+      placeholder: t('supplies.change_iban.form.name'),
+    },
+    {
+      name: 'accountHolderSurname',
+      label: t('supplies.change_iban.form.surname'),
+      placeholder: t('supplies.change_iban.form.surname'),
+    },
+    {
+      name: 'accountHolderFiscalCode',
+      label: t('supplies.change_iban.form.fiscalCode'),
+      placeholder: t('supplies.change_iban.form.fiscalCode'),
+      textCapitalize: 'characters',
+      valueTransform: toUppercase,
+    },
+  ];
 
   return (
     <ChangeFormSheet
@@ -92,46 +112,20 @@ export function ChangeIbanForm(props: ChangeIbanFormProps) {
       ) : (
         <Text style={styles.text}>{t('supplies.add_iban.sameAccountHolder')}</Text>
       )}
-      {same === AnswersE.No && (
-        <>
-          <FormInput
-            name="accountHolderName"
-            control={control}
-            label={t('supplies.change_iban.form.name')}
-            placeholder={t('supplies.change_iban.form.name')}
-            disabled={loading}
-            rootStyle={styles.field}
-          />
-          <FormInput
-            name="accountHolderSurname"
-            control={control}
-            label={t('supplies.change_iban.form.surname')}
-            placeholder={t('supplies.change_iban.form.surname')}
-            disabled={loading}
-            rootStyle={styles.field}
-          />
-          <FormInput
-            name="accountHolderFiscalCode"
-            control={control}
-            label={t('supplies.change_iban.form.fiscalCode')}
-            placeholder={t('supplies.change_iban.form.fiscalCode')}
-            textCapitalize="characters"
-            valueTransform={toUppercase}
-            disabled={loading}
-            rootStyle={styles.field}
-          />
-        </>
-      )}
-      <FormInput
-        name="iban"
+      <FormInputRows
         control={control}
-        label={t('supplies.change_iban.form.iban')}
-        placeholder={t('supplies.change_iban.form.iban')}
-        textCapitalize="characters"
-        autoCorrect={false}
-        valueTransform={toUppercase}
-        disabled={loading}
-        rootStyle={styles.field}
+        shared={{ disabled: loading, rootStyle: styles.field }}
+        rows={[
+          ...(same === AnswersE.No ? holderRows : []),
+          {
+            name: 'iban',
+            label: t('supplies.change_iban.form.iban'),
+            placeholder: t('supplies.change_iban.form.iban'),
+            textCapitalize: 'characters',
+            autoCorrect: false,
+            valueTransform: toUppercase,
+          },
+        ]}
       />
     </ChangeFormSheet>
   );

@@ -1,17 +1,13 @@
-import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useMemo } from 'react';
 import { LinearGradient as SvgGradient, Stop } from 'react-native-svg';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import { transformFromPixelToDP } from '@/core/format';
 import { useText } from '@/core/i18n';
-import { BarChart } from './BarChart';
-import { ChartLegend } from './ChartLegend';
-import { ChartYear } from './ChartYear';
+import type { LegendItem } from './ChartLegend';
 import { electricityTooltipValue } from './chartFormat';
-import { CHART_HEIGHT } from './chartLayout';
-import { arrowStep, bandSegments, toElectricityChartPoints } from './chartPoints';
+import { bandSegments, toElectricityChartPoints, type ChartPoint } from './chartPoints';
 import type { ElectricityChartRow } from './chartRows';
-import { ScrollableChart } from './ScrollableChart';
+import { MonthlyChart } from './MonthlyChart';
 import { ELECTRICITY_BAR_SERIES, ElectricityVoronoiContainer } from './VoronoiContainer';
 
 export interface ElectricityChartProps {
@@ -45,73 +41,49 @@ const BAND_GRADIENTS = (
   </SvgGradient>
 ));
 
+const barBands = (point: ChartPoint) =>
+  bandSegments(point, BANDS).map(({ band, from, to }) => ({
+    from,
+    to,
+    fill: `url(#${BAND_GRADIENT[band]})`,
+  }));
+
+const LEGEND: readonly LegendItem[] = [
+  { label: 'F1', colours: [v.f1ChartColorStart, v.f1ChartColorStop] },
+  { label: 'F2', colours: [v.f2ChartColorStart, v.f2ChartColorStop] },
+  { label: 'F3', colours: [v.f3ChartColorStart, v.f3ChartColorStop] },
+];
+
 /** Monthly electricity bars, each split by time band, with tooltips, year labels and arrows. */
 export function ElectricityChart({ data, chartWidth }: ElectricityChartProps) {
   const t = useText();
-  const [tooltipsEnabled, setTooltipsEnabled] = useState(true);
   const points = useMemo(() => toElectricityChartPoints(data), [data]);
-  const months = data.length;
-  const frame = useMemo(
-    () => ({
-      width: months > 12 ? chartWidth : chartWidth + 1,
-      height: CHART_HEIGHT,
-      paddingTop: 20,
-      paddingBottom: 40,
-      domainPadding: months > 0 ? 220 / months : 0,
-    }),
-    [chartWidth, months],
-  );
-  if (chartWidth === 0) return null;
   const fontScale = transformFromPixelToDP(1);
-
   return (
-    <View testID="electricity-chart">
-      <ScrollableChart
-        withArrows={months > 12}
-        step={arrowStep(chartWidth, points.length)}
-        arrowOutset={30}
-      >
-        <BarChart
-          points={points}
-          frame={frame}
-          Container={ElectricityVoronoiContainer}
-          barSeries={ELECTRICITY_BAR_SERIES}
-          accessibilityLabel={t('consumptions.chartImage', {
-            title: t('consumptions.lightChart'),
-            months,
-          })}
-          barBands={(point) =>
-            bandSegments(point, BANDS).map(({ band, from, to }) => ({
-              from,
-              to,
-              fill: `url(#${BAND_GRADIENT[band]})`,
-            }))
-          }
-          gradients={BAND_GRADIENTS}
-          cornerRadius={(months < 12 ? 8 : 7) * fontScale}
-          outline={{ colour: '#e5003f', width: 2 * fontScale }}
-          yearLabelLift={4}
-          tickFontSize={10 * fontScale}
-          tooltipLines={(point) => {
-            if (point.total <= 0) return undefined;
-            const [first, second = ''] = t('consumptions.monthly', {
-              total: electricityTooltipValue(point.total),
-            }).split('\n');
-            return [first, `${second} kWh`];
-          }}
-          tooltipSecondLineWeight="300"
-          tooltipsEnabled={tooltipsEnabled}
-          onTouchStart={() => setTooltipsEnabled((enabled) => !enabled)}
-        />
-      </ScrollableChart>
-      <ChartYear rows={data} />
-      <ChartLegend
-        items={[
-          { label: 'F1', colours: [v.f1ChartColorStart, v.f1ChartColorStop] },
-          { label: 'F2', colours: [v.f2ChartColorStart, v.f2ChartColorStop] },
-          { label: 'F3', colours: [v.f3ChartColorStart, v.f3ChartColorStop] },
-        ]}
-      />
-    </View>
+    <MonthlyChart
+      testID="electricity-chart"
+      title={t('consumptions.lightChart')}
+      rows={data}
+      points={points}
+      chartWidth={chartWidth}
+      width={data.length > 12 ? chartWidth : chartWidth + 1}
+      paddingTop={20}
+      domainPaddingByMonths={220}
+      arrowSteps={points.length}
+      arrowOutset={30}
+      bars={{
+        Container: ElectricityVoronoiContainer,
+        barSeries: ELECTRICITY_BAR_SERIES,
+        barBands,
+        gradients: BAND_GRADIENTS,
+        yearLabelLift: 4,
+        tickFontSize: 10 * fontScale,
+        tooltipSecondLineWeight: '300',
+      }}
+      outlineWidth={2 * fontScale}
+      tooltipTotal={(point) => (point.total > 0 ? electricityTooltipValue(point.total) : undefined)}
+      tooltipUnit=" kWh"
+      legend={LEGEND}
+    />
   );
 }

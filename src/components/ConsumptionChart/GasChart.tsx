@@ -1,17 +1,11 @@
-import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useMemo } from 'react';
 import { LinearGradient as SvgGradient, Stop } from 'react-native-svg';
 import { themeVariables as v } from '@/components/theme/themeVariables';
-import { transformFromPixelToDP } from '@/core/format';
 import { useText } from '@/core/i18n';
-import { BarChart } from './BarChart';
-import { ChartLegend } from './ChartLegend';
-import { ChartYear } from './ChartYear';
 import { gasTooltipValue } from './chartFormat';
-import { CHART_HEIGHT } from './chartLayout';
-import { arrowStep, isMonthPoint, toGasChartPoints } from './chartPoints';
+import { isMonthPoint, toGasChartPoints } from './chartPoints';
 import type { GasChartRow } from './chartRows';
-import { ScrollableChart } from './ScrollableChart';
+import { MonthlyChart } from './MonthlyChart';
 import { GasVoronoiContainer } from './VoronoiContainer';
 
 export interface GasChartProps {
@@ -21,72 +15,46 @@ export interface GasChartProps {
 
 const GAS_BARS = 'gas-bars';
 
+const GAS_GRADIENT = (
+  <SvgGradient id="gradientGAS" x1="0" y1="0" x2="1" y2="0">
+    <Stop offset="0%" stopColor={v.gasChartColorStart} />
+    <Stop offset="100%" stopColor={v.gasChartColorStop} />
+  </SvgGradient>
+);
+
 /** Monthly gas bars under one gradient, with tooltips, year labels and arrows. */
 export function GasChart({ data, chartWidth }: GasChartProps) {
   const t = useText();
-  const [tooltipsEnabled, setTooltipsEnabled] = useState(true);
   const points = useMemo(() => toGasChartPoints(data), [data]);
-  const months = data.length;
-  const frame = useMemo(
-    () => ({
-      width: chartWidth,
-      height: CHART_HEIGHT,
-      paddingTop: 22,
-      paddingBottom: 40,
-      domainPadding: months > 0 ? 240 / months : 0,
-    }),
-    [chartWidth, months],
-  );
-  if (chartWidth === 0) return null;
-
   return (
-    <View testID="gas-chart">
-      <ScrollableChart
-        withArrows={months > 12}
-        step={arrowStep(chartWidth, months)}
-        arrowOutset={25}
-      >
-        <BarChart
-          points={points}
-          frame={frame}
-          Container={GasVoronoiContainer}
-          barSeries={GAS_BARS}
-          accessibilityLabel={t('consumptions.chartImage', {
-            title: t('consumptions.gasChart'),
-            months,
-          })}
-          barFill={() => 'url(#gradientGAS)'}
-          gradients={
-            <SvgGradient id="gradientGAS" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0%" stopColor={v.gasChartColorStart} />
-              <Stop offset="100%" stopColor={v.gasChartColorStop} />
-            </SvgGradient>
-          }
-          cornerRadius={(months < 12 ? 8 : 7) * transformFromPixelToDP(1)}
-          outline={{ colour: '#e5003f', width: 1 }}
-          yearLabelLift={8}
-          tickFontSize={10}
-          tooltipLines={(point) => {
-            if (!isMonthPoint(point)) return undefined;
-            const [first, second = ''] = t('consumptions.monthly', {
-              total: gasTooltipValue(point.y),
-            }).split('\n');
-            return [first, second];
-          }}
-          tooltipSecondLineWeight="400"
-          tooltipsEnabled={tooltipsEnabled}
-          onTouchStart={() => setTooltipsEnabled((enabled) => !enabled)}
-        />
-      </ScrollableChart>
-      <ChartYear rows={data} />
-      <ChartLegend
-        items={[
-          {
-            label: t('consumptions.smcLegend'),
-            colours: [v.gasChartColorStart, v.gasChartColorStop],
-          },
-        ]}
-      />
-    </View>
+    <MonthlyChart
+      testID="gas-chart"
+      title={t('consumptions.gasChart')}
+      rows={data}
+      points={points}
+      chartWidth={chartWidth}
+      width={chartWidth}
+      paddingTop={22}
+      domainPaddingByMonths={240}
+      arrowSteps={data.length}
+      arrowOutset={25}
+      bars={{
+        Container: GasVoronoiContainer,
+        barSeries: GAS_BARS,
+        barFill: () => 'url(#gradientGAS)',
+        gradients: GAS_GRADIENT,
+        yearLabelLift: 8,
+        tickFontSize: 10,
+        tooltipSecondLineWeight: '400',
+      }}
+      outlineWidth={1}
+      tooltipTotal={(point) => (isMonthPoint(point) ? gasTooltipValue(point.y) : undefined)}
+      legend={[
+        {
+          label: t('consumptions.smcLegend'),
+          colours: [v.gasChartColorStart, v.gasChartColorStop],
+        },
+      ]}
+    />
   );
 }

@@ -28,6 +28,11 @@ const PERIODS: readonly { period: Period; title: TextKey }[] = [
 ];
 
 type MonthField = 'periodFrom' | 'periodTo';
+const MONTH_FIELDS: readonly MonthField[] = ['periodFrom', 'periodTo'];
+const MONTH_TITLES: Record<MonthField, TextKey> = {
+  periodFrom: 'consumptionFilter.periodFromPicker',
+  periodTo: 'consumptionFilter.periodToPicker',
+};
 
 /** "06/2023" */
 function monthText(date?: Date): string {
@@ -47,7 +52,8 @@ export function ConsumptionFilterForm() {
     defaultValues: filter,
   });
   const [picking, setPicking] = useState<MonthField | undefined>(undefined);
-  const { period, periodFrom, periodTo } = watch();
+  const values = watch();
+  const { period, periodFrom, periodTo } = values;
   const custom = period === Period.Custom;
 
   const choosePeriod = (chosen: Period) => {
@@ -78,30 +84,20 @@ export function ConsumptionFilterForm() {
           />
         ))}
         <View style={styles.months}>
-          <View style={styles.month}>
-            <FormDropdown
-              name="periodFrom"
-              control={control}
-              value={monthText(periodFrom)}
-              label={t('consumptionFilter.periodFromPicker')}
-              placeholder={t('consumptionFilter.periodFromPicker')}
-              iconName="icon-calendar"
-              disabled={!custom}
-              onDropdownPress={() => openPicker('periodFrom')}
-            />
-          </View>
-          <View style={styles.month}>
-            <FormDropdown
-              name="periodTo"
-              control={control}
-              value={monthText(periodTo)}
-              label={t('consumptionFilter.periodToPicker')}
-              placeholder={t('consumptionFilter.periodToPicker')}
-              iconName="icon-calendar"
-              disabled={!custom}
-              onDropdownPress={() => openPicker('periodTo')}
-            />
-          </View>
+          {MONTH_FIELDS.map((name) => (
+            <View key={name} style={styles.month}>
+              <FormDropdown
+                name={name}
+                control={control}
+                value={monthText(values[name])}
+                label={t(MONTH_TITLES[name])}
+                placeholder={t(MONTH_TITLES[name])}
+                iconName="icon-calendar"
+                disabled={!custom}
+                onDropdownPress={() => openPicker(name)}
+              />
+            </View>
+          ))}
         </View>
       </ScrollView>
       <Button
@@ -134,11 +130,7 @@ export function ConsumptionFilterForm() {
       <DatePicker
         visible={picking !== undefined}
         mode="month"
-        title={t(
-          picking === 'periodTo'
-            ? 'consumptionFilter.periodToPicker'
-            : 'consumptionFilter.periodFromPicker',
-        )}
+        title={t(MONTH_TITLES[picking ?? 'periodFrom'])}
         value={picker.value}
         minimumDate={picker.minimumDate}
         maximumDate={picker.maximumDate}

@@ -11,6 +11,5 @@ export function getStyle() {
     sentText: { textAlign: 'center', marginTop: 16, fontFamily: v.primaryFontBold } as TextStyle,
     againText: { textAlign: 'center', marginTop: 8 } as TextStyle,
     submit: { marginTop: 16 } as ViewStyle,
-    spinnerColor: v.onPrimaryColor,
   };
 }

@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import * as yup from 'yup';
 import { AccessIllustration } from '@/components/AccessIllustration';
 import { FormInput } from '@/components/FormFields';
-import { Button, H2, Text } from '@/components/kit';
+import { H2, Text } from '@/components/kit';
+import { SubmitButton } from '@/components/SubmitButton';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { translate, useText, validationMessage } from '@/core/i18n';
 import { userSlice } from '@/containers/ProfileForms/userSlice';
@@ -93,23 +94,17 @@ export function UserForgotPasswordForm(props: UserForgotPasswordFormProps) {
           </View>
         )}
       </View>
-      <Button
-        rounded
-        block
-        primary
-        disabled={loading}
+      <SubmitButton
+        label={t(
+          sent
+            ? 'login.forgotPasswordForm.submitAgainButton'
+            : 'login.forgotPasswordForm.submitButton',
+        )}
+        loading={loading}
         style={styles.submit}
         testID="recovery-submit"
         onPress={() => void submit()}
-      >
-        {loading ? (
-          <ActivityIndicator color={styles.spinnerColor} />
-        ) : sent ? (
-          t('login.forgotPasswordForm.submitAgainButton')
-        ) : (
-          t('login.forgotPasswordForm.submitButton')
-        )}
-      </Button>
+      />
     </View>
   );
 }

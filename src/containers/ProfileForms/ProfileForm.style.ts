@@ -1,5 +1,4 @@
 import type { ViewStyle } from 'react-native';
-import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
@@ -7,6 +6,5 @@ export function getStyle() {
     scroll: { flex: 1 } as ViewStyle,
     field: { marginBottom: 12 } as ViewStyle,
     submit: { marginTop: 12 } as ViewStyle,
-    spinnerColor: v.onPrimaryColor,
   };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
-import { Button } from '@/components/kit';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { SubmitButton } from '@/components/SubmitButton';
 import { useText } from '@/core/i18n';
 import type { getStyle } from './ProfileForm.style';
 
@@ -25,18 +25,14 @@ export function ProfileFormSheet(props: ProfileFormSheetProps) {
         onScrollBeginDrag={Keyboard.dismiss}
       >
         {children}
-        <Button
+        <SubmitButton
           small
-          rounded
-          block
-          primary
-          disabled={loading}
+          label={t('general.confirm')}
+          loading={loading}
           style={styles.submit}
           testID={confirmTestID}
           onPress={onConfirm}
-        >
-          {loading ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.confirm')}
-        </Button>
+        />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { FormInput } from '@/components/FormFields';
+import { FormInputRows } from '@/components/FormFields';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';
 import { useResultQueue } from '@/hooks';
@@ -50,19 +50,16 @@ export function UseChangePasswordForm(props: UseChangePasswordFormProps) {
       onConfirm={() => void submit()}
       confirmTestID="password-submit"
     >
-      {FIELDS.map(([name, label]) => (
-        <FormInput
-          key={name}
-          name={name}
-          control={control}
-          type="password"
-          label={t(label)}
-          placeholder={t(label)}
-          textCapitalize="none"
-          disabled={loading}
-          rootStyle={styles.field}
-        />
-      ))}
+      <FormInputRows
+        control={control}
+        shared={{
+          type: 'password',
+          textCapitalize: 'none',
+          disabled: loading,
+          rootStyle: styles.field,
+        }}
+        rows={FIELDS.map(([name, label]) => ({ name, label: t(label), placeholder: t(label) }))}
+      />
     </ProfileFormSheet>
   );
 }

@@ -1,12 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { pictures } from '@/assets/icons';
-import { FormInput } from '@/components/FormFields';
+import { FormInputRows } from '@/components/FormFields';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';
 import { useResultQueue } from '@/hooks';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
 import { userSelectors } from '@/store';
 import { changeContactsRequested } from '@/store/user/actions';
 import { getStyle } from './ProfileForm.style';
@@ -47,31 +44,23 @@ export function UserChangeContactsForm(props: UserChangeContactsFormProps) {
       onConfirm={() => void submit()}
       confirmTestID="contacts-submit"
     >
-      <FormInput
-        name="mobileNumber"
+      <FormInputRows
         control={control}
-        label={t('profile.change_contacts.form.mobileNumber')}
-        placeholder={t('profile.change_contacts.form.mobileNumber')}
-        textCapitalize="none"
-        disabled={loading}
-        rootStyle={styles.field}
-      />
-      <FormInput
-        name="email"
-        control={control}
-        type="email"
-        label={t('profile.change_contacts.form.email')}
-        placeholder={t('profile.change_contacts.form.email')}
-        textCapitalize="none"
-        disabled={loading}
-        iconLeft={pictures['icon-info']}
-        iconLeftPress={() =>
-          NavigationService.navigate(Routes.tooltip.key, {
-            title: t('profile.change_contacts.form.email'),
-            body: t('profile.change_contacts.form.emailTooltip'),
-          })
-        }
-        rootStyle={styles.field}
+        shared={{ textCapitalize: 'none', disabled: loading, rootStyle: styles.field }}
+        rows={[
+          {
+            name: 'mobileNumber',
+            label: t('profile.change_contacts.form.mobileNumber'),
+            placeholder: t('profile.change_contacts.form.mobileNumber'),
+          },
+          {
+            name: 'email',
+            type: 'email',
+            label: t('profile.change_contacts.form.email'),
+            placeholder: t('profile.change_contacts.form.email'),
+            tooltip: t('profile.change_contacts.form.emailTooltip'),
+          },
+        ]}
       />
     </ProfileFormSheet>
   );

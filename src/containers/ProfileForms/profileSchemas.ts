@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import { validationMessage } from '@/core/i18n';
-import { PASSWORD_PATTERN } from '@/core/validators';
+import { newPasswordRules } from '@/core/passwordRules';
 
 export interface ContactsValues {
   mobileNumber?: string;
@@ -27,16 +27,5 @@ export const contactsSchema: yup.ObjectSchema<ContactsValues> = yup.object({
 
 export const passwordSchema: yup.ObjectSchema<PasswordValues> = yup.object({
   oldPassword: yup.string().required(required),
-  password: yup
-    .string()
-    .matches(PASSWORD_PATTERN, validationMessage('general.errors.passwordNotValid'))
-    .required(required),
-  passwordConfirm: yup
-    .string()
-    .test(
-      'samePassword',
-      validationMessage('general.errors.passwordConfirm'),
-      (value, context) => value === undefined || value === context.parent.password,
-    )
-    .required(required),
+  ...newPasswordRules,
 });

@@ -9,7 +9,6 @@ export function getStyle() {
     field: { marginBottom: 8 } as ViewStyle,
     heading: { marginTop: 8, marginBottom: 12 } as TextStyle,
     button: { marginTop: 8 } as ViewStyle,
-    spinnerColor: v.onPrimaryColor,
     privacyText: { fontFamily: v.primaryFontBold, color: v.textColor } as TextStyle,
     privacyLink: { textDecorationLine: 'underline', color: v.primaryColorHighlight } as TextStyle,
     centred: { textAlign: 'center', marginBottom: 16 } as TextStyle,

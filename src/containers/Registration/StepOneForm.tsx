@@ -1,18 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { pictures } from '@/assets/icons';
-import { FormInput } from '@/components/FormFields';
-import { Button, H3 } from '@/components/kit';
+import { FormInput, FormInputRow } from '@/components/FormFields';
+import { H3 } from '@/components/kit';
 import { RegistrationRadio } from '@/components/RegistrationRadio';
+import { SubmitButton } from '@/components/SubmitButton';
 import { CustomerTypeE } from '@/core/domainEnums';
 import { useText } from '@/core/i18n';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
 import type { RegistrationFormStyles } from './RegistrationForm.style';
 import { StepFields } from './StepFields';
 import { stepOneSchema, type StepOneValues } from './registrationSchemas';
 import { submitRegistrationStep } from './submitRegistrationStep';
+import { useRegistrationStepForm } from './useRegistrationStepForm';
 import { useStepContext } from './useStepContext';
 
 const CUSTOMER_CODE_LENGTH = 10;
@@ -22,13 +20,10 @@ const VAT_NUMBER_LENGTH = 11;
 export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
   const t = useText();
   const { context } = useStepContext();
-  const { control, handleSubmit, watch, setValue } = useForm<StepOneValues>({
-    resolver: yupResolver(stepOneSchema),
-    defaultValues: { type: CustomerTypeE.Private },
-    mode: 'onBlur',
-    reValidateMode: 'onChange',
-    shouldFocusError: true,
-  });
+  const { control, handleSubmit, watch, setValue } = useRegistrationStepForm<StepOneValues>(
+    yupResolver(stepOneSchema),
+    { type: CustomerTypeE.Private },
+  );
   const type = watch('type');
   // The button stays enabled during the check: each press runs a check of its own.
   const next = handleSubmit((values) => submitRegistrationStep({ step: 1, values }, context));
@@ -38,19 +33,13 @@ export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
     <View style={styles.root}>
       <StepFields styles={styles}>
         <View testID="registration-customer-code">
-          <FormInput
+          <FormInputRow
             name="customerCode"
             control={control}
             type="decimal-by-digit"
             length={CUSTOMER_CODE_LENGTH}
             label={t('registration.form.customerCode')}
-            iconLeft={pictures['icon-info']}
-            iconLeftPress={() =>
-              NavigationService.navigate(Routes.tooltip.key, {
-                title: t('registration.form.customerCode'),
-                body: t('registration.form.customerCodeTooltip'),
-              })
-            }
+            tooltip={t('registration.form.customerCodeTooltip')}
             rootStyle={styles.field}
           />
         </View>
@@ -98,17 +87,13 @@ export function StepOneForm({ styles }: { styles: RegistrationFormStyles }) {
           </>
         )}
       </StepFields>
-      <Button
-        rounded
-        block
+      <SubmitButton
         small
-        primary
+        label={t('general.next')}
         style={styles.button}
         testID="registration-next-1"
         onPress={() => void next()}
-      >
-        {t('general.next')}
-      </Button>
+      />
     </View>
   );
 }

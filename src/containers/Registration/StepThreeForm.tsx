@@ -1,14 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FormInput } from '@/components/FormFields';
-import { Button, Text } from '@/components/kit';
+import { Text } from '@/components/kit';
+import { SubmitButton } from '@/components/SubmitButton';
 import { useText } from '@/core/i18n';
 import { userSelectors } from '@/store';
 import type { RegistrationFormStyles } from './RegistrationForm.style';
 import { StepFields } from './StepFields';
 import { OTP_LENGTH, stepThreeSchema, type StepThreeValues } from './registrationSchemas';
 import { readSignupInfo, resendSmsCode, submitRegistrationStep } from './submitRegistrationStep';
+import { useRegistrationStepForm } from './useRegistrationStepForm';
 import { useStepContext } from './useStepContext';
 import { useAppSelector } from '@/store/hooks';
 
@@ -16,12 +17,9 @@ import { useAppSelector } from '@/store/hooks';
 export function StepThreeForm({ styles }: { styles: RegistrationFormStyles }) {
   const t = useText();
   const phone = readSignupInfo(useAppSelector(userSelectors.currentSignupInfoSelector)).phone;
-  const { control, handleSubmit, setError } = useForm<StepThreeValues>({
-    resolver: yupResolver(stepThreeSchema),
-    mode: 'onBlur',
-    reValidateMode: 'onChange',
-    shouldFocusError: true,
-  });
+  const { control, handleSubmit, setError } = useRegistrationStepForm<StepThreeValues>(
+    yupResolver(stepThreeSchema),
+  );
   const { context, submitting } = useStepContext((message) =>
     setError('otp', { type: 'verification', message }, { shouldFocus: true }),
   );
@@ -54,22 +52,14 @@ export function StepThreeForm({ styles }: { styles: RegistrationFormStyles }) {
           </Pressable>
         </View>
       </StepFields>
-      <Button
-        rounded
-        block
+      <SubmitButton
         small
-        primary
-        disabled={submitting}
+        label={t('registration.form.registerButton')}
+        loading={submitting}
         style={styles.button}
         testID="registration-register"
         onPress={() => void register()}
-      >
-        {submitting ? (
-          <ActivityIndicator color={styles.spinnerColor} />
-        ) : (
-          t('registration.form.registerButton')
-        )}
-      </Button>
+      />
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
-import { ActivityIndicator, View } from 'react-native';
-import { pictures } from '@/assets/icons';
-import { FormInput } from '@/components/FormFields';
-import { Button, Text } from '@/components/kit';
+import { View } from 'react-native';
+import { FormInputRows } from '@/components/FormFields';
+import { Text } from '@/components/kit';
 import { PrivacyCheckBox } from '@/components/PrivacyCheckBox';
+import { SubmitButton } from '@/components/SubmitButton';
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
@@ -14,6 +13,7 @@ import type { RegistrationFormStyles } from './RegistrationForm.style';
 import { StepFields } from './StepFields';
 import { stepTwoSchema, type StepTwoValues } from './registrationSchemas';
 import { readSignupInfo, submitRegistrationStep } from './submitRegistrationStep';
+import { useRegistrationStepForm } from './useRegistrationStepForm';
 import { useStepContext } from './useStepContext';
 import { useAppSelector } from '@/store/hooks';
 
@@ -22,70 +22,55 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
   const t = useText();
   const { context, submitting } = useStepContext();
   const heldPhone = readSignupInfo(useAppSelector(userSelectors.currentSignupInfoSelector)).phone;
-  const { control, handleSubmit, getValues, setValue } = useForm<StepTwoValues>({
-    resolver: yupResolver(stepTwoSchema),
-    mode: 'onBlur',
-    reValidateMode: 'onChange',
-    shouldFocusError: true,
-  });
+  const { control, handleSubmit, getValues, setValue } = useRegistrationStepForm<StepTwoValues>(
+    yupResolver(stepTwoSchema),
+  );
   // A number the back-end already holds fills the empty field, which then cannot change.
   useEffect(() => {
     if (heldPhone && !getValues('phone')) setValue('phone', heldPhone);
   }, [heldPhone, getValues, setValue]);
   const phoneLocked = Boolean(heldPhone);
-  const tooltip = (title: string, body: string) => () =>
-    NavigationService.navigate(Routes.tooltip.key, { title, body });
   const next = handleSubmit((values) => submitRegistrationStep({ step: 2, values }, context));
 
   return (
     <View style={styles.root}>
       <StepFields styles={styles}>
-        <FormInput
-          name="username"
+        <FormInputRows
           control={control}
-          type="email"
-          label={t('registration.form.usernameField')}
-          placeholder={t('registration.form.usernamePlaceholder')}
-          textCapitalize="none"
-          iconLeft={pictures['icon-info']}
-          iconLeftPress={tooltip(
-            t('registration.form.usernameField'),
-            t('registration.form.usernameTooltip'),
-          )}
-          rootStyle={styles.field}
-        />
-        <FormInput
-          name="password"
-          control={control}
-          type="password"
-          label={t('registration.form.passwordField')}
-          placeholder={t('registration.form.passwordPlaceholder')}
-          textCapitalize="none"
-          rootStyle={styles.field}
-        />
-        <FormInput
-          name="passwordConfirm"
-          control={control}
-          type="password"
-          label={t('registration.form.passwordConfirmField')}
-          placeholder={t('registration.form.passwordConfirmPlaceholder')}
-          textCapitalize="none"
-          rootStyle={styles.field}
-        />
-        <FormInput
-          name="phone"
-          control={control}
-          type="phone-number"
-          label={t('registration.form.phoneField')}
-          placeholder={t('registration.form.phonePlaceholder')}
-          disabled={phoneLocked}
-          outlineStyle={phoneLocked ? styles.lockedPhone : undefined}
-          iconLeft={pictures['icon-info']}
-          iconLeftPress={tooltip(
-            t('registration.form.phoneField'),
-            t('registration.form.phoneTooltip'),
-          )}
-          rootStyle={styles.field}
+          shared={{ rootStyle: styles.field }}
+          rows={[
+            {
+              name: 'username',
+              type: 'email',
+              label: t('registration.form.usernameField'),
+              placeholder: t('registration.form.usernamePlaceholder'),
+              textCapitalize: 'none',
+              tooltip: t('registration.form.usernameTooltip'),
+            },
+            {
+              name: 'password',
+              type: 'password',
+              label: t('registration.form.passwordField'),
+              placeholder: t('registration.form.passwordPlaceholder'),
+              textCapitalize: 'none',
+            },
+            {
+              name: 'passwordConfirm',
+              type: 'password',
+              label: t('registration.form.passwordConfirmField'),
+              placeholder: t('registration.form.passwordConfirmPlaceholder'),
+              textCapitalize: 'none',
+            },
+            {
+              name: 'phone',
+              type: 'phone-number',
+              label: t('registration.form.phoneField'),
+              placeholder: t('registration.form.phonePlaceholder'),
+              disabled: phoneLocked,
+              outlineStyle: phoneLocked ? styles.lockedPhone : undefined,
+              tooltip: t('registration.form.phoneTooltip'),
+            },
+          ]}
         />
         <PrivacyCheckBox
           name="privacyConsent"
@@ -112,18 +97,14 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
           }
         />
       </StepFields>
-      <Button
-        rounded
-        block
+      <SubmitButton
         small
-        primary
-        disabled={submitting}
+        label={t('general.next')}
+        loading={submitting}
         style={styles.button}
         testID="registration-next-2"
         onPress={() => void next()}
-      >
-        {submitting ? <ActivityIndicator color={styles.spinnerColor} /> : t('general.next')}
-      </Button>
+      />
     </View>
   );
 }

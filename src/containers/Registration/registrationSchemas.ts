@@ -1,7 +1,8 @@
 import * as yup from 'yup';
 import { CustomerTypeE } from '@/core/domainEnums';
 import { validationMessage } from '@/core/i18n';
-import { PASSWORD_PATTERN, validateFiscalCode, validateVATCode } from '@/core/validators';
+import { newPasswordRules } from '@/core/passwordRules';
+import { validateFiscalCode, validateVATCode } from '@/core/validators';
 
 /** The steps that collect data; step 4 only asks to confirm the e-mail address. */
 export type DataStep = 1 | 2 | 3;
@@ -74,18 +75,7 @@ export const stepTwoSchema: yup.ObjectSchema<StepTwoValues> = yup.object({
     .string()
     .email(validationMessage('general.errors.emailNotValid'))
     .required(required),
-  password: yup
-    .string()
-    .matches(PASSWORD_PATTERN, validationMessage('general.errors.passwordNotValid'))
-    .required(required),
-  passwordConfirm: yup
-    .string()
-    .test(
-      'samePassword',
-      validationMessage('general.errors.passwordConfirm'),
-      (value, context) => value === undefined || value === context.parent.password,
-    )
-    .required(required),
+  ...newPasswordRules,
   phone: yup
     .string()
     .required(required)

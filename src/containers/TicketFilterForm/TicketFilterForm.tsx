@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { FormDropdownPicker } from '@/components/FormDropdownPicker';
+import { FormDropdownPicker, type DropdownOption } from '@/components/FormDropdownPicker';
 import { FormDropdown } from '@/components/FormFields';
 import { Button } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { CommodityTypeE, TicketStatusE } from '@/core/domainEnums';
-import { useText } from '@/core/i18n';
+import { useText, type TextKey } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { DatePicker } from '@/platform/datePicker';
 import type { TicketFilter } from '@/services/ticket/ticketRecords';
@@ -19,6 +19,18 @@ import { distinctValues } from './filterOptions';
 import { getStyle } from './TicketFilterForm.style';
 
 type PeriodField = 'periodFrom' | 'periodTo';
+const PERIOD_FIELDS: readonly PeriodField[] = ['periodFrom', 'periodTo'];
+const PERIOD_TITLES: Record<PeriodField, TextKey> = {
+  periodFrom: 'ticketFilter.periodFromPicker',
+  periodTo: 'ticketFilter.periodToPicker',
+};
+
+/** A choice of the filter; one without options is disabled. */
+interface PickerRow {
+  name: Exclude<keyof TicketFilter, PeriodField>;
+  title: TextKey;
+  values: DropdownOption[];
+}
 
 const EMPTY: TicketFilter = {
   commodityType: null,
@@ -48,10 +60,37 @@ export function TicketFilterForm(props: TicketFilterFormProps) {
   });
   const [picking, setPicking] = useState<PeriodField | null>(null);
   const commodity = watch('commodityType');
-  const periodFrom = watch('periodFrom');
-  const periodTo = watch('periodTo');
-  const servicePoints = distinctValues(tickets, 'servicePoint', commodity);
-  const requestNumbers = distinctValues(tickets, 'id', commodity);
+  const period = { periodFrom: watch('periodFrom'), periodTo: watch('periodTo') };
+  const pickers: readonly PickerRow[] = [
+    {
+      name: 'commodityType',
+      title: 'ticketFilter.commodityTypePicker',
+      values: [
+        { label: t('general.commodityType.electric'), value: CommodityTypeE.Electric },
+        { label: t('general.commodityType.gas'), value: CommodityTypeE.Gas },
+        { label: t('general.commodityType.fiber'), value: CommodityTypeE.Fiber },
+      ],
+    },
+    {
+      name: 'servicePoint',
+      title: 'ticketFilter.servicePointPicker',
+      values: distinctValues(tickets, 'servicePoint', commodity),
+    },
+    {
+      name: 'requestStatus',
+      title: 'ticketFilter.requestStatusPicker',
+      values: [
+        { label: t('ticket.status.new'), value: TicketStatusE.New },
+        { label: t('ticket.status.pending'), value: TicketStatusE.Pending },
+        { label: t('ticket.status.closed'), value: TicketStatusE.Closed },
+      ],
+    },
+    {
+      name: 'requestNumber',
+      title: 'ticketFilter.requestNumberPicker',
+      values: distinctValues(tickets, 'id', commodity),
+    },
+  ];
 
   const apply = handleSubmit((values) => {
     dispatch(
@@ -72,73 +111,36 @@ export function TicketFilterForm(props: TicketFilterFormProps) {
     reset(EMPTY);
   };
 
-  const pickedDate = picking ? (picking === 'periodFrom' ? periodFrom : periodTo) : null;
+  const pickedDate = picking ? period[picking] : null;
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <FormDropdownPicker
-        name="commodityType"
-        control={control}
-        label={t('ticketFilter.commodityTypePicker')}
-        placeholder={t('ticketFilter.commodityTypePicker')}
-        values={[
-          { label: t('general.commodityType.electric'), value: CommodityTypeE.Electric },
-          { label: t('general.commodityType.gas'), value: CommodityTypeE.Gas },
-          { label: t('general.commodityType.fiber'), value: CommodityTypeE.Fiber },
-        ]}
-        rootStyle={styles.field}
-      />
-      <FormDropdownPicker
-        name="servicePoint"
-        control={control}
-        label={t('ticketFilter.servicePointPicker')}
-        placeholder={t('ticketFilter.servicePointPicker')}
-        values={servicePoints}
-        disabled={servicePoints.length === 0}
-        rootStyle={styles.field}
-      />
-      <FormDropdownPicker
-        name="requestStatus"
-        control={control}
-        label={t('ticketFilter.requestStatusPicker')}
-        placeholder={t('ticketFilter.requestStatusPicker')}
-        values={[
-          { label: t('ticket.status.new'), value: TicketStatusE.New },
-          { label: t('ticket.status.pending'), value: TicketStatusE.Pending },
-          { label: t('ticket.status.closed'), value: TicketStatusE.Closed },
-        ]}
-        rootStyle={styles.field}
-      />
-      <FormDropdownPicker
-        name="requestNumber"
-        control={control}
-        label={t('ticketFilter.requestNumberPicker')}
-        placeholder={t('ticketFilter.requestNumberPicker')}
-        values={requestNumbers}
-        disabled={requestNumbers.length === 0}
-        rootStyle={styles.field}
-      />
+      {pickers.map(({ name, title, values }) => (
+        <FormDropdownPicker
+          key={name}
+          name={name}
+          control={control}
+          label={t(title)}
+          placeholder={t(title)}
+          values={values}
+          disabled={values.length === 0}
+          rootStyle={styles.field}
+        />
+      ))}
       <View style={styles.periodRow}>
-        <FormDropdown
-          name="periodFrom"
-          control={control}
-          value={shownDate(periodFrom)}
-          label={t('ticketFilter.periodFromPicker')}
-          placeholder={t('ticketFilter.periodFromPicker')}
-          iconName="icon-calendar"
-          onDropdownPress={() => setPicking('periodFrom')}
-          rootStyle={styles.period}
-        />
-        <FormDropdown
-          name="periodTo"
-          control={control}
-          value={shownDate(periodTo)}
-          label={t('ticketFilter.periodToPicker')}
-          placeholder={t('ticketFilter.periodToPicker')}
-          iconName="icon-calendar"
-          onDropdownPress={() => setPicking('periodTo')}
-          rootStyle={styles.period}
-        />
+        {PERIOD_FIELDS.map((name) => (
+          <FormDropdown
+            key={name}
+            name={name}
+            control={control}
+            value={shownDate(period[name])}
+            label={t(PERIOD_TITLES[name])}
+            placeholder={t(PERIOD_TITLES[name])}
+            iconName="icon-calendar"
+            onDropdownPress={() => setPicking(name)}
+            rootStyle={styles.period}
+          />
+        ))}
       </View>
       <Button
         primary
@@ -156,9 +158,7 @@ export function TicketFilterForm(props: TicketFilterFormProps) {
       <DatePicker
         visible={picking !== null}
         mode="date"
-        title={t(
-          picking === 'periodTo' ? 'ticketFilter.periodToPicker' : 'ticketFilter.periodFromPicker',
-        )}
+        title={t(PERIOD_TITLES[picking ?? 'periodFrom'])}
         value={pickedDate ?? new Date()}
         confirmText={t('general.confirm')}
         cancelText={t('general.cancel')}

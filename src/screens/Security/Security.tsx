@@ -1,19 +1,12 @@
-import { ScrollView } from 'react-native';
-import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { SecuritySettings } from '@/containers/SecuritySettings';
-import { getProfilePageStyle } from '@/screens/profileScreen.style';
+import { ProfilePage, type ProfilePageStyleProps } from '@/screens/ProfilePage';
 
-export type SecurityProps = StyleOverrideProps<ReturnType<typeof getProfilePageStyle>>;
+export type SecurityProps = ProfilePageStyleProps;
 
 export function Security(props: SecurityProps) {
-  const styles = useStylesheet(props, getProfilePageStyle);
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.contentContainer}
-      testID="security"
-    >
+    <ProfilePage {...props} testID="security">
       <SecuritySettings />
-    </ScrollView>
+    </ProfilePage>
   );
 }

@@ -2,26 +2,13 @@ import { AnswersE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { ibanSchema, type IbanFormValues } from '@/components/ChangeIbanForm';
 import { addressSchema } from '@/components/AddressForms';
+import { firstMessages as messages } from '@/testing/schemaMessages';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 beforeAll(async () => {
   await initLanguage();
 });
-
-/** The first message of each failing field. */
-async function messages(schema: typeof ibanSchema | typeof addressSchema, values: object) {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const found: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
-      found[inner.path] ??= inner.message;
-    }
-    return found;
-  }
-}
 
 const VALID = 'IT60X0542811101000000123456';
 

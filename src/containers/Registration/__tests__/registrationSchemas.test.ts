@@ -1,24 +1,10 @@
-import type { AnyObjectSchema } from 'yup';
 import { initLanguage } from '@/core/i18n';
+import { firstMessages as messages } from '@/testing/schemaMessages';
 import { stepOneSchema, stepThreeSchema, stepTwoSchema } from '../registrationSchemas';
 
 beforeAll(async () => {
   await initLanguage();
 });
-
-/** The first message of each field in error, as the form shows them. */
-async function messages(schema: AnyObjectSchema, values: object): Promise<Record<string, string>> {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const found: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
-      found[inner.path] ??= inner.message;
-    }
-    return found;
-  }
-}
 
 const STEP_TWO = {
   username: 'luca.verdi@example.com',
