@@ -20,7 +20,11 @@ const frameOf = (page) => page.getByTestId('sticky-header-scroll');
 async function scrollUntilOnScreen(page, frame, row) {
   const height = page.viewportSize().height - 150;
   for (let step = 0; step < 300; step += 1) {
-    const box = (await row.count()) ? await row.boundingBox() : null;
+    // The list may take the row away between the count and the measure, as it draws the window
+    // it scrolls to: a row gone is measured as not there.
+    const box = (await row.count())
+      ? await row.boundingBox({ timeout: 500 }).catch(() => null)
+      : null;
     if (box && box.y >= 0 && box.y + box.height <= height) return;
     await frame.evaluate(
       (element, down) => element.scrollBy(0, down ? 400 : -400),
