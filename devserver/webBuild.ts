@@ -62,6 +62,39 @@ function deferSharedFileIn(outputDir: string): void {
   fs.writeFileSync(file, deferSharedFile(fs.readFileSync(file, 'utf8')));
 }
 
+// Chromium compiles every function of a script that opens with this comment while the script
+// streams in, on a background thread. Without it each function is compiled on the main thread
+// the first time it runs: at start-up that was over half of the task before the first screen,
+// and a good part of each screen's first drawing after a file loaded on demand.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** An exported script, opening with the hint that has it compiled as it loads. */
+export function withEagerCompileHint(script: string): string {
+  return script.startsWith(EAGER_COMPILE_HINT) ? script : EAGER_COMPILE_HINT + script;
+}
+
+/** The script's source map, for the one line that the hint puts before its code. */
+export function withEagerCompileHintLine(sourceMap: string): string {
+  const map = JSON.parse(sourceMap) as { mappings?: string };
+  return JSON.stringify({ ...map, mappings: `;${map.mappings ?? ''}` });
+}
+
+function hintEagerCompileIn(outputDir: string): void {
+  const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scriptsDir)) return;
+  for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scriptsDir, name);
+    const script = fs.readFileSync(file, 'utf8');
+    const hinted = withEagerCompileHint(script);
+    if (hinted === script) continue;
+    fs.writeFileSync(file, hinted);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      fs.writeFileSync(mapFile, withEagerCompileHintLine(fs.readFileSync(mapFile, 'utf8')));
+    }
+  }
+}
+
 /** `expo export --platform web` into `outputDir` (offline, no telemetry). */
 export function buildWeb(options: WebBuildOptions): Promise<void> {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
@@ -92,6 +125,7 @@ export function buildWeb(options: WebBuildOptions): Promise<void> {
       if (code === 0) {
         try {
           deferSharedFileIn(options.outputDir);
+          hintEagerCompileIn(options.outputDir);
           resolve();
         } catch (error) {
           reject(error);

@@ -1,4 +1,4 @@
-import { deferSharedFile } from '../webBuild';
+import { deferSharedFile, withEagerCompileHint, withEagerCompileHintLine } from '../webBuild';
 
 const JS = '/_expo/static/js/web';
 const script = (name: string) => `<script src="${JS}/${name}.js" defer></script>`;
@@ -22,4 +22,20 @@ test('the shared file leaves the page scripts and is named in the head instead',
 test('a page without a shared file stays as it is', () => {
   const exported = page([script('__expo-metro-runtime-1a'), script('index-b02')]);
   expect(deferSharedFile(exported)).toBe(exported);
+});
+
+describe('the hint that has an exported script compiled as it loads', () => {
+  const script = '__d(function(g,r){r(1)},0,[1]);\n__r(0);\n';
+
+  test('opens the script once, however often the export is processed', () => {
+    const hinted = withEagerCompileHint(script);
+    expect(hinted).toBe(`//# allFunctionsCalledOnLoad\n${script}`);
+    expect(withEagerCompileHint(hinted)).toBe(hinted);
+  });
+
+  test('moves every mapping of the source map one line down, past the hint', () => {
+    const map = { version: 3, sources: ['index.ts'], names: [], mappings: 'AAAA,CAAC;AACA' };
+    const shifted = JSON.parse(withEagerCompileHintLine(JSON.stringify(map)));
+    expect(shifted).toEqual({ ...map, mappings: ';AAAA,CAAC;AACA' });
+  });
 });
