@@ -52,7 +52,7 @@ module.exports = {
     {
       displayName: 'stand-ins',
       testEnvironment: 'node',
-      roots: ['<rootDir>/devserver', '<rootDir>/plugins'],
+      roots: ['<rootDir>/devserver', '<rootDir>/plugins', '<rootDir>/config'],
       transform: { '^.+\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -52,6 +52,16 @@ const WEB_RULES = [
     module: /^react-native-web\/dist\/exports\/Animated$/,
     file: OWN('animatedWithLists.js'),
   },
+  // The colour sums of the stack and its elements, on the first screen, without every colour
+  // model and name table of the `color` package (the tab bars, loaded later, keep the package).
+  {
+    origin: (origin) =>
+      ['stack', 'elements'].some((name) =>
+        origin.includes(path.join(NODE_MODULES, '@react-navigation', name, '')),
+      ),
+    module: /^color$/,
+    file: OWN('color.js'),
+  },
   {
     origin: (origin) => !origin.includes(NODE_MODULES),
     module: /^react-native-keyboard-aware-scroll-view$/,
