@@ -4,7 +4,11 @@ import type { NullableStyle } from '@/components/theme/useStylesheet';
 /** A transparent screen whose sheet, fitted to its content, sits at the bottom. */
 export function getFittedSheetStyle() {
   return {
-    root: { flex: 1, backgroundColor: 'transparent', justifyContent: 'flex-end' } as ViewStyle,
+    root: {
+      flex: 1,
+      backgroundColor: 'transparent',
+      justifyContent: 'flex-end',
+    } satisfies ViewStyle,
     sheetRoot: { height: null, width: '100%' } as NullableStyle,
     sheetSafeArea: { height: null } as NullableStyle,
   };
