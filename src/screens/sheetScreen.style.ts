@@ -9,7 +9,7 @@ export function getFittedSheetStyle() {
       backgroundColor: 'transparent',
       justifyContent: 'flex-end',
     } satisfies ViewStyle,
-    sheetRoot: { height: null, width: '100%' } as NullableStyle,
-    sheetSafeArea: { height: null } as NullableStyle,
+    sheetRoot: { height: null, width: '100%' } satisfies NullableStyle,
+    sheetSafeArea: { height: null } satisfies NullableStyle,
   };
 }

@@ -5,7 +5,7 @@ import { getGridStyle } from '@/core/grid';
 
 export function getStyle(_props: object) {
   const grid = getGridStyle();
-  const windowWidth = grid.window.width as number;
+  const windowWidth = grid.window.width;
   return {
     root: { ...cardFrame, padding: 0, marginBottom: 24 } satisfies ViewStyle,
     header: {
