@@ -135,14 +135,18 @@ export default tseslint.config(
   },
   ...layerOrder,
   {
-    // The store's types come from its declarations: an assertion is allowed only where a
-    // library's types force one, named with its reason where it stands.
-    files: ['src/store/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testSupport/**'],
+    // Types come from declarations, narrowing and `satisfies`: an assertion is allowed only where
+    // a library's types force one, named with its reason where it stands.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/testing/**'],
     rules: {
       '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }],
-      '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     // Every log line of the app goes through its logger (src/core/logger.ts).

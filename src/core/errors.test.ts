@@ -1,4 +1,4 @@
-import { ApplicationError, ErrorCode, isApplicationError } from './errors';
+import { ApplicationError, errorMessage, errorName, ErrorCode, isApplicationError } from './errors';
 
 describe('ApplicationError', () => {
   test.each([
@@ -23,5 +23,24 @@ describe('ApplicationError', () => {
     [{ text: 'only text' }, false],
   ])('isApplicationError(%p) is %p', (value, expected) => {
     expect(isApplicationError(value)).toBe(expected);
+  });
+});
+
+describe('errorName and errorMessage', () => {
+  class RefusedError extends Error {
+    override name = 'RefusedError';
+  }
+
+  test.each([
+    ['an error', new TypeError('bad input'), 'TypeError', 'bad input'],
+    ['an error of the app', new RefusedError('no'), 'RefusedError', 'no'],
+    ['a plain record', { name: 'Cancel', message: 'stopped' }, 'Cancel', 'stopped'],
+    ['members that are not texts', { name: 7, message: { text: 'x' } }, undefined, undefined],
+    ['a text', 'boom', undefined, undefined],
+    ['null', null, undefined, undefined],
+    ['undefined', undefined, undefined, undefined],
+  ])('%s: name %p, message %p', (_label, thrown, name, message) => {
+    expect(errorName(thrown)).toBe(name);
+    expect(errorMessage(thrown)).toBe(message);
   });
 });

@@ -1,4 +1,5 @@
 import { ErrorCode } from './domainEnums';
+import { isRecord } from './records';
 
 export { ErrorCode };
 
@@ -18,4 +19,16 @@ export class ApplicationError extends Error {
 // A test of shape: any record that carries both members counts.
 export function isApplicationError(value: unknown): value is { id: unknown; text: unknown } {
   return typeof value === 'object' && value !== null && 'id' in value && 'text' in value;
+}
+
+/** The kind of a thrown value, as an error names it: never the data that it failed on. */
+export function errorName(error: unknown): string | undefined {
+  const name = isRecord(error) ? error.name : undefined;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/** The message of a thrown value; none for a value that carries no message text. */
+export function errorMessage(error: unknown): string | undefined {
+  const message = isRecord(error) ? error.message : undefined;
+  return typeof message === 'string' ? message : undefined;
 }

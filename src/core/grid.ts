@@ -1,7 +1,7 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 
 export interface GridStyle {
-  window: ViewStyle;
+  window: { position: 'relative'; width: number; height: number };
   container: ViewStyle;
   marginSize: number;
   gutterSize: number;

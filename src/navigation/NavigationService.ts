@@ -36,6 +36,11 @@ interface NestedTarget {
  * stack is gone back to, not pushed again.
  */
 function navigate<Key extends RouteKey>(key: Key, ...[params]: ParamsArgument<Key>): void {
+  navigateByName(key, params);
+}
+
+/** `navigate` to a route named at run time (a target passed on in params), unchecked. */
+function navigateByName(key: string, params?: object): void {
   const target = readyContainer();
   if (!target) return;
   const [root, ...inner] = hostPathOf(key);
@@ -59,4 +64,4 @@ function goTo(key: RootRouteKey): void {
   readyContainer()?.resetRoot({ index: 0, routes: [{ name: key }] });
 }
 
-export const NavigationService = { init, navigate, goBack, goTo };
+export const NavigationService = { init, navigate, navigateByName, goBack, goTo };

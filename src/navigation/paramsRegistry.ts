@@ -27,15 +27,22 @@ export function detachCallbacks<P extends object>(params: P): RouteParamsOf<P> {
     if (typeof value === 'function') callbacks[name] = value;
     else values[name] = value;
   }
-  if (Object.keys(callbacks).length === 0) return values as RouteParamsOf<P>;
-  lastId += 1;
-  const callbacksId = `callbacks-${lastId}`;
-  callbacksById.set(callbacksId, callbacks);
-  return { ...values, callbacksId } as RouteParamsOf<P>;
+  let routeParams = values;
+  if (Object.keys(callbacks).length > 0) {
+    lastId += 1;
+    const callbacksId = `callbacks-${lastId}`;
+    callbacksById.set(callbacksId, callbacks);
+    routeParams = { ...values, callbacksId };
+  }
+  // The loop above parts the members by their values, which the compiler cannot follow.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
+  return routeParams as RouteParamsOf<P>;
 }
 
 /** The callbacks kept under `id`; none for an unknown id (a reloaded page, a deep link). */
 export function callbacksFor<P>(id: string | undefined): Partial<CallbacksOf<P>> {
+  // The registry holds the callbacks of every kind of screen; an id was made for those of P.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
   return ((id && callbacksById.get(id)) || {}) as Partial<CallbacksOf<P>>;
 }
 

@@ -13,9 +13,9 @@ export function getChangeFormScreenStyle({ windowWidth }: ChangeFormScreenStyleP
       paddingHorizontal: windowWidth >= 375 ? 20 : 16,
       paddingTop: 8,
       backgroundColor: v.backgroundColor,
-    } as ViewStyle,
-    title: { marginBottom: 8 } as TextStyle,
-    description: { marginBottom: 24 } as TextStyle,
-    card: { flex: 1, padding: 16, backgroundColor: v.surfaceColor } as ViewStyle,
+    } satisfies ViewStyle,
+    title: { marginBottom: 8 } satisfies TextStyle,
+    description: { marginBottom: 24 } satisfies TextStyle,
+    card: { flex: 1, padding: 16, backgroundColor: v.surfaceColor } satisfies ViewStyle,
   };
 }

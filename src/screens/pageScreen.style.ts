@@ -6,14 +6,14 @@ import { getGridStyle } from '@/core/grid';
 export function getPageStyle(_props: object) {
   const { marginSize } = getGridStyle();
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.backgroundColor } satisfies ViewStyle,
     contentContainer: {
       paddingTop: 20,
       paddingBottom: 20,
       paddingLeft: marginSize,
       paddingRight: marginSize,
-    } as ViewStyle,
-    title: { marginBottom: 16 } as TextStyle,
-    link: { marginBottom: 16 } as ViewStyle,
+    } satisfies ViewStyle,
+    title: { marginBottom: 16 } satisfies TextStyle,
+    link: { marginBottom: 16 } satisfies ViewStyle,
   };
 }

@@ -6,11 +6,11 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 export function getProfilePageStyle() {
   const { marginSize } = getGridStyle();
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.backgroundColor } satisfies ViewStyle,
     contentContainer: {
       paddingHorizontal: marginSize,
       paddingTop: 8,
       paddingBottom: 20,
-    } as ViewStyle,
+    } satisfies ViewStyle,
   };
 }

@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { getHttpClient, type HttpClient } from '@/core/http';
+import { isRecord } from '@/core/records';
 
 /** The identity pool whose accounts the content service's user API acts on. */
 export const USER_POOL = 'CorvanaCustomers';
@@ -13,12 +14,7 @@ export interface UserApiError {
 }
 
 export function isUserApiError(value: unknown): value is UserApiError {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as UserApiError).status === 'number' &&
-    typeof (value as UserApiError).data === 'object'
-  );
+  return isRecord(value) && typeof value.status === 'number' && isRecord(value.data);
 }
 
 function toUserApiError(error: unknown): UserApiError {
@@ -27,7 +23,7 @@ function toUserApiError(error: unknown): UserApiError {
   const data = answer.data;
   return {
     status: answer.status,
-    data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {},
+    data: isRecord(data) ? data : {},
   };
 }
 

@@ -13,7 +13,7 @@ function colourOf(active: boolean, onPrimary: boolean, opacity?: number): string
 
 export function getStyle({ active, onPrimary }: ActiveStatusBadgeStyleProps) {
   return {
-    root: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
+    root: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
     halo: {
       width: 16,
       height: 16,
@@ -21,17 +21,17 @@ export function getStyle({ active, onPrimary }: ActiveStatusBadgeStyleProps) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colourOf(active, onPrimary, 0.3),
-    } as ViewStyle,
+    } satisfies ViewStyle,
     dot: {
       width: 8,
       height: 8,
       borderRadius: 4,
       backgroundColor: colourOf(active, onPrimary),
-    } as ViewStyle,
+    } satisfies ViewStyle,
     label: {
       marginLeft: 4,
       fontFamily: v.primaryFontBold,
       color: colourOf(active, onPrimary),
-    } as TextStyle,
+    } satisfies TextStyle,
   };
 }

@@ -60,7 +60,7 @@ export function ChangeAddressForm({ loading, onAddressChanged }: ChangeAddressFo
     share: number,
     extra: FieldLook = {},
   ) => (
-    <View style={{ flex: share } as ViewStyle}>
+    <View style={{ flex: share } satisfies ViewStyle}>
       <FormInput
         name={name}
         control={control}

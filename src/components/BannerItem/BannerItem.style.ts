@@ -9,8 +9,8 @@ export function getStyle(_props: object) {
       backgroundColor: v.surfaceColor,
       overflow: 'hidden',
       ...primaryShadow(),
-    } as ViewStyle,
-    headerImage: { width: '100%', height: 185 } as ImageStyle,
+    } satisfies ViewStyle,
+    headerImage: { width: '100%', height: 185 } satisfies ImageStyle,
     pill: {
       position: 'absolute',
       left: 16,
@@ -19,8 +19,12 @@ export function getStyle(_props: object) {
       paddingVertical: 4,
       borderRadius: 12,
       backgroundColor: v.getActive(),
-    } as ViewStyle,
-    pillText: { color: v.onPrimaryColor, fontFamily: v.primaryFontBold, fontSize: 12 } as TextStyle,
+    } satisfies ViewStyle,
+    pillText: {
+      color: v.onPrimaryColor,
+      fontFamily: v.primaryFontBold,
+      fontSize: 12,
+    } satisfies TextStyle,
     content: {
       position: 'absolute',
       left: 0,
@@ -31,9 +35,13 @@ export function getStyle(_props: object) {
       backgroundColor: v.surfaceColor,
       borderTopLeftRadius: v.cardBorderRadius,
       borderTopRightRadius: v.cardBorderRadius,
-    } as ViewStyle,
-    title: { marginBottom: 4 } as TextStyle,
-    description: { marginTop: 4 } as TextStyle,
-    button: { alignSelf: 'flex-start', marginTop: 'auto', paddingHorizontal: 16 } as ViewStyle,
+    } satisfies ViewStyle,
+    title: { marginBottom: 4 } satisfies TextStyle,
+    description: { marginTop: 4 } satisfies TextStyle,
+    button: {
+      alignSelf: 'flex-start',
+      marginTop: 'auto',
+      paddingHorizontal: 16,
+    } satisfies ViewStyle,
   };
 }

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 export function getStyle(_props: object) {
   return {
-    root: { paddingVertical: 8 } as ViewStyle,
-    button: { alignSelf: 'flex-start', marginTop: 16, paddingHorizontal: 16 } as ViewStyle,
+    root: { paddingVertical: 8 } satisfies ViewStyle,
+    button: { alignSelf: 'flex-start', marginTop: 16, paddingHorizontal: 16 } satisfies ViewStyle,
   };
 }

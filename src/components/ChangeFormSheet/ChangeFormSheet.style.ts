@@ -4,10 +4,10 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 /** The shared look of the change forms inside the supply stack's sheets. */
 export function getStyle(_props: object) {
   return {
-    root: { flex: 1 } as ViewStyle,
-    title: { color: v.primaryColor, marginBottom: 16 } as TextStyle,
-    body: { flex: 1 } as ViewStyle,
-    text: { color: v.textColor, marginBottom: 16 } as TextStyle,
+    root: { flex: 1 } satisfies ViewStyle,
+    title: { color: v.primaryColor, marginBottom: 16 } satisfies TextStyle,
+    body: { flex: 1 } satisfies ViewStyle,
+    text: { color: v.textColor, marginBottom: 16 } satisfies TextStyle,
     box: {
       padding: v.cardItemPadding,
       borderRadius: v.cardBorderRadius,
@@ -15,12 +15,12 @@ export function getStyle(_props: object) {
       borderColor: v.onSurfaceColorVariant,
       backgroundColor: v.backgroundColor,
       marginBottom: 16,
-    } as ViewStyle,
-    boxTitle: { color: v.primaryColor, marginBottom: 4 } as TextStyle,
-    radios: { flexDirection: 'row', marginBottom: 16 } as ViewStyle,
-    radio: { flex: 1 } as ViewStyle,
-    radioGap: { width: 16 } as ViewStyle,
-    field: { marginBottom: 8 } as ViewStyle,
-    submit: { marginTop: 16, marginBottom: 16 } as ViewStyle,
+    } satisfies ViewStyle,
+    boxTitle: { color: v.primaryColor, marginBottom: 4 } satisfies TextStyle,
+    radios: { flexDirection: 'row', marginBottom: 16 } satisfies ViewStyle,
+    radio: { flex: 1 } satisfies ViewStyle,
+    radioGap: { width: 16 } satisfies ViewStyle,
+    field: { marginBottom: 8 } satisfies ViewStyle,
+    submit: { marginTop: 16, marginBottom: 16 } satisfies ViewStyle,
   };
 }

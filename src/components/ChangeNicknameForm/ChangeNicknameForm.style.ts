@@ -3,12 +3,12 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle(_props: object) {
   return {
-    root: { flexGrow: 1, padding: 16 } as ViewStyle,
-    title: { marginBottom: 8 } as TextStyle,
-    subtitle: { marginBottom: 24 } as TextStyle,
-    spacer: { flexGrow: 1, minHeight: 24 } as ViewStyle,
-    confirm: { marginBottom: 8 } as ViewStyle,
-    abortText: { color: v.primaryColor } as TextStyle,
+    root: { flexGrow: 1, padding: 16 } satisfies ViewStyle,
+    title: { marginBottom: 8 } satisfies TextStyle,
+    subtitle: { marginBottom: 24 } satisfies TextStyle,
+    spacer: { flexGrow: 1, minHeight: 24 } satisfies ViewStyle,
+    confirm: { marginBottom: 8 } satisfies ViewStyle,
+    abortText: { color: v.primaryColor } satisfies TextStyle,
     spinnerColor: v.onPrimaryColor,
   };
 }

@@ -8,7 +8,7 @@ export function getStyle() {
   const { marginSize, getColumnWidth } = getGridStyle();
   const { height } = Dimensions.get('window');
   return {
-    root: { flex: 1, justifyContent: 'flex-end' } as ViewStyle,
+    root: { flex: 1, justifyContent: 'flex-end' } satisfies ViewStyle,
     underlay: {
       position: 'absolute',
       left: 0,
@@ -16,7 +16,7 @@ export function getStyle() {
       bottom: 0,
       height: height * 0.3,
       backgroundColor: v.backgroundColor,
-    } as ViewStyle,
+    } satisfies ViewStyle,
     grabBar: {
       alignSelf: 'center',
       width: 50,
@@ -25,14 +25,14 @@ export function getStyle() {
       marginTop: 40,
       marginBottom: 8,
       backgroundColor: 'rgb(230, 230, 230)',
-    } as ViewStyle,
+    } satisfies ViewStyle,
     panel: {
       flex: 1,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
       overflow: 'hidden',
       backgroundColor: v.backgroundColor,
-    } as ViewStyle,
+    } satisfies ViewStyle,
     band: {
       position: 'absolute',
       top: 0,
@@ -40,8 +40,8 @@ export function getStyle() {
       right: 0,
       height: BAND_HEIGHT,
       backgroundColor: v.primaryColor,
-    } as ViewStyle,
-    bandPicture: { position: 'absolute', top: 0, right: 0 } as ViewStyle,
+    } satisfies ViewStyle,
+    bandPicture: { position: 'absolute', top: 0, right: 0 } satisfies ViewStyle,
     close: {
       position: 'absolute',
       top: 16,
@@ -52,22 +52,22 @@ export function getStyle() {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: v.whiteColor,
-    } as ViewStyle,
-    header: { paddingTop: 56, paddingHorizontal: marginSize } as ViewStyle,
-    list: { flex: 1 } as ViewStyle,
+    } satisfies ViewStyle,
+    header: { paddingTop: 56, paddingHorizontal: marginSize } satisfies ViewStyle,
+    list: { flex: 1 } satisfies ViewStyle,
     listContent: {
       paddingHorizontal: marginSize,
       paddingBottom: 16,
       alignItems: 'center',
-    } as ViewStyle,
-    addButton: { width: getColumnWidth({ size: 8 }), marginTop: 8 } as ViewStyle,
-    addButtonContent: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
+    } satisfies ViewStyle,
+    addButton: { width: getColumnWidth({ size: 8 }), marginTop: 8 } satisfies ViewStyle,
+    addButtonContent: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
     addButtonText: {
       marginLeft: 8,
       color: v.primaryColor,
       fontFamily: v.primaryFontBold,
-    } as TextStyle,
-    confirm: { marginHorizontal: marginSize, marginBottom: 24 } as ViewStyle,
+    } satisfies TextStyle,
+    confirm: { marginHorizontal: marginSize, marginBottom: 24 } satisfies ViewStyle,
     spinnerColor: v.onPrimaryColor,
     row: {
       width: getColumnWidth({ size: 8 }),
@@ -83,13 +83,13 @@ export function getStyle() {
       shadowOpacity: v.primaryShadowOpacity,
       shadowRadius: v.primaryShadowRadius,
       elevation: v.primaryShadowElevation,
-    } as ViewStyle,
-    rowSelected: { backgroundColor: v.accentColor } as ViewStyle,
-    rowTexts: { flex: 1 } as ViewStyle,
-    rowName: { fontFamily: v.primaryFontBold, color: v.primaryColor } as TextStyle,
-    rowSubtitle: { color: v.textGrayColor } as TextStyle,
-    rowOnAccent: { color: v.onAccentColor } as TextStyle,
-    rowCheck: { width: getColumnWidth({ size: 1 }), alignItems: 'flex-end' } as ViewStyle,
+    } satisfies ViewStyle,
+    rowSelected: { backgroundColor: v.accentColor } satisfies ViewStyle,
+    rowTexts: { flex: 1 } satisfies ViewStyle,
+    rowName: { fontFamily: v.primaryFontBold, color: v.primaryColor } satisfies TextStyle,
+    rowSubtitle: { color: v.textGrayColor } satisfies TextStyle,
+    rowOnAccent: { color: v.onAccentColor } satisfies TextStyle,
+    rowCheck: { width: getColumnWidth({ size: 1 }), alignItems: 'flex-end' } satisfies ViewStyle,
   };
 }
 

@@ -6,6 +6,7 @@ import { IconImage, type IconName } from '@/components/IconImage';
 import { H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { getStyle } from './CommodityTitle.style';
+import { isKeyOf } from '@/core/records';
 
 interface CommodityFamily {
   accent: IconName;
@@ -36,7 +37,7 @@ const FAMILIES: Record<CommodityTypeE, CommodityFamily> = {
 };
 
 export function commodityFamilyOf(type: string | undefined): CommodityFamily | undefined {
-  return FAMILIES[type as CommodityTypeE];
+  return isKeyOf(FAMILIES, type) ? FAMILIES[type] : undefined;
 }
 
 export interface CommodityTitleProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {

@@ -17,7 +17,7 @@ export function getStyle({ size, color, bold, align }: CustomTitleStyleProps) {
       textAlign: align,
       fontFamily: bold ? v.primaryFontBlack : v.primaryFontRegular,
       fontWeight: bold ? '900' : 'normal',
-    } as TextStyle,
-    plain: { textTransform: 'none' } as TextStyle,
+    } satisfies TextStyle,
+    plain: { textTransform: 'none' } satisfies TextStyle,
   };
 }

@@ -8,10 +8,14 @@ export function getStyle() {
       alignItems: 'center',
       justifyContent: 'space-between',
       marginBottom: 27,
-    } as ViewStyle,
-    texts: { flex: 1 } as ViewStyle,
-    title: { fontFamily: v.primaryFontBlack, color: v.primaryColor } as TextStyle,
-    value: { fontFamily: v.primaryFontBold, color: v.primaryColor, marginTop: 2 } as TextStyle,
-    icon: { width: 24, height: 24, marginLeft: 12 } as ViewStyle,
+    } satisfies ViewStyle,
+    texts: { flex: 1 } satisfies ViewStyle,
+    title: { fontFamily: v.primaryFontBlack, color: v.primaryColor } satisfies TextStyle,
+    value: {
+      fontFamily: v.primaryFontBold,
+      color: v.primaryColor,
+      marginTop: 2,
+    } satisfies TextStyle,
+    icon: { width: 24, height: 24, marginLeft: 12 } satisfies ViewStyle,
   };
 }

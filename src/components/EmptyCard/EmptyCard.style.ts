@@ -9,7 +9,7 @@ export interface EmptyCardStyleProps {
 
 export function getStyle({ height, fade }: EmptyCardStyleProps) {
   return {
-    root: { height, overflow: 'hidden', marginBottom: 16 } as ViewStyle,
+    root: { height, overflow: 'hidden', marginBottom: 16 } satisfies ViewStyle,
     fade: {
       position: 'absolute',
       left: 0,
@@ -20,9 +20,9 @@ export function getStyle({ height, fade }: EmptyCardStyleProps) {
       alignItems: 'center',
       paddingHorizontal: 24,
       paddingBottom: 16,
-    } as ViewStyle,
-    title: { textAlign: 'center', marginBottom: 4 } as TextStyle,
-    text: { textAlign: 'center', color: v.textGrayColor } as TextStyle,
+    } satisfies ViewStyle,
+    title: { textAlign: 'center', marginBottom: 4 } satisfies TextStyle,
+    text: { textAlign: 'center', color: v.textGrayColor } satisfies TextStyle,
     gradientColors: ['rgba(255,255,255,0)', '#ffffff'] as const,
   };
 }

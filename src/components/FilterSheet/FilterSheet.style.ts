@@ -6,7 +6,12 @@ const SIDE = 20;
 export function getStyle(_props: object) {
   return {
     // The sheet's own content area has no padding: the bands below set their own margins.
-    sheetContent: { paddingLeft: 0, paddingRight: 0, paddingBottom: 0, paddingTop: 0 } as ViewStyle,
+    sheetContent: {
+      paddingLeft: 0,
+      paddingRight: 0,
+      paddingBottom: 0,
+      paddingTop: 0,
+    } satisfies ViewStyle,
     // The close icon stands above the header, not over it.
     closeIcon: {
       position: 'relative',
@@ -14,19 +19,19 @@ export function getStyle(_props: object) {
       right: 0,
       alignSelf: 'flex-end',
       margin: 16,
-    } as ViewStyle,
-    header: { marginLeft: SIDE, marginRight: SIDE } as ViewStyle,
+    } satisfies ViewStyle,
+    header: { marginLeft: SIDE, marginRight: SIDE } satisfies ViewStyle,
     title: {
       marginBottom: 8,
       color: v.primaryColor,
       fontFamily: v.primaryFontBold,
-    } as TextStyle,
+    } satisfies TextStyle,
     subtitle: {
       marginLeft: SIDE,
       marginRight: SIDE,
       marginBottom: 16,
       color: v.primaryColor,
-    } as TextStyle,
-    body: { flex: 1, marginLeft: SIDE, marginRight: SIDE } as ViewStyle,
+    } satisfies TextStyle,
+    body: { flex: 1, marginLeft: SIDE, marginRight: SIDE } satisfies ViewStyle,
   };
 }

@@ -39,8 +39,8 @@ function useReducedTransparency(): boolean {
   useEffect(() => {
     let current = true;
     // Only iOS reports the setting; the web build has no such query.
-    const query = AccessibilityInfo.isReduceTransparencyEnabled as
-      (() => Promise<boolean>) | undefined;
+    const query: (() => Promise<boolean>) | undefined =
+      AccessibilityInfo.isReduceTransparencyEnabled;
     query?.()
       .then((value) => current && setReduced(value))
       .catch(() => undefined);

@@ -24,4 +24,6 @@ export function FormInput<T extends FieldValues>({ name, control, ...look }: For
 }
 
 /** The field, drawn again only when its props change. */
+// React's types for memo drop the component's type parameter, so it is given back here.
+// eslint-disable-next-line @typescript-eslint/consistent-type-assertions
 export default memo(FormInput) as typeof FormInput;

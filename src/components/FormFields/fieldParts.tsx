@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { pictures, type IconPicture } from '@/assets/icons';
 import { Text } from '@/components/kit';
+import { isKeyOf, keysOf } from '@/core/records';
 
 /** What a field shows under itself while it holds an error. */
 export interface FieldErrorShown {
@@ -33,8 +34,13 @@ export function FieldIconBox({
   testID: string;
 }) {
   if (icon === undefined || icon === null || icon === false) return null;
-  const Picture = typeof icon === 'function' ? (icon as IconPicture) : undefined;
-  const content = Picture ? <Picture size={24} /> : (icon as ReactNode);
+  let content: ReactNode;
+  if (typeof icon === 'function') {
+    const Picture = icon;
+    content = <Picture size={24} />;
+  } else {
+    content = icon;
+  }
   const box = StyleSheet.flatten(style);
   if (onPress) {
     return (
@@ -85,8 +91,10 @@ export function HelperLine({
 
 /** The computed flags first, the caller's own props (when given) over them. */
 export function withFlags<F extends object, P extends object>(flags: F, props: P): F & P {
-  const given = Object.fromEntries(
-    Object.entries(props).filter(([, value]) => value !== undefined),
-  );
-  return { ...flags, ...given } as F & P;
+  // A prop given as undefined leaves the computed flag in place.
+  const kept: Partial<F> = {};
+  for (const key of keysOf(flags)) {
+    if (isKeyOf(props, key) && props[key] === undefined) kept[key] = flags[key];
+  }
+  return { ...flags, ...props, ...kept };
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { IconImage, type IconImageProps } from './IconImage';
 import type { IconName } from './iconNames';
+import { isKeyOf } from '@/core/records';
 
 const SWITCH_ICONS: Record<CommodityTypeE, { on: IconName; off: IconName }> = {
   [CommodityTypeE.Electric]: { on: 'icon-luce-on', off: 'icon-luce-off' },
@@ -16,8 +17,8 @@ export interface IconImageCommodityProps extends Omit<IconImageProps, 'name'> {
 }
 
 function IconImageCommodityComponent({ type, variant, ...rest }: IconImageCommodityProps) {
-  const icons = SWITCH_ICONS[type as CommodityTypeE];
-  if (!icons) return null;
+  if (!isKeyOf(SWITCH_ICONS, type)) return null;
+  const icons = SWITCH_ICONS[type];
   return <IconImage {...rest} name={variant === 'on' ? icons.on : icons.off} />;
 }
 

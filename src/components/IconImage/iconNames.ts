@@ -1,4 +1,5 @@
 import type { PictureFile } from '@/assets/icons';
+import { isKeyOf } from '@/core/records';
 
 /** The names of the icon table, in table order. */
 export const ICON_NAMES = [
@@ -63,7 +64,7 @@ export const ICON_NAMES = [
 export type IconName = (typeof ICON_NAMES)[number];
 
 // Names whose picture file is not named after them; every other name uses its own file.
-const PICTURE_FILE_EXCEPTIONS: Partial<Record<IconName, PictureFile>> = {
+const PICTURE_FILE_EXCEPTIONS = {
   'fiber-accent': 'fibra-accent',
   'fiber-primary': 'fibra-primary',
   'fiber-secondary': 'fibra-secondary',
@@ -71,10 +72,11 @@ const PICTURE_FILE_EXCEPTIONS: Partial<Record<IconName, PictureFile>> = {
   arrow_dark: 'arrow-right-dark',
   'arrow-right-grey': 'arrow-grey-right',
   'arrow-left-grey': 'arrow-grey-left',
-};
+} as const satisfies Partial<Record<IconName, PictureFile>>;
 
+// The compiler checks that every other name is that of a picture file.
 export function pictureFileOf(name: IconName): PictureFile {
-  return PICTURE_FILE_EXCEPTIONS[name] ?? (name as PictureFile);
+  return isKeyOf(PICTURE_FILE_EXCEPTIONS, name) ? PICTURE_FILE_EXCEPTIONS[name] : name;
 }
 
 export const IconSize = {

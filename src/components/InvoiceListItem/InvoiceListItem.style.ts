@@ -8,10 +8,10 @@ export function getStyle(_props: object) {
       paddingVertical: 12,
       borderBottomWidth: 1,
       borderBottomColor: v.onSurfaceColorVariant,
-    } as ViewStyle,
-    texts: { flex: 1 } as ViewStyle,
-    title: { fontFamily: v.primaryFontBold } as TextStyle,
-    info: { color: v.textGrayColor, minHeight: v.textLineHeight } as TextStyle,
-    side: { alignItems: 'flex-end', justifyContent: 'space-between' } as ViewStyle,
+    } satisfies ViewStyle,
+    texts: { flex: 1 } satisfies ViewStyle,
+    title: { fontFamily: v.primaryFontBold } satisfies TextStyle,
+    info: { color: v.textGrayColor, minHeight: v.textLineHeight } satisfies TextStyle,
+    side: { alignItems: 'flex-end', justifyContent: 'space-between' } satisfies ViewStyle,
   };
 }

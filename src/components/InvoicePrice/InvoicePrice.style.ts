@@ -8,12 +8,12 @@ export interface InvoicePriceStyleProps {
 export function getStyle({ large = false }: InvoicePriceStyleProps) {
   const base = v.fontSizeBase;
   return {
-    root: { flexDirection: 'row', alignItems: 'baseline' } as ViewStyle,
-    currency: { fontSize: large ? base + 2 : base + 6, marginRight: 2 } as TextStyle,
+    root: { flexDirection: 'row', alignItems: 'baseline' } satisfies ViewStyle,
+    currency: { fontSize: large ? base + 2 : base + 6, marginRight: 2 } satisfies TextStyle,
     integer: {
       fontSize: large ? base + 14 : base + 6,
       fontFamily: v.primaryFontBlack,
-    } as TextStyle,
-    cents: { fontSize: large ? base + 2 : base - 2 } as TextStyle,
+    } satisfies TextStyle,
+    cents: { fontSize: large ? base + 2 : base - 2 } satisfies TextStyle,
   };
 }

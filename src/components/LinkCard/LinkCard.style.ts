@@ -16,14 +16,18 @@ export function getStyle({ lightCard = false }: LinkCardStyleProps) {
       padding: v.cardItemPadding,
       marginBottom: lightCard ? 25 : 0,
       ...primaryShadow(),
-    } as ViewStyle,
-    content: { flex: 1 } as ViewStyle,
-    title: { color: textColour, fontSize: v.fontSizeH1, lineHeight: v.lineHeightH1 } as TextStyle,
+    } satisfies ViewStyle,
+    content: { flex: 1 } satisfies ViewStyle,
+    title: {
+      color: textColour,
+      fontSize: v.fontSizeH1,
+      lineHeight: v.lineHeightH1,
+    } satisfies TextStyle,
     subtitle: {
       color: textColour,
       marginTop: 4,
       maxWidth: lightCard ? '90%' : 173,
-    } as TextStyle,
-    arrow: { padding: 4, backgroundColor: 'transparent' } as ViewStyle,
+    } satisfies TextStyle,
+    arrow: { padding: 4, backgroundColor: 'transparent' } satisfies ViewStyle,
   };
 }

@@ -36,10 +36,7 @@ function noSuppliesCard(texts: CardTexts, testID: string) {
         <View style={styles.container}>
           <View style={styles.image}>
             {Illustration && (
-              <Illustration
-                width={styles.image.width as number}
-                height={styles.image.height as number}
-              />
+              <Illustration width={styles.image.width} height={styles.image.height} />
             )}
           </View>
           <Text style={styles.description}>

@@ -11,14 +11,14 @@ export function getStyle() {
       marginBottom: 16,
       borderRadius: v.cardBorderRadius,
       backgroundColor: v.surfaceColor,
-    } as ViewStyle,
-    texts: { flex: 1, marginRight: 8 } as ViewStyle,
+    } satisfies ViewStyle,
+    texts: { flex: 1, marginRight: 8 } satisfies ViewStyle,
     subtitle: {
       fontFamily: v.primaryFontBold,
       fontSize: v.fontSizeBase,
       marginTop: 4,
-    } as TextStyle,
-    description: { marginTop: 2 } as TextStyle,
+    } satisfies TextStyle,
+    description: { marginTop: 2 } satisfies TextStyle,
     unreadHalo: {
       position: 'absolute',
       top: -4,
@@ -29,13 +29,18 @@ export function getStyle() {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: v.backgroundColor,
-    } as ViewStyle,
-    unreadDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#e6003f' } as ViewStyle,
-    titleRow: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
+    } satisfies ViewStyle,
+    unreadDot: {
+      width: 12,
+      height: 12,
+      borderRadius: 6,
+      backgroundColor: '#e6003f',
+    } satisfies ViewStyle,
+    titleRow: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
     title: {
       marginLeft: 8,
       fontFamily: v.primaryFontBold,
       fontSize: v.fontSizeBase - 2,
-    } as TextStyle,
+    } satisfies TextStyle,
   };
 }

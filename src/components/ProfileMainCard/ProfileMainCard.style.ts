@@ -12,14 +12,14 @@ export function getStyle() {
     overflow: 'hidden',
   };
   return {
-    root: { padding: 16, marginBottom: 24 } as ViewStyle,
-    avatarBox: { ...box, alignSelf: 'center', marginBottom: 16 } as ViewStyle,
-    avatarPicture: { width: 60, height: 60 } as ImageStyle,
+    root: { padding: 16, marginBottom: 24 } satisfies ViewStyle,
+    avatarBox: { ...box, alignSelf: 'center', marginBottom: 16 } satisfies ViewStyle,
+    avatarPicture: { width: 60, height: 60 } satisfies ImageStyle,
     acronym: {
       fontSize: v.fontSizeH1,
       fontFamily: v.primaryFontBold,
       color: v.onPrimaryColor,
-    } as TextStyle,
+    } satisfies TextStyle,
     spinnerColor: v.whiteColor,
     name: {
       fontSize: v.fontSizeH1,
@@ -28,7 +28,7 @@ export function getStyle() {
       color: v.primaryColor,
       textAlign: 'center',
       marginBottom: 16,
-    } as TextStyle,
-    pair: { marginBottom: 12 } as ViewStyle,
+    } satisfies TextStyle,
+    pair: { marginBottom: 12 } satisfies ViewStyle,
   };
 }

@@ -7,7 +7,7 @@ export interface RegistrationRadioStyleProps {
 
 export function getStyle({ selected }: RegistrationRadioStyleProps) {
   return {
-    root: { marginBottom: 12 } as ViewStyle,
+    root: { marginBottom: 12 } satisfies ViewStyle,
     outline: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -17,13 +17,13 @@ export function getStyle({ selected }: RegistrationRadioStyleProps) {
       borderWidth: 1,
       borderColor: selected ? v.primaryColorHighlight : v.onSurfaceColorVariantLight,
       backgroundColor: v.surfaceColor,
-    } as ViewStyle,
-    icon: { marginHorizontal: 4 } as ViewStyle,
+    } satisfies ViewStyle,
+    icon: { marginHorizontal: 4 } satisfies ViewStyle,
     label: {
       flex: 1,
       marginLeft: 8,
       color: selected ? v.textColor : v.textGrayColor,
-    } as TextStyle,
-    helper: { marginTop: 4, color: v.textGrayColor } as TextStyle,
+    } satisfies TextStyle,
+    helper: { marginTop: 4, color: v.textGrayColor } satisfies TextStyle,
   };
 }

@@ -15,15 +15,15 @@ export function getStyle({ available = false }: SelfMeteringStyleProps) {
       flexDirection: 'row',
       alignItems: 'center',
       paddingVertical: 8,
-    } as ViewStyle,
-    texts: { flex: 1 } as ViewStyle,
+    } satisfies ViewStyle,
+    texts: { flex: 1 } satisfies ViewStyle,
     status: {
       fontFamily: v.primaryFontBold,
       color: available ? v.getActive() : v.getInactive(),
-    } as TextStyle,
+    } satisfies TextStyle,
     button: {
       width: Math.max(getGridStyle().getColumnWidth({ size: 3 }), 120),
       height: 36,
-    } as ViewStyle,
+    } satisfies ViewStyle,
   };
 }

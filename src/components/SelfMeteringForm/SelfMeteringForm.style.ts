@@ -10,10 +10,10 @@ export interface MeterStyleProps {
 export function getStyle({ focused = false, filled = false, disabled = false }: MeterStyleProps) {
   const dark = filled && !focused;
   return {
-    root: { flex: 1 } as ViewStyle,
-    title: { color: v.primaryColor, marginBottom: 8 } as TextStyle,
-    subtitle: { color: v.textColor, marginBottom: 16 } as TextStyle,
-    field: { marginBottom: 16, opacity: disabled ? 0.5 : 1 } as ViewStyle,
+    root: { flex: 1 } satisfies ViewStyle,
+    title: { color: v.primaryColor, marginBottom: 8 } satisfies TextStyle,
+    subtitle: { color: v.textColor, marginBottom: 16 } satisfies TextStyle,
+    field: { marginBottom: 16, opacity: disabled ? 0.5 : 1 } satisfies ViewStyle,
     fieldRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -22,13 +22,13 @@ export function getStyle({ focused = false, filled = false, disabled = false }: 
       backgroundColor: dark ? v.primaryColor : v.surfaceColor,
       borderWidth: 1,
       borderColor: focused ? v.buttonPrimaryBg : v.onSurfaceColorVariant,
-    } as ViewStyle,
+    } satisfies ViewStyle,
     label: {
       width: 28,
       fontFamily: v.primaryFontBold,
       color: dark ? v.onPrimaryColor : v.primaryColor,
-    } as TextStyle,
-    boxes: { flexDirection: 'row', flex: 1 } as ViewStyle,
+    } satisfies TextStyle,
+    boxes: { flexDirection: 'row', flex: 1 } satisfies ViewStyle,
     box: {
       flex: 1,
       height: 36,
@@ -37,14 +37,17 @@ export function getStyle({ focused = false, filled = false, disabled = false }: 
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: dark ? v.primaryColorVariant : v.onSurfaceColorVariantLight,
-    } as ViewStyle,
+    } satisfies ViewStyle,
     digit: {
       fontSize: 18,
       fontFamily: v.primaryFontBold,
       color: dark ? v.onPrimaryColor : v.primaryColor,
       textAlign: 'center',
-    } as TextStyle,
-    comma: { marginHorizontal: 4, color: dark ? v.onPrimaryColor : v.primaryColor } as TextStyle,
+    } satisfies TextStyle,
+    comma: {
+      marginHorizontal: 4,
+      color: dark ? v.onPrimaryColor : v.primaryColor,
+    } satisfies TextStyle,
     decimalBox: {
       width: 24,
       height: 36,
@@ -52,11 +55,11 @@ export function getStyle({ focused = false, filled = false, disabled = false }: 
       // The meter's decimal digit, which the customer does not enter: dark on a light field,
       // a lighter shade on a dark one.
       backgroundColor: dark ? v.onPrimaryColorVariantDark : v.primaryColor,
-    } as ViewStyle,
-    helper: { flexDirection: 'row', alignItems: 'center', marginTop: 4 } as ViewStyle,
-    helperIcon: { width: 16, height: 16 } as ViewStyle,
-    error: { color: v.errorColor, marginLeft: 4 } as TextStyle,
-    cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as ViewStyle,
-    submit: { marginTop: 16, marginBottom: 16 } as ViewStyle,
+    } satisfies ViewStyle,
+    helper: { flexDirection: 'row', alignItems: 'center', marginTop: 4 } satisfies ViewStyle,
+    helperIcon: { width: 16, height: 16 } satisfies ViewStyle,
+    error: { color: v.errorColor, marginLeft: 4 } satisfies TextStyle,
+    cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } satisfies ViewStyle,
+    submit: { marginTop: 16, marginBottom: 16 } satisfies ViewStyle,
   };
 }

@@ -51,7 +51,7 @@ export function SupplyCard(props: SupplyCardProps) {
       <View style={styles.header}>
         {Band && (
           <View style={styles.headerImage}>
-            <Band width={styles.headerWidth} height={styles.header.height as number} />
+            <Band width={styles.headerWidth} height={styles.header.height} />
           </View>
         )}
         <H1 style={styles.commodity}>{commodityName ? t(commodityName) : ''}</H1>

@@ -3,8 +3,8 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle(_props: object) {
   return {
-    root: { flexGrow: 0 } as ViewStyle,
-    header: { color: v.textGrayColor, marginBottom: 24, marginHorizontal: 16 } as TextStyle,
-    row: { alignSelf: 'center' } as ViewStyle,
+    root: { flexGrow: 0 } satisfies ViewStyle,
+    header: { color: v.textGrayColor, marginBottom: 24, marginHorizontal: 16 } satisfies TextStyle,
+    row: { alignSelf: 'center' } satisfies ViewStyle,
   };
 }

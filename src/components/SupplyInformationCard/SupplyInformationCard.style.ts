@@ -3,8 +3,8 @@ import { cardButton, cardFrame } from '@/components/cardStyle';
 
 export function getStyle(_props: object) {
   return {
-    root: { ...cardFrame } as ViewStyle,
-    servicePoint: { textTransform: 'uppercase' } as TextStyle,
-    button: { ...cardButton } as ViewStyle,
+    root: { ...cardFrame } satisfies ViewStyle,
+    servicePoint: { textTransform: 'uppercase' } satisfies TextStyle,
+    button: { ...cardButton } satisfies ViewStyle,
   };
 }

@@ -3,7 +3,7 @@ import { cardButton, cardFrame } from '@/components/cardStyle';
 
 export function getStyle(_props: object) {
   return {
-    root: { ...cardFrame } as ViewStyle,
-    button: { ...cardButton } as ViewStyle,
+    root: { ...cardFrame } satisfies ViewStyle,
+    button: { ...cardButton } satisfies ViewStyle,
   };
 }

@@ -4,6 +4,7 @@ import { StatusBadge } from '@/components/StatusBadge';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import { SupplyStatusE } from '@/core/domainEnums';
 import { useText, type TextKey } from '@/core/i18n';
+import { isKeyOf } from '@/core/records';
 
 interface StatusLook {
   text: TextKey;
@@ -42,7 +43,7 @@ export const SupplyStatusBadge = memo(function SupplyStatusBadge({
   rootStyle,
 }: SupplyStatusBadgeProps) {
   const t = useText();
-  const look: StatusLook | undefined = LOOKS[status as SupplyStatusE];
+  const look: StatusLook | undefined = isKeyOf(LOOKS, status) ? LOOKS[status] : undefined;
   return (
     <StatusBadge
       label={look && t(look.text)}

@@ -38,29 +38,25 @@ const pressedStyle: ViewStyle = { opacity: 0.8 };
 
 export function Button(props: ButtonProps) {
   const { styles } = useKitTheme();
-  const variants = props as Record<string, unknown>;
-  const { children, style, textStyle, ...rest } = withoutVariantProps(styles.Button, variants);
+  const { children, style, textStyle, ...rest } = withoutVariantProps(styles.Button, props);
   const label =
     typeof children === 'string' || typeof children === 'number' ? (
       <NativeText
-        style={withFamilyWeight([
-          selectVariantStyles(styles.ButtonText, variants),
-          textStyle as StyleProp<TextStyle>,
-        ])}
+        style={withFamilyWeight([selectVariantStyles(styles.ButtonText, props), textStyle])}
       >
-        {children as ReactNode}
+        {children}
       </NativeText>
     ) : (
-      (children as ReactNode)
+      children
     );
   return (
     <Pressable
       accessibilityRole="button"
-      {...(rest as PressableProps)}
+      {...rest}
       disabled={props.disabled}
       style={({ pressed }) => [
-        selectVariantStyles(styles.Button, variants),
-        style as StyleProp<ViewStyle>,
+        selectVariantStyles(styles.Button, props),
+        style,
         pressed && pressedStyle,
       ]}
     >

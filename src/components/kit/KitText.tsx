@@ -18,17 +18,16 @@ export interface BodyTextProps extends TextProps {
   familySemiBold?: boolean;
 }
 
-function themedText<P extends TextProps>(kind: KitComponentName, displayName: string) {
+type TextKind = Extract<KitComponentName, 'Title' | 'H1' | 'H2' | 'H3' | 'Text'>;
+
+function themedText<P extends TextProps>(kind: TextKind, displayName: string) {
   function ThemedText(props: P) {
     const resolved = useKitTheme().styles[kind];
-    const { style, ...rest } = withoutVariantProps(resolved, props as Record<string, unknown>);
+    const { style, ...rest } = withoutVariantProps(resolved, props);
     return (
       <NativeText
-        {...(rest as TextProps)}
-        style={withFamilyWeight([
-          selectVariantStyles(resolved, props as Record<string, unknown>),
-          style as TextProps['style'],
-        ])}
+        {...rest}
+        style={withFamilyWeight([selectVariantStyles(resolved, props), style])}
       />
     );
   }

@@ -109,9 +109,13 @@ export const kitTheme = {
 export type KitTheme = typeof kitTheme;
 export type KitComponentName = keyof KitTheme;
 
+/** The kind of style, view or text, that a kit component's style function writes. */
+type KitStyleOf<K extends KitComponentName> =
+  ReturnType<KitTheme[K]> extends VariantStyles<infer S> ? S : never;
+
 export interface ResolvedKitTheme {
   variables: ThemeVariables;
-  styles: Record<KitComponentName, ResolvedVariantStyles>;
+  styles: { [K in KitComponentName]: ResolvedVariantStyles<KitStyleOf<K>> };
 }
 
 /** Builds the kit's theme from a record of theme variables. */
@@ -119,9 +123,24 @@ export function buildKitTheme(
   variables: ThemeVariables = themeVariables,
   theme: KitTheme = kitTheme,
 ): ResolvedKitTheme {
-  const styles = {} as Record<KitComponentName, ResolvedVariantStyles>;
-  for (const name of Object.keys(theme) as KitComponentName[]) {
-    styles[name] = resolveVariantStyles(theme[name](variables));
-  }
-  return { variables, styles };
+  const resolve = <S extends ViewStyle | TextStyle>(
+    style: (variables: ThemeVariables) => VariantStyles<S>,
+  ) => resolveVariantStyles(style(variables));
+  return {
+    variables,
+    styles: {
+      Title: resolve(theme.Title),
+      H1: resolve(theme.H1),
+      H2: resolve(theme.H2),
+      H3: resolve(theme.H3),
+      Text: resolve(theme.Text),
+      Button: resolve(theme.Button),
+      ButtonText: resolve(theme.ButtonText),
+      Card: resolve(theme.Card),
+      CardItem: resolve(theme.CardItem),
+      Row: resolve(theme.Row),
+      Col: resolve(theme.Col),
+      Input: resolve(theme.Input),
+    },
+  };
 }

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
+type StyleValue = ViewStyle | TextStyle | ImageStyle | NullableStyle;
 
 /** A style in which any property may be null, which removes the base value of that property. */
 export type NullableStyle = { [P in keyof AnyStyle]?: AnyStyle[P] | null };
@@ -24,15 +25,15 @@ function isStyleValue(value: unknown): boolean {
   return value === undefined || value === null || typeof value === 'object';
 }
 
-function mergeOverride(base: unknown, override: StyleOverride): AnyStyle {
+function mergeOverride(base: StyleOverride, override: StyleOverride): Record<string, unknown> {
   const merged: Record<string, unknown> = {
-    ...StyleSheet.flatten(base as StyleProp<AnyStyle>),
-    ...StyleSheet.flatten(override as StyleProp<AnyStyle>),
+    ...StyleSheet.flatten<StyleValue>(base),
+    ...StyleSheet.flatten<StyleValue>(override),
   };
   for (const key of Object.keys(merged)) {
     if (merged[key] === null) delete merged[key];
   }
-  return merged as AnyStyle;
+  return merged;
 }
 
 /**
@@ -40,14 +41,16 @@ function mergeOverride(base: unknown, override: StyleOverride): AnyStyle {
  * constants of the record pass unchanged.
  */
 export function applyStyleOverrides<S extends StyleRecord>(base: S, props: object): S {
-  const overrides = props as Record<string, StyleOverride | undefined>;
-  const result: Record<string, unknown> = { ...(base as Record<string, unknown>) };
+  // The props of a component with a style record: each `${key}Style` among them is an override.
+  const overrides: Map<string, StyleOverride | undefined> = new Map(Object.entries(props));
+  const result = { ...base };
   for (const [key, value] of Object.entries(base)) {
-    const override = overrides[`${key}Style`];
+    const override = overrides.get(`${key}Style`);
     if (override == null || !isStyleValue(value)) continue;
-    result[key] = mergeOverride(value, override);
+    // The merged style takes the place of the style it was made from.
+    Reflect.set(result, key, mergeOverride(value, override));
   }
-  return result as S;
+  return result;
 }
 
 /** Applies a component's style function to its props and the caller's overrides. */

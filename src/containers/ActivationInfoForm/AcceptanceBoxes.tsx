@@ -43,6 +43,8 @@ export function AcceptanceBoxes<T extends FieldValues & AcceptanceValues>(
         return (
           <FormCheckBox
             key={box}
+            // react-hook-form cannot tell that a key of the values T extends is a path of T.
+            // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
             name={box as Path<T>}
             control={control}
             rootStyle={styles.box}

@@ -8,8 +8,12 @@ export function getStyle() {
 
 export function getAcceptanceStyle() {
   return {
-    box: { marginTop: 8 } as ViewStyle,
-    description: { color: v.textColor, fontSize: v.textFontSize, lineHeight: 20 } as TextStyle,
-    link: { color: v.primaryColorHighlight, textDecorationLine: 'underline' } as TextStyle,
+    box: { marginTop: 8 } satisfies ViewStyle,
+    description: {
+      color: v.textColor,
+      fontSize: v.textFontSize,
+      lineHeight: 20,
+    } satisfies TextStyle,
+    link: { color: v.primaryColorHighlight, textDecorationLine: 'underline' } satisfies TextStyle,
   };
 }

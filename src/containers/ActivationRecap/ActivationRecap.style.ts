@@ -6,16 +6,16 @@ export function getStyle() {
   const step = wizardStepStyle();
   return {
     ...step,
-    card: { ...step.card, marginTop: 16 } as ViewStyle,
+    card: { ...step.card, marginTop: 16 } satisfies ViewStyle,
     cardTitle: {
       fontFamily: v.primaryFontBold,
       color: v.primaryColor,
       marginBottom: 12,
-    } as TextStyle,
-    commodityContent: { flexDirection: 'column-reverse' } as ViewStyle,
-    editButton: { marginTop: 8 } as ViewStyle,
-    pairRow: { flexDirection: 'row' } as ViewStyle,
-    pair: { marginBottom: 10 } as ViewStyle,
-    commodity: { marginBottom: 12 } as ViewStyle,
+    } satisfies TextStyle,
+    commodityContent: { flexDirection: 'column-reverse' } satisfies ViewStyle,
+    editButton: { marginTop: 8 } satisfies ViewStyle,
+    pairRow: { flexDirection: 'row' } satisfies ViewStyle,
+    pair: { marginBottom: 10 } satisfies ViewStyle,
+    commodity: { marginBottom: 12 } satisfies ViewStyle,
   };
 }

@@ -32,13 +32,16 @@ const SUPPLY_LINES: Line[] = [
   },
 ];
 
-const FIBER_LINES: Line[] = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
-  title: `upselling.activation_recap_fiber.line${n}.title` as TextKey,
-  value: `upselling.activation_recap_fiber.line${n}.value` as TextKey,
+const FIBER_LINES: Line[] = ([1, 2, 3, 4, 5, 6, 7] as const).map((n) => ({
+  title: `upselling.activation_recap_fiber.line${n}.title`,
+  value: `upselling.activation_recap_fiber.line${n}.value`,
 }));
 
 const HOLDER_PAIRS = ['fiscalCode', 'town', 'address', 'telephone', 'email'] as const;
 const PAYMENT_PAIRS = ['paymentType', 'iban', 'invoiceType'] as const;
+type PairName =
+  | `owner_card.${'name' | 'surname' | (typeof HOLDER_PAIRS)[number]}`
+  | `payment_method.${(typeof PAYMENT_PAIRS)[number]}`;
 
 export type ActivationRecapProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
 
@@ -98,11 +101,11 @@ export function ActivationRecap(props: ActivationRecapProps) {
     .map((line) => ({ title: t(line.title, values), value: t(line.value, values) }))
     .filter((line) => line.title !== '');
 
-  const pair = (family: 'owner_card' | 'payment_method', name: string) => (
+  const pair = (name: PairName) => (
     <TitleValue
       key={name}
-      title={t(`upselling.${family}.${name}.title` as TextKey, values)}
-      value={t(`upselling.${family}.${name}.value` as TextKey, values)}
+      title={t(`upselling.${name}.title`, values)}
+      value={t(`upselling.${name}.value`, values)}
       rootStyle={styles.pair}
     />
   );
@@ -133,15 +136,15 @@ export function ActivationRecap(props: ActivationRecapProps) {
         <View style={styles.card} testID="recap-holder">
           <H2 style={styles.cardTitle}>{t('upselling.owner_card.title', values)}</H2>
           <View style={styles.pairRow}>
-            {pair('owner_card', 'name')}
+            {pair('owner_card.name')}
             <VerticalDivider />
-            {pair('owner_card', 'surname')}
+            {pair('owner_card.surname')}
           </View>
-          {HOLDER_PAIRS.map((name) => pair('owner_card', name))}
+          {HOLDER_PAIRS.map((name) => pair(`owner_card.${name}`))}
         </View>
         <View style={styles.card} testID="recap-payment">
           <H2 style={styles.cardTitle}>{t('upselling.payment_method.title', values)}</H2>
-          {PAYMENT_PAIRS.map((name) => pair('payment_method', name))}
+          {PAYMENT_PAIRS.map((name) => pair(`payment_method.${name}`))}
         </View>
       </ScrollView>
       <View style={styles.actions}>

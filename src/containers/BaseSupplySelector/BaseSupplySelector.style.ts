@@ -3,13 +3,13 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
-    root: { flexGrow: 0 } as ViewStyle,
+    root: { flexGrow: 0 } satisfies ViewStyle,
     sectionHeader: {
       fontFamily: v.primaryFontBold,
       color: v.primaryColor,
       marginTop: 16,
       marginBottom: 8,
-    } as TextStyle,
-    row: { marginBottom: 8 } as ViewStyle,
+    } satisfies TextStyle,
+    row: { marginBottom: 8 } satisfies ViewStyle,
   };
 }

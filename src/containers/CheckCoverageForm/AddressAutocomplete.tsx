@@ -10,6 +10,7 @@ import { useText, type TextKey } from '@/core/i18n';
 import type { CoverageValues, SearchField } from './coverageForm';
 import { getSearchStyle } from './CheckCoverageForm.style';
 import { useAddressSearch, type SearchResult } from './useAddressSearch';
+import { keysOf } from '@/core/records';
 
 const PLACEHOLDERS: Record<SearchField, TextKey> = {
   town: 'upselling.check_coverage.townPlaceholder',
@@ -73,8 +74,9 @@ export function AddressAutocomplete(props: AddressAutocompleteProps) {
   );
 
   const pick = (picked: SearchResult) => {
-    for (const [field, value] of Object.entries(valuesOfPick(name, picked))) {
-      setValue(field as keyof CoverageValues, value, { shouldDirty: true });
+    const values = valuesOfPick(name, picked);
+    for (const field of keysOf(values)) {
+      setValue(field, values[field], { shouldDirty: true });
     }
     onBackPress();
   };

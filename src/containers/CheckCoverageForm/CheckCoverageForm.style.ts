@@ -5,19 +5,19 @@ import { wizardStepStyle } from '@/containers/UpsellingWizard/wizardStep.style';
 export function getStyle() {
   return {
     ...wizardStepStyle(),
-    heading: { textAlign: 'center', fontFamily: v.primaryFontBold } as TextStyle,
-    subheading: { textAlign: 'center', color: v.textGrayColor, marginTop: 4 } as TextStyle,
-    fields: { marginTop: 16 } as ViewStyle,
-    streetRow: { flexDirection: 'row', gap: 12 } as ViewStyle,
-    street: { flex: 2 } as ViewStyle,
-    houseNumber: { flex: 1 } as ViewStyle,
-    searchField: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 } as ViewStyle,
+    heading: { textAlign: 'center', fontFamily: v.primaryFontBold } satisfies TextStyle,
+    subheading: { textAlign: 'center', color: v.textGrayColor, marginTop: 4 } satisfies TextStyle,
+    fields: { marginTop: 16 } satisfies ViewStyle,
+    streetRow: { flexDirection: 'row', gap: 12 } satisfies ViewStyle,
+    street: { flex: 2 } satisfies ViewStyle,
+    houseNumber: { flex: 1 } satisfies ViewStyle,
+    searchField: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 } satisfies ViewStyle,
   };
 }
 
 export function getSearchStyle() {
   return {
-    root: { flex: 1, backgroundColor: v.surfaceColor } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.surfaceColor } satisfies ViewStyle,
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -26,8 +26,8 @@ export function getSearchStyle() {
       borderBottomColor: v.onSurfaceColorVariant,
       paddingHorizontal: 16,
       paddingVertical: 8,
-    } as ViewStyle,
-    back: { padding: 8 } as ViewStyle,
+    } satisfies ViewStyle,
+    back: { padding: 8 } satisfies ViewStyle,
     input: {
       flex: 1,
       height: 44,
@@ -36,17 +36,17 @@ export function getSearchStyle() {
       borderRadius: 8,
       paddingHorizontal: 12,
       color: v.textColor,
-    } as TextStyle,
-    row: { paddingHorizontal: 16, paddingVertical: 14 } as ViewStyle,
-    rowText: { color: v.textColor } as TextStyle,
-    divider: { height: 1, backgroundColor: v.onSurfaceColorVariantLight } as ViewStyle,
-    empty: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24 } as ViewStyle,
+    } satisfies TextStyle,
+    row: { paddingHorizontal: 16, paddingVertical: 14 } satisfies ViewStyle,
+    rowText: { color: v.textColor } satisfies TextStyle,
+    divider: { height: 1, backgroundColor: v.onSurfaceColorVariantLight } satisfies ViewStyle,
+    empty: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24 } satisfies ViewStyle,
     emptyTitle: {
       fontFamily: v.primaryFontBold,
       marginTop: 12,
       color: v.primaryColor,
       textAlign: 'center',
-    } as TextStyle,
+    } satisfies TextStyle,
     placeholderColor: v.textGrayColor,
   };
 }

@@ -37,7 +37,8 @@ function toBuildingInfo(postalCode: string, building: BuildingOption): BuildingI
 
 function readBuilding(json: string): BuildingOption | undefined {
   try {
-    const option = JSON.parse(json) as BuildingOption;
+    // The options' values are the options themselves, written as JSON.
+    const option: BuildingOption | null = JSON.parse(json);
     return typeof option === 'object' && option !== null ? option : undefined;
   } catch {
     return undefined;

@@ -2,5 +2,5 @@ import type { ViewStyle } from 'react-native';
 
 /** Empty on purpose: the caller's root style reaches the card drawn. */
 export function getStyle(_props: object) {
-  return { root: {} as ViewStyle };
+  return { root: {} satisfies ViewStyle };
 }

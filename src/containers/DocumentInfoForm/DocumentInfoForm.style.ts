@@ -4,7 +4,7 @@ import { wizardStepStyle } from '@/containers/UpsellingWizard/wizardStep.style';
 export function getStyle() {
   return {
     ...wizardStepStyle(),
-    dateRow: { flexDirection: 'row', gap: 12 } as ViewStyle,
-    dateField: { flex: 1 } as ViewStyle,
+    dateRow: { flexDirection: 'row', gap: 12 } satisfies ViewStyle,
+    dateField: { flex: 1 } satisfies ViewStyle,
   };
 }

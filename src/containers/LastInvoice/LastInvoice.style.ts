@@ -3,8 +3,8 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle(_props: object) {
   return {
-    root: { marginBottom: 16 } as ViewStyle,
-    card: { marginBottom: 0 } as ViewStyle,
+    root: { marginBottom: 16 } satisfies ViewStyle,
+    card: { marginBottom: 0 } satisfies ViewStyle,
     expiredBar: {
       height: 48,
       marginHorizontal: 20,
@@ -13,7 +13,7 @@ export function getStyle(_props: object) {
       borderBottomRightRadius: v.cardBorderRadius,
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
-    expiredText: { color: v.onAccentColor, fontFamily: v.primaryFontBold } as TextStyle,
+    } satisfies ViewStyle,
+    expiredText: { color: v.onAccentColor, fontFamily: v.primaryFontBold } satisfies TextStyle,
   };
 }

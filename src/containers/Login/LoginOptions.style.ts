@@ -3,12 +3,12 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
-    root: {} as ViewStyle,
-    forgotPassword: { marginTop: 32, alignSelf: 'center' } as ViewStyle,
+    root: {} satisfies ViewStyle,
+    forgotPassword: { marginTop: 32, alignSelf: 'center' } satisfies ViewStyle,
     forgotPasswordText: {
       fontFamily: v.primaryFontBold,
       textAlign: 'center',
       textDecorationLine: 'underline',
-    } as TextStyle,
+    } satisfies TextStyle,
   };
 }

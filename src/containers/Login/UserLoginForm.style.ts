@@ -3,10 +3,10 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
-    root: {} as ViewStyle,
-    title: { textAlign: 'center', marginBottom: 24 } as TextStyle,
-    field: { marginBottom: 8 } as ViewStyle,
-    submit: { marginTop: 8 } as ViewStyle,
+    root: {} satisfies ViewStyle,
+    title: { textAlign: 'center', marginBottom: 24 } satisfies TextStyle,
+    field: { marginBottom: 8 } satisfies ViewStyle,
+    submit: { marginTop: 8 } satisfies ViewStyle,
     spinnerColor: v.onPrimaryColor,
   };
 }

@@ -10,6 +10,7 @@ import { loginRequested, tryBiometricLogin } from '@/store/user/actions';
 import { SignInFields } from './SignInFields';
 import { useSignInForm } from './useSignInForm';
 import { getStyle } from './UserLoginForm.style';
+import { errorName } from '@/core/errors';
 
 const log = createLogger('containers:login');
 
@@ -30,7 +31,7 @@ export function UserLoginForm(props: UserLoginFormProps) {
       (stored) => {
         if (mounted) setValue('username', stored || undefined);
       },
-      (error: unknown) => log('stored login name unreadable (%s)', (error as Error)?.name),
+      (error: unknown) => log('stored login name unreadable (%s)', errorName(error)),
     );
     dispatch(tryBiometricLogin());
     return () => {

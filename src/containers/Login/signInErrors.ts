@@ -1,5 +1,6 @@
 import { CognitoInitiateAuthErrorCode } from '@/services/auth/authEnums';
 import type { TextKey } from '@/core/i18n';
+import { isKeyOf, isRecord } from '@/core/records';
 
 /** The messages a failed sign-in puts under the login fields; a field left out keeps its own. */
 export interface SignInFieldMessages {
@@ -36,9 +37,7 @@ const otherFailure: SignInFieldMessages = { password: 'login.errors.generalError
  * else (a back-end or network failure, a new-password challenge) gets the general message.
  */
 export function signInFieldMessages(error: unknown): SignInFieldMessages {
-  const code = (error as { code?: unknown } | null | undefined)?.code;
-  if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(byCode, code)) {
-    return otherFailure;
-  }
-  return byCode[code as CognitoInitiateAuthErrorCode] ?? otherFailure;
+  const code = isRecord(error) ? error.code : undefined;
+  if (typeof code !== 'string' || !isKeyOf(byCode, code)) return otherFailure;
+  return byCode[code] ?? otherFailure;
 }

@@ -5,6 +5,6 @@ import { wizardStepStyle } from '@/containers/UpsellingWizard/wizardStep.style';
 export function getStyle() {
   return {
     ...wizardStepStyle(),
-    question: { color: v.primaryColor, marginBottom: 8 } as TextStyle,
+    question: { color: v.primaryColor, marginBottom: 8 } satisfies TextStyle,
   };
 }

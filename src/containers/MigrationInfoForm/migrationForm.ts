@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 import { translate, validationMessage } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
+import { errorMessage } from '@/core/errors';
 
 const log = createLogger('containers:MigrationInfo');
 
@@ -53,7 +54,7 @@ export function isAcceptedClass(cos: string): boolean {
   } catch (error) {
     log.warn(
       'upselling.migration_info_fiber.migrationCodeValidCOS is not JSON:',
-      (error as Error).message,
+      errorMessage(error),
     );
     return false;
   }

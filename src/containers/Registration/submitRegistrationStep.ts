@@ -10,6 +10,7 @@ import { userService } from '@/services/user/userService';
 import type { Action } from '@/store/kit/actions';
 import { resetCurrentSignupInfo, setCurrentSignupInfo } from '@/store/user/actions';
 import type { StepOneValues, StepThreeValues, StepTwoValues } from './registrationSchemas';
+import { errorName } from '@/core/errors';
 
 const log = createLogger('containers:registration');
 
@@ -133,7 +134,7 @@ async function submitStepOne(context: StepContext): Promise<void> {
     response = answer?.beResponse;
     phoneNumber = answer?.phoneNumber;
   } catch (error) {
-    log('customer check failed (%s)', (error as Error)?.name);
+    log('customer check failed (%s)', errorName(error));
     context.setSubmitting(false);
     fatalEnd(context);
     return;
@@ -176,7 +177,7 @@ async function submitStepTwo(context: StepContext): Promise<void> {
       },
     );
   } catch (error) {
-    log('field check failed (%s)', (error as Error)?.name);
+    log('field check failed (%s)', errorName(error));
     context.setSubmitting(false);
     fatalEnd(context);
     return;
@@ -192,7 +193,7 @@ async function submitStepTwo(context: StepContext): Promise<void> {
   try {
     otpVerify = await userService.createOTPForOtDisabled(fieldsToSend);
   } catch (error) {
-    log('SMS code request failed (%s)', (error as Error)?.name);
+    log('SMS code request failed (%s)', errorName(error));
     fatalEnd(context);
     return;
   }
@@ -217,7 +218,7 @@ async function submitStepThree(context: StepContext, { otp }: StepThreeValues): 
       return;
     }
   } catch (error) {
-    log('registration failed (%s)', (error as Error)?.name);
+    log('registration failed (%s)', errorName(error));
     context.setSubmitting(false);
     fatalEnd(context);
     return;
@@ -255,7 +256,7 @@ export async function resendSmsCode(context: StepContext): Promise<void> {
       context.dispatch(setCurrentSignupInfo(undefined, { otpVerify }));
     }
   } catch (error) {
-    log('SMS code resend failed (%s)', (error as Error)?.name);
+    log('SMS code resend failed (%s)', errorName(error));
   }
 }
 
@@ -264,6 +265,6 @@ export function resendConfirmationEmail(context: StepContext): void {
   userService
     .resendConfirmationCode(context.signupInfo().username ?? '')
     .catch((error: unknown) => {
-      log('confirmation e-mail resend failed (%s)', (error as Error)?.name);
+      log('confirmation e-mail resend failed (%s)', errorName(error));
     });
 }

@@ -3,23 +3,23 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
-    root: {} as ViewStyle,
-    title: { marginBottom: 16 } as TextStyle,
-    sectionTitle: { marginTop: 8, marginBottom: 8 } as TextStyle,
-    card: { padding: 16, marginBottom: 16 } as ViewStyle,
-    pair: { marginBottom: 12 } as ViewStyle,
-    passwordRow: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
-    passwordPair: { flex: 1 } as ViewStyle,
-    editIcon: { padding: 8 } as ViewStyle,
-    button: { marginTop: 8 } as ViewStyle,
-    biometricRow: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
-    biometricTexts: { flex: 1 } as ViewStyle,
-    biometricTitle: { marginBottom: 4, fontFamily: v.primaryFontBold } as TextStyle,
-    deleteLink: { alignSelf: 'center', paddingVertical: 12 } as ViewStyle,
+    root: {} satisfies ViewStyle,
+    title: { marginBottom: 16 } satisfies TextStyle,
+    sectionTitle: { marginTop: 8, marginBottom: 8 } satisfies TextStyle,
+    card: { padding: 16, marginBottom: 16 } satisfies ViewStyle,
+    pair: { marginBottom: 12 } satisfies ViewStyle,
+    passwordRow: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
+    passwordPair: { flex: 1 } satisfies ViewStyle,
+    editIcon: { padding: 8 } satisfies ViewStyle,
+    button: { marginTop: 8 } satisfies ViewStyle,
+    biometricRow: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
+    biometricTexts: { flex: 1 } satisfies ViewStyle,
+    biometricTitle: { marginBottom: 4, fontFamily: v.primaryFontBold } satisfies TextStyle,
+    deleteLink: { alignSelf: 'center', paddingVertical: 12 } satisfies ViewStyle,
     deleteText: {
       fontFamily: v.primaryFontBold,
       color: v.accentColor,
       textDecorationLine: 'underline',
-    } as TextStyle,
+    } satisfies TextStyle,
   };
 }

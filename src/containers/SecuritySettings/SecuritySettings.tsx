@@ -18,6 +18,7 @@ import { disableBiometrics, enableBiometrics } from '@/store/user/actions';
 import { biometryGroupOf } from './biometryGroup';
 import { getStyle } from './SecuritySettings.style';
 import { useAccountDeletion } from './useAccountDeletion';
+import { errorName } from '@/core/errors';
 
 const log = createLogger('containers:security');
 
@@ -29,7 +30,7 @@ function useBiometryType(): BiometryType | null | undefined {
     let mounted = true;
     getSupportedBiometryType().then(
       (found) => mounted && setType(found),
-      (error: unknown) => log('biometry type unreadable (%s)', (error as Error)?.name),
+      (error: unknown) => log('biometry type unreadable (%s)', errorName(error)),
     );
     return () => {
       mounted = false;

@@ -5,21 +5,21 @@ export const KEYBOARD_SPACER_HEIGHT = 336;
 
 export function getStyle() {
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
-    content: { padding: 16 } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.backgroundColor } satisfies ViewStyle,
+    content: { padding: 16 } satisfies ViewStyle,
     heading: {
       fontFamily: v.primaryFontBold,
       color: v.primaryColor,
       marginBottom: 16,
-    } as TextStyle,
-    commodityTabs: { height: 58, marginBottom: 12 } as ViewStyle,
-    description: { color: v.textColor, marginVertical: 16 } as TextStyle,
+    } satisfies TextStyle,
+    commodityTabs: { height: 58, marginBottom: 12 } satisfies ViewStyle,
+    description: { color: v.textColor, marginVertical: 16 } satisfies TextStyle,
     card: {
       backgroundColor: v.surfaceColor,
       borderRadius: v.cardBorderRadius,
       padding: v.cardItemPadding,
       ...primaryShadow(),
-    } as ViewStyle,
+    } satisfies ViewStyle,
     textArea: {
       minHeight: 180,
       borderWidth: 1,
@@ -29,8 +29,8 @@ export function getStyle() {
       textAlignVertical: 'top',
       color: v.textColor,
       marginBottom: 16,
-    } as TextStyle,
-    noSupply: { marginTop: 16 } as ViewStyle,
+    } satisfies TextStyle,
+    noSupply: { marginTop: 16 } satisfies ViewStyle,
     spinnerColor: v.onPrimaryColor,
   };
 }

@@ -5,13 +5,13 @@ import { primaryShadow, themeVariables as v } from '@/components/theme/themeVari
 export function getStyle() {
   const { marginSize } = getGridStyle();
   return {
-    gradient: { flex: 1 } as ViewStyle,
-    scrollView: { backgroundColor: v.backgroundColor } as ViewStyle,
+    gradient: { flex: 1 } satisfies ViewStyle,
+    scrollView: { backgroundColor: v.backgroundColor } satisfies ViewStyle,
     headerFixed: {
       paddingBottom: 0,
       backgroundColor: 'transparent',
       ...primaryShadow(),
-    } as ViewStyle,
+    } satisfies ViewStyle,
     headerAnimated: {
       position: 'absolute',
       top: 0,
@@ -22,7 +22,7 @@ export function getStyle() {
       ...primaryShadow(),
       zIndex: 100,
       elevation: 100,
-    } as ViewStyle,
+    } satisfies ViewStyle,
     headerBackground: {
       position: 'absolute',
       top: 0,
@@ -31,18 +31,18 @@ export function getStyle() {
       left: 0,
       backgroundColor: v.primaryColor,
       overflow: 'hidden',
-    } as ViewStyle,
+    } satisfies ViewStyle,
     headerBackgroundImage: {
       position: 'absolute',
       top: 0,
       right: -30,
       width: 170,
       height: '100%',
-    } as ViewStyle,
-    headerOverflow: { paddingLeft: marginSize, paddingRight: marginSize } as ViewStyle,
-    compactRow: { flexDirection: 'row' } as ViewStyle,
-    compactSupply: { width: '70%', marginLeft: 8 } as ViewStyle,
-    content: { padding: marginSize } as ViewStyle,
+    } satisfies ViewStyle,
+    headerOverflow: { paddingLeft: marginSize, paddingRight: marginSize } satisfies ViewStyle,
+    compactRow: { flexDirection: 'row' } satisfies ViewStyle,
+    compactSupply: { width: '70%', marginLeft: 8 } satisfies ViewStyle,
+    content: { padding: marginSize } satisfies ViewStyle,
     gradientColors: [v.primaryColor, v.primaryColor, v.backgroundColor, v.backgroundColor] as const,
   };
 }

@@ -3,25 +3,25 @@ import { primaryShadow, themeVariables as v } from '@/components/theme/themeVari
 
 export function getStyle() {
   return {
-    root: { flex: 1 } as ViewStyle,
-    list: { paddingBottom: 32 } as ViewStyle,
+    root: { flex: 1 } satisfies ViewStyle,
+    list: { paddingBottom: 32 } satisfies ViewStyle,
     card: {
       backgroundColor: v.surfaceColor,
       borderRadius: v.cardBorderRadius,
       padding: v.cardItemPadding,
       marginBottom: 12,
       ...primaryShadow(),
-    } as ViewStyle,
-    pairRow: { flexDirection: 'row', marginTop: 12 } as ViewStyle,
-    pair: { flex: 1 } as ViewStyle,
-    badgeCorner: { position: 'absolute', top: 12, right: 16 } as ViewStyle,
-    empty: { alignItems: 'center', paddingVertical: 32 } as ViewStyle,
+    } satisfies ViewStyle,
+    pairRow: { flexDirection: 'row', marginTop: 12 } satisfies ViewStyle,
+    pair: { flex: 1 } satisfies ViewStyle,
+    badgeCorner: { position: 'absolute', top: 12, right: 16 } satisfies ViewStyle,
+    empty: { alignItems: 'center', paddingVertical: 32 } satisfies ViewStyle,
     emptyTitle: {
       fontFamily: v.primaryFontBold,
       textAlign: 'center',
       color: v.getActive(),
-    } as TextStyle,
-    emptyText: { textAlign: 'center', color: v.primaryColor } as TextStyle,
+    } satisfies TextStyle,
+    emptyText: { textAlign: 'center', color: v.primaryColor } satisfies TextStyle,
   };
 }
 
@@ -33,12 +33,12 @@ export function getBadgeStyle({ colour }: { colour: StatusColour | undefined }) 
       borderRadius: 3,
       padding: 6,
       backgroundColor: colour ? colour(0.3) : 'transparent',
-    } as ViewStyle,
+    } satisfies ViewStyle,
     text: {
       fontFamily: v.primaryFontBold,
       fontSize: v.fontSizeBase,
       // The tint carries the status: the status colour on it would not be readable enough.
       color: v.textColor,
-    } as TextStyle,
+    } satisfies TextStyle,
   };
 }

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 import { config } from '@/core/config';
 import { createLogger } from '@/core/logger';
 import { openExternal } from '@/core/openExternal';
+import { errorName } from '@/core/errors';
 
 const log = createLogger('containers:Update');
 
@@ -17,6 +18,6 @@ export async function openStorePage(os: typeof Platform.OS = Platform.OS): Promi
   try {
     if (await Linking.canOpenURL(config.appStoreUrl)) await openExternal(config.appStoreUrl);
   } catch (error) {
-    log.error('The App Store page cannot be opened:', (error as Error)?.name);
+    log.error('The App Store page cannot be opened:', errorName(error));
   }
 }

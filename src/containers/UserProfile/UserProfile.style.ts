@@ -3,13 +3,13 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
-    root: {} as ViewStyle,
-    card: { backgroundColor: 'transparent', marginBottom: 16 } as ViewStyle,
-    logout: { alignSelf: 'center', paddingVertical: 12 } as ViewStyle,
+    root: {} satisfies ViewStyle,
+    card: { backgroundColor: 'transparent', marginBottom: 16 } satisfies ViewStyle,
+    logout: { alignSelf: 'center', paddingVertical: 12 } satisfies ViewStyle,
     logoutText: {
       fontFamily: v.primaryFontBold,
       color: v.accentColor,
       textDecorationLine: 'underline',
-    } as TextStyle,
+    } satisfies TextStyle,
   };
 }

@@ -7,7 +7,7 @@ export interface UserWelcomeHeaderStyleProps {
 
 export function getStyle({ spacedBelow = false }: UserWelcomeHeaderStyleProps) {
   return {
-    root: { marginHorizontal: 16, marginBottom: spacedBelow ? 28 : 8 } as ViewStyle,
-    dots: { marginTop: 8, justifyContent: 'flex-start' } as ViewStyle,
+    root: { marginHorizontal: 16, marginBottom: spacedBelow ? 28 : 8 } satisfies ViewStyle,
+    dots: { marginTop: 8, justifyContent: 'flex-start' } satisfies ViewStyle,
   };
 }

@@ -3,7 +3,7 @@ export function nullish<T>(value: T): T | null {
   if (
     value === undefined ||
     value === null ||
-    (value as unknown) === '' ||
+    (typeof value === 'string' && value === '') ||
     (typeof value === 'number' && Number.isNaN(value))
   ) {
     return null;

@@ -10,7 +10,7 @@ export interface ErrorDescription {
 }
 
 function codeOf(error: Error): string | number {
-  const { code } = error as { code?: unknown };
+  const code = 'code' in error ? error.code : undefined;
   return typeof code === 'string' || typeof code === 'number' ? code : error.name;
 }
 
@@ -27,7 +27,7 @@ export function describeError(error: unknown): ErrorDescription {
     return description;
   }
   if (isApplicationError(error)) {
-    const { id, text } = error as { id: unknown; text: unknown };
+    const { id, text } = error;
     const message = error instanceof Error ? error.message : String(text);
     return typeof id === 'number' || typeof id === 'string' ? { code: id, message } : { message };
   }

@@ -9,7 +9,7 @@ export function endedWithoutAnswer(error: unknown): boolean {
   if (axios.isAxiosError(error)) return error.response === undefined && !axios.isCancel(error);
   if (typeof error !== 'object' || error === null) return false;
   // How the identity provider's client reports a request that got no answer.
-  if ((error as { code?: unknown }).code === 'NetworkError') return true;
-  const { cause } = error as { cause?: unknown };
+  if ('code' in error && error.code === 'NetworkError') return true;
+  const cause = 'cause' in error ? error.cause : undefined;
   return cause !== undefined && cause !== error && endedWithoutAnswer(cause);
 }

@@ -45,5 +45,7 @@ export const isDuration = (value: unknown): value is Duration =>
   typeof value === 'object' &&
   value !== null &&
   !dayjs.isDayjs(value) &&
-  typeof (value as Partial<Duration>).asDays === 'function' &&
-  typeof (value as Partial<Duration>).format === 'function';
+  'asDays' in value &&
+  typeof value.asDays === 'function' &&
+  'format' in value &&
+  typeof value.format === 'function';

@@ -1,5 +1,6 @@
 import { describeError } from '@/core/http';
 import { createLogger } from '@/core/logger';
+import { isRecord } from '@/core/records';
 import { formatDate, formatDuration, isDateValue, isDuration, setDateLanguage } from './dates';
 
 const log = createLogger('core:i18n:format');
@@ -18,7 +19,8 @@ function parseValueMap(format: string): ValueMap {
     json = `${json.slice(0, -1)}}`;
   }
   try {
-    return JSON.parse(json) as ValueMap;
+    const map: unknown = JSON.parse(json);
+    return isRecord(map) ? map : {};
   } catch (error) {
     log.error(`unrecognized map format "${format}"`, describeError(error));
     return {};

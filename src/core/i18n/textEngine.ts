@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import i18next, { type BackendModule, type i18n, type ReadCallback, type TOptions } from 'i18next';
+import i18next, { type BackendModule, type i18n, type ReadCallback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { createLogger } from '@/core/logger';
 import { formatValue } from './format';
@@ -97,7 +97,7 @@ function scheduleReload(target: TextEngine): void {
     void target.reloadResources([LANGUAGE], [NAMESPACE]);
   }, TEXT_RELOAD_INTERVAL_MS);
   // Never the reason a test or script process stays alive (a no-op on phones).
-  (reloadTimer as { unref?: () => void }).unref?.();
+  if (typeof reloadTimer === 'object') reloadTimer.unref();
 }
 
 /**
@@ -122,6 +122,9 @@ export async function initLanguage(): Promise<TextEngine> {
       escapeValue: false,
       // Value maps put $t(...) into the text, which must still be resolved.
       skipOnVariables: false,
+      // The hook's type asks for a text, but the engine prints any value and reads undefined as
+      // a value that is missing.
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
       format: (value, format, language) => formatValue(value, format, language) as string,
     },
     react: { useSuspense: false },
@@ -137,7 +140,7 @@ export function getTextEngine(): TextEngine | undefined {
 
 /** The text of `key` filled with `values`; the key itself while no engine exists. */
 export function translate(key: TextKey, values?: TextValues): string {
-  return engine ? engine.t(key, values as TOptions) : key;
+  return engine ? engine.t(key, values) : key;
 }
 
 /** The text of `keyOrText` when it is a key of the texts, else `keyOrText` as it stands. */
@@ -147,5 +150,5 @@ export function lookUpText(keyOrText: string): string {
 
 /** Message of a form-validation rule: the rule's own parameters (`length`, `min`...) fill the text. */
 export function validationMessage(key: TextKey): (params?: object) => string {
-  return (params) => translate(key, params as TextValues | undefined);
+  return (params) => translate(key, params && { ...params });
 }

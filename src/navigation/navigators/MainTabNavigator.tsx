@@ -29,7 +29,7 @@ type FrameFlags = Omit<StickyHeaderAnimateViewProps, 'children'>;
 type TabProps = BottomTabScreenProps<MainTabParamList>;
 
 interface TabSpec {
-  route: RouteEntry & { key: keyof MainTabParamList };
+  route: RouteEntry & { key: keyof MainTabParamList; menu: TextKey };
   icon: PictureFile;
   selectedIcon: PictureFile;
   frame: FrameFlags;
@@ -144,7 +144,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 export function MainTabScreenNavigator() {
   const t = useText();
   const [styles] = useState(getStyle);
-  const [labels] = useState(() => TABS.map((tab) => t(tab.route.menu as TextKey)));
+  const [labels] = useState(() => TABS.map((tab) => t(tab.route.menu)));
   useWhenIdle(preloadTabScreens, true);
 
   const screenOptions: BottomTabNavigationOptions = {

@@ -6,7 +6,7 @@ import { loadBuiltInTexts } from '@/core/i18n';
 export type AnyScreen = ComponentType<any>;
 
 /** A screen loaded on demand whose code can also be fetched ahead of its first showing. */
-export type LazyScreen<C extends AnyScreen> = C & {
+export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> & {
   /** Starts loading the screen's code and texts; a failure is left to its showing to retry. */
   preload: () => Promise<void>;
 };
@@ -54,5 +54,5 @@ export function lazyScreen<C extends AnyScreen>(
       () => undefined,
       () => undefined,
     );
-  return Object.assign(LazyScreen as unknown as C, { preload });
+  return Object.assign(LazyScreen, { preload });
 }

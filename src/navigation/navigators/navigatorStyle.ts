@@ -34,7 +34,7 @@ export function getStyle() {
     tabBarItemStyle: { paddingTop: 14, paddingBottom: 14, minHeight: 67 },
   };
   return {
-    root: { flex: 1, height: '100%', backgroundColor: theme.primaryColor } as ViewStyle,
+    root: { flex: 1, height: '100%', backgroundColor: theme.primaryColor } satisfies ViewStyle,
     notchBackground: {
       position: 'absolute',
       bottom: 0,
@@ -42,13 +42,13 @@ export function getStyle() {
       right: 0,
       height: notched ? 34 : 0,
       backgroundColor: theme.surfaceColor,
-    } as ViewStyle,
-    safeAreaStyle: { flex: 1, height: '100%' } as ViewStyle,
+    } satisfies ViewStyle,
+    safeAreaStyle: { flex: 1, height: '100%' } satisfies ViewStyle,
     sceneContainerStyle: {
       flex: 1,
       height: '100%',
       backgroundColor: theme.surfaceColor,
-    } as ViewStyle,
+    } satisfies ViewStyle,
     tabBarOptions,
   };
 }
@@ -59,5 +59,5 @@ export const cardOverlayStyle = StyleSheet.create({
 });
 
 export function getOtpHeaderStyle() {
-  return { root: { backgroundColor: theme.surfaceColor } as ViewStyle };
+  return { root: { backgroundColor: theme.surfaceColor } satisfies ViewStyle };
 }

@@ -1,12 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppState, BackHandler, Platform } from 'react-native';
-import type { AppEvents, AppStateName } from './types';
+import type { AppEvents } from './types';
 
 export const appEvents: AppEvents = {
   onAppStateChange: (listener) => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      listener(state as AppStateName),
-    );
+    const subscription = AppState.addEventListener('change', listener);
     return () => subscription.remove();
   },
   onNetworkChange: (listener) =>

@@ -1,12 +1,10 @@
 import { AppState } from 'react-native';
 import { onBrowserNetworkChange } from './browserNetwork';
-import type { AppEvents, AppStateName } from './types';
+import type { AppEvents } from './types';
 
 export const appEvents: AppEvents = {
   onAppStateChange: (listener) => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      listener(state as AppStateName),
-    );
+    const subscription = AppState.addEventListener('change', listener);
     return () => subscription.remove();
   },
   // The browser's own signals: the connection library adds nothing a page can use here.

@@ -1,4 +1,6 @@
-export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+import type { AppStateStatus } from 'react-native';
+
+export type AppStateName = AppStateStatus;
 
 export interface NetworkState {
   type: string;

@@ -4,6 +4,6 @@ export type BuildSettings = Readonly<Record<string, string>>;
 
 // The settings are written into the app config's `extra` at build time (app.config.ts).
 export function readBuildSettings(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: Record<string, string> } | undefined;
-  return Object.freeze({ ...(extra?.settings ?? {}) });
+  const settings: Record<string, string> | undefined = Constants.expoConfig?.extra?.settings;
+  return Object.freeze({ ...(settings ?? {}) });
 }

@@ -51,14 +51,17 @@ export function keyDatabase(factory: () => IDBFactory): CryptoKeyStore {
     get: async (name) =>
       inTransaction<CryptoKey | undefined>(await open(), 'readonly', (keys, settle) => {
         const request = keys.get(name);
-        request.onsuccess = () => settle(request.result as CryptoKey | undefined);
+        request.onsuccess = () => {
+          const kept: CryptoKey | undefined = request.result;
+          settle(kept);
+        };
       }),
     // One read-write transaction: two pages making a first key at once end with the same one.
     keepFirst: async (name, key) =>
       inTransaction<CryptoKey>(await open(), 'readwrite', (keys, settle) => {
         const request = keys.get(name);
         request.onsuccess = () => {
-          const kept = request.result as CryptoKey | undefined;
+          const kept: CryptoKey | undefined = request.result;
           if (!kept) keys.add(key, name);
           settle(kept ?? key);
         };

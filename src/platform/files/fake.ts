@@ -8,10 +8,10 @@ import {
 
 /**
  * What the fake server answers for an address: a status, a body and its declared type (a PDF
- * unless told otherwise), or no answer at all.
+ * unless told otherwise), after `delayMs` if given; or no answer at all.
  */
 export type FakeAnswer =
-  { status: number; body?: string; contentType?: string } | 'no answer' | 'hang';
+  { status: number; body?: string; contentType?: string; delayMs?: number } | 'no answer' | 'hang';
 
 export interface FakeFiles extends FilesPlatform {
   /** Answers by address; an address without one answers 404. */
@@ -54,6 +54,7 @@ function createFakeFiles(): FakeFiles {
       const answer = fake.answers.get(url) ?? { status: 404 };
       if (answer === 'no answer') throw new TypeError('Network request failed');
       if (answer === 'hang') return withDeadline(() => new Promise<never>(() => {}), { timeoutMs });
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       if (answer.status !== 200) return { status: answer.status };
       downloads += 1;
       const file = `cache/download-${downloads}.pdf`;

@@ -53,14 +53,14 @@ async function send(req: TransportRequest, signal: AbortSignal): Promise<Transpo
     }),
   });
   if (answer.status !== 200) {
-    const problem = (await answer.json().catch(() => ({}))) as { transportError?: string };
+    const problem: { transportError?: string } = await answer.json().catch(() => ({}));
     throw new Error(
       problem.transportError
         ? `No answer (${problem.transportError})`
         : `The transport refused the request (${answer.status})`,
     );
   }
-  const record = (await answer.json()) as TransportAnswer;
+  const record: TransportAnswer = await answer.json();
   return { status: record.status, headers: record.headers, body: fromBase64(record.body) };
 }
 

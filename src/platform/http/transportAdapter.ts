@@ -30,7 +30,18 @@ interface EncodedBody {
 const encoder = new TextEncoder();
 
 function isNativeFormData(data: unknown): data is NativeFormData {
-  return typeof (data as NativeFormData | null)?.getParts === 'function';
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    'getParts' in data &&
+    typeof data.getParts === 'function'
+  );
+}
+
+function messageOf(error: unknown): string | undefined {
+  const message =
+    typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
+  return typeof message === 'string' ? message : undefined;
 }
 
 function toArrayBuffer(view: ArrayBufferView): ArrayBuffer {
@@ -165,7 +176,7 @@ export function createTransportAdapter(perform: Perform): AxiosAdapter {
         );
       }
       throw new AxiosError(
-        (error as Error)?.message || 'Network Error',
+        messageOf(error) || 'Network Error',
         AxiosError.ERR_NETWORK,
         config,
         request,

@@ -9,13 +9,16 @@ import type { OnDemandCode } from './types';
  * load it.
  */
 const SHARED_FILE = 'meta[name="on-demand-shared"]';
-const LOADER = '__loadBundleAsync';
+
+declare global {
+  // The bundler's loader, which Expo's start-up module installs on the web.
+  var __loadBundleAsync: LoadFile | undefined;
+}
 
 export const onDemandCode: OnDemandCode = {
   prepare: () => {
     const sharedPath = document.querySelector<HTMLMetaElement>(SHARED_FILE)?.content;
-    const runtime = globalThis as unknown as Record<string, LoadFile | undefined>;
-    const load = runtime[LOADER];
-    if (sharedPath && load) runtime[LOADER] = withSharedFile(load, sharedPath);
+    const load = globalThis.__loadBundleAsync;
+    if (sharedPath && load) globalThis.__loadBundleAsync = withSharedFile(load, sharedPath);
   },
 };

@@ -6,7 +6,7 @@ import { createMemoryMessaging } from './memoryMessaging';
 const { messaging, controls } = createMemoryMessaging('web-push-token');
 
 if (/^(true|1|yes)$/i.test(readBuildSettings().DEBUG ?? '')) {
-  (window as unknown as { corvanaPush?: typeof controls }).corvanaPush = controls;
+  Object.assign(window, { corvanaPush: controls });
 }
 
 export const pushMessaging = messaging;

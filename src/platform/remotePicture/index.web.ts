@@ -15,11 +15,12 @@ export const useRemotePicture: UseRemotePicture = (picture, timeoutMs) => {
     setSource(undefined);
     if (uri === undefined) return undefined;
     const request = new AbortController();
+    const requestHeaders: Record<string, string> = JSON.parse(headers);
     httpPlatform
       .request({
         url: uri,
         method: 'GET',
-        headers: JSON.parse(headers) as Record<string, string>,
+        headers: requestHeaders,
         timeoutMs,
         signal: request.signal,
       })

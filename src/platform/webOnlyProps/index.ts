@@ -25,8 +25,7 @@ export function inertWhen(hidden: boolean): { inert?: boolean } {
  * page is still sliding in then stays drawn sideways.
  */
 export function unscrollableClip(): ViewStyle {
-  // React Native's style types know no "clip"; react-native-web hands the value to the browser.
-  return Platform.OS === 'web'
-    ? ({ overflow: 'clip' } as unknown as ViewStyle)
-    : { overflow: 'hidden' };
+  if (Platform.OS !== 'web') return { overflow: 'hidden' };
+  // @ts-expect-error -- React Native's style types know no "clip"; react-native-web hands it on.
+  return { overflow: 'clip' };
 }

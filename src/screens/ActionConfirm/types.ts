@@ -1,4 +1,5 @@
 import { ActionConfirmType } from '@/core/domainEnums';
+import { isRecord } from '@/core/records';
 import type { Supply } from '@/services/supply/supplyRecords';
 
 /** The readings of a self meter reading: f1 alone for gas. */
@@ -18,12 +19,16 @@ export function isSelfMeteringType(type: string): boolean {
   );
 }
 
-/** The reading to sum up, when the params hold one (they may come from anywhere). */
+// The params may come from anywhere: what the screen relies on is a supply and a first reading.
+function isSelfMeteringConfirmData(data: unknown): data is SelfMeteringConfirmData {
+  return isRecord(data) && isRecord(data.supply) && data.f1 !== undefined;
+}
+
+/** The reading to sum up, when the params hold one. */
 export function selfMeteringDataOf(
   data: unknown,
 ): { supply: Supply; readings: MeteringReadings } | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { supply, ...readings } = data as Partial<SelfMeteringConfirmData>;
-  if (typeof supply !== 'object' || supply === null || readings.f1 === undefined) return undefined;
-  return { supply, readings: readings as MeteringReadings };
+  if (!isSelfMeteringConfirmData(data)) return undefined;
+  const { supply, ...readings } = data;
+  return { supply, readings };
 }

@@ -23,12 +23,10 @@ const ILLUSTRATION_OF: Record<ActionReportType, IllustrationName> = {
 };
 
 // Targets come from the caller's params, so they are opened without the route table's typing.
-const openRoute = NavigationService.navigate as (key: string, params?: object) => void;
-
 function leadTo(target: NavigationTarget | undefined): void {
   if (!target) return;
-  if (target.screen) openRoute(target.key, { screen: target.screen });
-  else openRoute(target.key);
+  if (target.screen) NavigationService.navigateByName(target.key, { screen: target.screen });
+  else NavigationService.navigateByName(target.key);
 }
 
 type Props = StackScreenProps<RootStackParamList, 'ActionReportScreen'>;

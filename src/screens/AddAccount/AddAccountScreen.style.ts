@@ -7,13 +7,13 @@ export interface AddAccountScreenStyleProps {
 
 export function getStyle({ windowWidth }: AddAccountScreenStyleProps) {
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
-    contentContainer: { flexGrow: 1, paddingBottom: 16 } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.backgroundColor } satisfies ViewStyle,
+    contentContainer: { flexGrow: 1, paddingBottom: 16 } satisfies ViewStyle,
     card: {
       marginTop: 24,
       marginHorizontal: windowWidth >= 375 ? 20 : 16,
       paddingHorizontal: 16,
       paddingVertical: 24,
-    } as ViewStyle,
+    } satisfies ViewStyle,
   };
 }

@@ -3,6 +3,6 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
-    root: { flex: 1, backgroundColor: v.surfaceColor } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.surfaceColor } satisfies ViewStyle,
   };
 }

@@ -4,7 +4,7 @@ import { ChangeUser } from '@/containers/ChangeUser';
 
 function getStyle() {
   // Transparent, so that the stack's blurred overlay shows around the sheet.
-  return { root: { flex: 1, backgroundColor: 'transparent' } as ViewStyle };
+  return { root: { flex: 1, backgroundColor: 'transparent' } satisfies ViewStyle };
 }
 
 export type ChangeUserScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;

@@ -4,7 +4,7 @@ import { getFittedSheetStyle } from '@/screens/sheetScreen.style';
 export function getStyle() {
   return {
     ...getFittedSheetStyle(),
-    buttons: { paddingHorizontal: 16, paddingBottom: 24 } as ViewStyle,
-    button: { marginTop: 24 } as ViewStyle,
+    buttons: { paddingHorizontal: 16, paddingBottom: 24 } satisfies ViewStyle,
+    button: { marginTop: 24 } satisfies ViewStyle,
   };
 }

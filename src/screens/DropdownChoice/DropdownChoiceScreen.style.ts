@@ -5,8 +5,8 @@ import { getFittedSheetStyle } from '@/screens/sheetScreen.style';
 export function getStyle() {
   return {
     ...getFittedSheetStyle(),
-    sheetContent: { flexGrow: 0, marginTop: 16, paddingBottom: 24 } as ViewStyle,
-    description: { color: v.primaryColor } as TextStyle,
-    confirmButton: { alignSelf: 'stretch' } as ViewStyle,
+    sheetContent: { flexGrow: 0, marginTop: 16, paddingBottom: 24 } satisfies ViewStyle,
+    description: { color: v.primaryColor } satisfies TextStyle,
+    confirmButton: { alignSelf: 'stretch' } satisfies ViewStyle,
   };
 }

@@ -7,13 +7,13 @@ export interface ForgotPasswordScreenStyleProps {
 
 export function getStyle({ windowWidth }: ForgotPasswordScreenStyleProps) {
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
-    contentContainer: { flexGrow: 1, paddingVertical: 16 } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.backgroundColor } satisfies ViewStyle,
+    contentContainer: { flexGrow: 1, paddingVertical: 16 } satisfies ViewStyle,
     card: {
       flex: 1,
       marginHorizontal: windowWidth >= 375 ? 20 : 16,
       paddingHorizontal: 16,
       paddingVertical: 24,
-    } as ViewStyle,
+    } satisfies ViewStyle,
   };
 }

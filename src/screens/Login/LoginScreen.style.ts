@@ -8,12 +8,12 @@ export interface LoginScreenStyleProps {
 export function getStyle({ windowWidth }: LoginScreenStyleProps) {
   const sideMargin = windowWidth >= 375 ? 20 : 16;
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
-    contentContainer: { flexGrow: 1, paddingVertical: 16 } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.backgroundColor } satisfies ViewStyle,
+    contentContainer: { flexGrow: 1, paddingVertical: 16 } satisfies ViewStyle,
     card: {
       marginHorizontal: sideMargin,
       paddingHorizontal: 16,
       paddingVertical: 24,
-    } as ViewStyle,
+    } satisfies ViewStyle,
   };
 }

@@ -4,10 +4,10 @@ import { getProfilePageStyle } from '@/screens/profileScreen.style';
 export function getStyle() {
   return {
     ...getProfilePageStyle(),
-    title: { marginBottom: 16 } as TextStyle,
-    card: { padding: 16 } as ViewStyle,
-    pair: { marginBottom: 12 } as ViewStyle,
-    columns: { flexDirection: 'row' } as ViewStyle,
-    column: { flex: 1 } as ViewStyle,
+    title: { marginBottom: 16 } satisfies TextStyle,
+    card: { padding: 16 } satisfies ViewStyle,
+    pair: { marginBottom: 12 } satisfies ViewStyle,
+    columns: { flexDirection: 'row' } satisfies ViewStyle,
+    column: { flex: 1 } satisfies ViewStyle,
   };
 }

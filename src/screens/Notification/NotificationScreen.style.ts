@@ -5,9 +5,9 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 export function getStyle() {
   const { marginSize } = getGridStyle();
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
-    title: { paddingHorizontal: marginSize, marginTop: 8, marginBottom: 16 } as TextStyle,
-    chips: { paddingHorizontal: marginSize } as ViewStyle,
-    list: { marginTop: 16 } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.backgroundColor } satisfies ViewStyle,
+    title: { paddingHorizontal: marginSize, marginTop: 8, marginBottom: 16 } satisfies TextStyle,
+    chips: { paddingHorizontal: marginSize } satisfies ViewStyle,
+    list: { marginTop: 16 } satisfies ViewStyle,
   };
 }

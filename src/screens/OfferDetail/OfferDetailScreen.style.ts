@@ -4,8 +4,13 @@ import { getStyle as getWebViewStyle } from '@/screens/WebView/WebViewScreen.sty
 export function getStyle() {
   return {
     ...getWebViewStyle(),
-    panel: { paddingLeft: 0, paddingRight: 0, paddingBottom: 0, paddingTop: 72 } as ViewStyle,
-    actions: { padding: 16 } as ViewStyle,
+    panel: {
+      paddingLeft: 0,
+      paddingRight: 0,
+      paddingBottom: 0,
+      paddingTop: 72,
+    } satisfies ViewStyle,
+    actions: { padding: 16 } satisfies ViewStyle,
     spinnerColor: '#ffffff',
   };
 }

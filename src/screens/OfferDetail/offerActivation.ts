@@ -1,5 +1,6 @@
 import { CommodityTypeE } from '@/core/domainEnums';
 import type { TextKey } from '@/core/i18n';
+import { isKeyOf } from '@/core/records';
 
 export type ActivationStep = 'noBaseContract' | 'failed' | 'chooseContract' | 'checkCoverage';
 
@@ -29,7 +30,7 @@ const OFFER_PAGES: Record<CommodityTypeE, TextKey> = {
 
 /** The text that holds the address of the commodity's offer page; none for another value. */
 export const offerPageKey = (commodity: string): TextKey | undefined =>
-  OFFER_PAGES[commodity as CommodityTypeE];
+  isKeyOf(OFFER_PAGES, commodity) ? OFFER_PAGES[commodity] : undefined;
 
 export const PDF_FOLDER = 'Corvana-Download';
 

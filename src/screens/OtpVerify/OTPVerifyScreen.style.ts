@@ -5,11 +5,11 @@ import { getGridStyle } from '@/core/grid';
 export function getStyle() {
   const { marginSize } = getGridStyle();
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.backgroundColor } satisfies ViewStyle,
     card: {
       marginTop: 16,
       marginHorizontal: marginSize,
       backgroundColor: v.surfaceColor,
-    } as ViewStyle,
+    } satisfies ViewStyle,
   };
 }

@@ -3,6 +3,6 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle(_props: object) {
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor } as ViewStyle,
+    root: { flex: 1, backgroundColor: v.backgroundColor } satisfies ViewStyle,
   };
 }

@@ -3,9 +3,21 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
-    root: { flex: 1, backgroundColor: v.backgroundColor, paddingHorizontal: 16 } as ViewStyle,
-    heading: { fontFamily: v.primaryFontBold, color: v.primaryColor, marginTop: 16 } as TextStyle,
-    bar: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 12 } as ViewStyle,
+    root: {
+      flex: 1,
+      backgroundColor: v.backgroundColor,
+      paddingHorizontal: 16,
+    } satisfies ViewStyle,
+    heading: {
+      fontFamily: v.primaryFontBold,
+      color: v.primaryColor,
+      marginTop: 16,
+    } satisfies TextStyle,
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      marginVertical: 12,
+    } satisfies ViewStyle,
     filterButton: {
       width: 40,
       height: 40,
@@ -13,6 +25,6 @@ export function getStyle() {
       backgroundColor: v.surfaceColor,
       alignItems: 'center',
       justifyContent: 'center',
-    } as ViewStyle,
+    } satisfies ViewStyle,
   };
 }

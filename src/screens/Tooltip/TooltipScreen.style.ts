@@ -3,8 +3,8 @@ import { themeVariables as v } from '@/components/theme/themeVariables';
 
 export function getStyle() {
   return {
-    root: { flex: 1, backgroundColor: 'transparent' } as ViewStyle,
-    swiperContainer: { flexGrow: 1, justifyContent: 'flex-end' } as ViewStyle,
+    root: { flex: 1, backgroundColor: 'transparent' } satisfies ViewStyle,
+    swiperContainer: { flexGrow: 1, justifyContent: 'flex-end' } satisfies ViewStyle,
     panel: {
       flex: null,
       flexGrow: 0,
@@ -20,7 +20,7 @@ export function getStyle() {
       shadowRadius: 16,
       elevation: 24,
     },
-    closeIconContainer: { zIndex: 12 } as ViewStyle,
+    closeIconContainer: { zIndex: 12 } satisfies ViewStyle,
     title: {
       position: 'absolute',
       top: v.fontSizeBase - 2,
@@ -29,7 +29,7 @@ export function getStyle() {
       fontFamily: v.primaryFontBold,
       color: v.primaryColor,
       textAlign: 'center',
-    } as TextStyle,
-    body: { paddingLeft: 20, paddingRight: 20 } as TextStyle,
+    } satisfies TextStyle,
+    body: { paddingLeft: 20, paddingRight: 20 } satisfies TextStyle,
   };
 }

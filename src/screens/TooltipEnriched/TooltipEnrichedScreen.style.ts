@@ -5,10 +5,10 @@ export function getStyle() {
   const width = Dimensions.get('window').width;
   return {
     ...getFittedSheetStyle(),
-    sheetContent: { flexGrow: 0, paddingBottom: 24 } as ViewStyle,
-    image: { width, height: width / 1.6, marginTop: 64, overflow: 'hidden' } as ViewStyle,
-    title: { paddingLeft: 10, paddingRight: 10, marginBottom: 6 } as TextStyle,
-    body: { paddingLeft: 10, paddingRight: 10 } as TextStyle,
-    button: { alignSelf: 'stretch' } as ViewStyle,
+    sheetContent: { flexGrow: 0, paddingBottom: 24 } satisfies ViewStyle,
+    image: { width, height: width / 1.6, marginTop: 64, overflow: 'hidden' } satisfies ViewStyle,
+    title: { paddingLeft: 10, paddingRight: 10, marginBottom: 6 } satisfies TextStyle,
+    body: { paddingLeft: 10, paddingRight: 10 } satisfies TextStyle,
+    button: { alignSelf: 'stretch' } satisfies ViewStyle,
   };
 }

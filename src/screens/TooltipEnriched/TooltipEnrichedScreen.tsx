@@ -24,7 +24,7 @@ export function TooltipEnrichedScreen({ navigation, route }: Props) {
   const styles = useStylesheet({}, getStyle);
   const onContainerLayout = useAnnouncedSheet(navigation);
   const Picture = image ? imageRequire(image) : undefined;
-  const { width, height } = styles.image as { width: number; height: number };
+  const { width, height } = styles.image;
 
   const press = () => {
     NavigationService.goBack();

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/records';
+
 /** Posted by every page shown in the sheet, after each load. */
 export const PAGE_REPORT_SCRIPT = `(function () {
   function post(type, payload) {
@@ -20,10 +22,8 @@ export type PageMessage =
 export function readPageMessage(text: string): PageMessage {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null) {
-      return { kind: 'unreadable', reason: 'not an object' };
-    }
-    const { type, payload } = parsed as { type?: unknown; payload?: unknown };
+    if (!isRecord(parsed)) return { kind: 'unreadable', reason: 'not an object' };
+    const { type, payload } = parsed;
     return { kind: 'message', type: String(type), payload };
   } catch (error) {
     return { kind: 'unreadable', reason: error instanceof Error ? error.name : 'unknown' };

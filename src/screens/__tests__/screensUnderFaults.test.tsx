@@ -1,22 +1,37 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
-import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
-import type { StandIns } from '../../../devserver/standIns';
-import type { FaultRequest } from '../../../devserver/faults';
-import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
-import { freshDevice } from '@/store/user/testSupport/device';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
 import {
-  callsNamed,
-  injectFault,
-  MARIO,
-  startStandInsInto,
-} from '@/store/user/testSupport/standInApp';
+  appUnderFaults,
+  FAULTS,
+  inject,
+  lift,
+  loadingShown,
+  navigation,
+  noneStatesShown,
+  open,
+  openApp,
+  openLoggedIn,
+  PASSWORD,
+  press,
+  pressLogin,
+  quiet,
+  routes,
+  serverErrorToasts,
+  shown,
+  standIns,
+  submitEnabled,
+  toastShownSince,
+  typeCredentials,
+  unreached,
+  USERNAME,
+  type Harness,
+} from '@/testing/appUnderFaults';
 
 // The whole app against the stand-ins, driven as the customer drives it, while one back-end
-// call misbehaves: each screen ends well (no spinner or skeleton left, the typed values kept
-// where the form stays), and once the fault is lifted, going back to the screen brings the
-// data back.
+// call misbehaves: each screen ends as it must (the server-error toast or none, its report, no
+// "none" state after a failed load, no spinner or skeleton left, the typed values kept where
+// the form stays), and once the fault is lifted, going back to the screen brings the data
+// back. The searches, the sends and the bill PDF are in sendsUnderFaults.test.tsx.
 
 const mockConfig = {};
 jest.mock('@/core/config', () => ({
@@ -28,179 +43,7 @@ jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => un
 
 jest.setTimeout(60_000);
 
-type Fault = Omit<FaultRequest, 'call'>;
-
-/** Each fault, whether an answer comes (late or not), and whether it can be read. */
-const FAULTS: [string, Fault, { answered: boolean; readable: boolean }][] = [
-  ['500', { status: 500 }, { answered: false, readable: false }],
-  ['404', { status: 404 }, { answered: false, readable: false }],
-  ['malformed JSON', { kind: 'malformed' }, { answered: true, readable: false }],
-  ['a slow answer', { kind: 'slow', delayMs: 1_500 }, { answered: true, readable: true }],
-  ['a dropped connection', { kind: 'drop' }, { answered: false, readable: false }],
-];
-
-// The workflows log every failure they report, with the error it carries.
-allowLogged('error', /^Failure /, /^(Axios|Application)Error/, DROPPED_CONTRACT);
-
-let standIns: StandIns;
-
-beforeAll(async () => {
-  standIns = await startStandInsInto(mockConfig);
-  const { initLanguage } = require('@/core/i18n') as typeof import('@/core/i18n');
-  await initLanguage();
-  const { configureIdentityProvider } =
-    require('@/services/auth/identityProvider') as typeof import('@/services/auth/identityProvider');
-  configureIdentityProvider();
-});
-afterAll(() => standIns?.stop());
-
-beforeEach(async () => {
-  await standIns.reset();
-  freshDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-type Harness = ReturnType<(typeof import('@/testing/storeHarness'))['startStore']>;
-
-const navigation = () =>
-  (require('@/navigation/NavigationService') as typeof import('@/navigation/NavigationService'))
-    .NavigationService;
-const routes = () =>
-  (require('@/navigation/routes') as typeof import('@/navigation/routes')).Routes;
-
-/** Whether a slice of the store still counts a request running. */
-function requestRunning(app: Harness): boolean {
-  const root: Record<string, unknown> = app.store.getState().root;
-  return Object.values(root).some(
-    (slice) =>
-      typeof slice === 'object' &&
-      slice !== null &&
-      'loading' in slice &&
-      typeof slice.loading === 'number' &&
-      slice.loading > 0,
-  );
-}
-
-/**
- * Lets the app go quiet, inside act: no request counted as running, no action dispatched and
- * no call reaching the stand-ins for a while. One that never goes quiet is left for the
- * assertions to tell what stayed on show.
- */
-async function quiet(app: Harness, quietMs = 400, longestMs = 10_000): Promise<void> {
-  const started = Date.now();
-  let mark = '';
-  let since = Date.now();
-  while (Date.now() - since < quietMs && Date.now() - started < longestMs) {
-    await act(() => sleep(50));
-    const now = `${app.seen.length}/${standIns.world.calls.length}/${requestRunning(app)}`;
-    if (now !== mark || requestRunning(app)) {
-      mark = now;
-      since = Date.now();
-    }
-  }
-}
-
-/** The app from its start-up, as the customer opens it. */
-async function openApp(): Promise<Harness> {
-  const { startStore } =
-    require('@/testing/storeHarness') as typeof import('@/testing/storeHarness');
-  const { rootWorkflow } = require('@/store/rootWorkflow') as typeof import('@/store/rootWorkflow');
-  const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
-  const { fakeSecureStore } =
-    require('@/platform/secureStore/fake') as typeof import('@/platform/secureStore/fake');
-  // No biometric entry is stored: the login is the form's.
-  fakeSecureStore.answerPrompts('refuseWithNull');
-  const app = startStore(rootWorkflow, { user: null });
-  render(
-    <Provider store={app.store}>
-      <AppRoot />
-    </Provider>,
-  );
-  await screen.findByTestId('login-screen', {}, { timeout: 15_000 });
-  await quiet(app);
-  return app;
-}
-
-const USERNAME = 'Indirizzo email';
-const PASSWORD = 'Inserisci la tua password';
-
-async function typeCredentials() {
-  fireEvent.changeText(screen.getByPlaceholderText(USERNAME), MARIO.username);
-  fireEvent.changeText(screen.getByPlaceholderText(PASSWORD), MARIO.password);
-  await act(async () => undefined);
-}
-
-async function pressLogin(app: Harness) {
-  fireEvent.press(screen.getByTestId('login-submit'));
-  await quiet(app);
-  // The login opens the newest notification over the home.
-  const detail = screen.queryByTestId('notification-detail');
-  if (detail) {
-    fireEvent.press(within(detail).getByTestId('sheet-close'));
-    await quiet(app);
-  }
-}
-
-/** The app open on the home, logged in through the form. */
-async function openLoggedIn(): Promise<Harness> {
-  const app = await openApp();
-  await typeCredentials();
-  await pressLogin(app);
-  expect(screen.getByTestId('home-screen')).toBeTruthy();
-  return app;
-}
-
-async function press(app: Harness, testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await quiet(app);
-}
-
-async function open(
-  app: Harness,
-  ...target: Parameters<ReturnType<typeof navigation>['navigate']>
-) {
-  act(() => navigation().navigate(...target));
-  await quiet(app);
-}
-
-/** Inside a card that says it has no data, whose picture is a skeleton standing still. */
-function inEmptyCard(element: ReactTestInstance): boolean {
-  for (let node = element.parent; node; node = node.parent) {
-    if (/-empty$/.test(String(node.props.testID ?? ''))) return true;
-  }
-  return false;
-}
-
-/** Every spinner and skeleton on show. */
-function loadingShown(): string[] {
-  const spinners = screen.UNSAFE_queryAllByType(ActivityIndicator).map(() => 'spinner');
-  const skeletons = screen
-    .queryAllByTestId(/skeleton|shimmer|-loading$/)
-    .filter((element) => !inEmptyCard(element))
-    .map((element) => String(element.props.testID));
-  return [...spinners, ...skeletons];
-}
-
-const shown = (testID: string | RegExp) => screen.queryAllByTestId(testID).length > 0;
-
-/** Makes the calls misbehave, from now on; the stand-ins' log starts afresh. */
-function inject(calls: readonly string[], fault: Fault) {
-  for (const call of calls) injectFault(standIns, { call, ...fault });
-  standIns.world.calls.length = 0;
-}
-
-/** Those of the calls that have not reached the stand-ins since they were made to misbehave. */
-const unreached = (calls: readonly string[]) =>
-  calls.filter((call) => callsNamed(standIns, call).length === 0);
-
-function lift() {
-  standIns.world.faults.length = 0;
-}
-
-const submitEnabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
+appUnderFaults(mockConfig);
 
 describe('a form that stays open', () => {
   // The customer's record, read once the identity provider has let the customer in.
@@ -271,7 +114,7 @@ describe('a change form', () => {
     const app = await openLoggedIn();
     inject([call], fault);
     await send(app, values[0]);
-    expect(callsNamed(standIns, call).length).toBe(1);
+    expect(callsNamed(standIns(), call).length).toBe(1);
     expect(loadingShown()).toEqual([]);
     // Without any answer (the dropped connection) the change may have gone through.
     const report = answered ? 'check' : fault.kind === 'drop' ? 'warning' : 'error';
@@ -287,38 +130,70 @@ describe('a change form', () => {
 });
 
 describe('a list screen', () => {
-  test.each(FAULTS)('the support requests under %s', async (_name, fault, { readable }) => {
-    const app = await openLoggedIn();
-    const openRequests = () =>
-      open(app, routes().supportStack.key, { screen: routes().monitorRequest.key });
-    inject(['TicketApi.getList'], fault);
-    await openRequests();
-    expect(unreached(['TicketApi.getList'])).toEqual([]);
-    expect(loadingShown()).toEqual([]);
-    expect(shown(readable ? /^ticket-SR/ : 'tickets-load-failed')).toBe(true);
-    expect(shown('tickets-empty')).toBe(false);
-    lift();
+  test.each(FAULTS)(
+    'the support requests under %s',
+    async (_name, fault, { readable, serverFailure }) => {
+      const app = await openLoggedIn();
+      const openRequests = () =>
+        open(app, routes().supportStack.key, { screen: routes().monitorRequest.key });
+      const toasts = serverErrorToasts();
+      inject(['TicketApi.getList'], fault);
+      await openRequests();
+      expect(unreached(['TicketApi.getList'])).toEqual([]);
+      expect(loadingShown()).toEqual([]);
+      expect(shown(readable ? /^ticket-SR/ : 'tickets-load-failed')).toBe(true);
+      expect(noneStatesShown()).toEqual([]);
+      expect(await toastShownSince(toasts, serverFailure)).toBe(serverFailure);
+      lift();
 
-    act(() => navigation().goBack());
-    await quiet(app);
-    await openRequests();
-    expect(shown(/^ticket-SR/)).toBe(true);
-  });
+      act(() => navigation().goBack());
+      await quiet(app);
+      await openRequests();
+      expect(shown(/^ticket-SR/)).toBe(true);
+    },
+  );
 
-  test.each(FAULTS)('the bills tab under %s', async (_name, fault) => {
+  test.each(FAULTS)('the bills tab under %s', async (_name, fault, { serverFailure }) => {
     const app = await openLoggedIn();
+    const toasts = serverErrorToasts();
     inject(['InvoicesApi.getListBySupply'], fault);
     await press(app, 'tab-Invoice');
     expect(unreached(['InvoicesApi.getListBySupply'])).toEqual([]);
     expect(loadingShown()).toEqual([]);
     // The rows of the list the home loaded a moment ago, or the failure: never "no bill".
     expect(shown(/^invoice-list-item-E/) || shown('invoices-load-failed')).toBe(true);
-    expect(shown('invoice-empty-list') || shown('invoice-list-empty-card')).toBe(false);
+    expect(noneStatesShown()).toEqual([]);
+    expect(await toastShownSince(toasts, serverFailure)).toBe(serverFailure);
     lift();
 
     await press(app, 'tab-Home');
     await press(app, 'tab-Invoice');
     expect(shown(/^invoice-list-item-/)).toBe(true);
+  });
+
+  // The tab keeps the months it had for the supply; a failure adds only the toast. A monthly
+  // table that cannot be read is read as no months, which is no failure.
+  test.each(FAULTS)('the consumption tab under %s', async (_name, fault, traits) => {
+    const CALL = 'ConsumptionApi.getList';
+    const serverFailure = traits.serverFailure && fault.kind !== 'malformed';
+    const app = await openLoggedIn();
+    const toasts = serverErrorToasts();
+    inject([CALL], fault);
+    await press(app, 'tab-Consumption');
+    expect(unreached([CALL])).toEqual([]);
+    expect(shown('consumption-screen')).toBe(true);
+    expect(loadingShown()).toEqual([]);
+    expect(noneStatesShown()).toEqual([]);
+    expect(await toastShownSince(toasts, serverFailure)).toBe(serverFailure);
+    lift();
+
+    await press(app, 'tab-Home');
+    standIns().world.calls.length = 0;
+    await press(app, 'tab-Consumption');
+    expect(unreached([CALL])).toEqual([]);
+    expect(shown('consumption-period-card-month')).toBe(true);
+    expect(shown('consumption-period-card-year')).toBe(true);
+    expect(loadingShown()).toEqual([]);
   });
 });
 
@@ -335,13 +210,16 @@ describe('the home cards', () => {
 
   test.each(FAULTS)(
     'under %s leave no skeleton, and fill once the fault is lifted',
-    async (_name, fault) => {
+    async (_name, fault, { serverFailure }) => {
       const app = await openLoggedIn();
       await press(app, 'tab-Invoice');
+      const toasts = serverErrorToasts();
       inject(CALLS, fault);
       await press(app, 'tab-Home');
       expect(unreached(CALLS)).toEqual([]);
       expect(loadingShown()).toEqual([]);
+      expect(noneStatesShown()).toEqual([]);
+      expect(await toastShownSince(toasts, serverFailure)).toBe(serverFailure);
       lift();
 
       await press(app, 'tab-Invoice');
@@ -353,11 +231,6 @@ describe('the home cards', () => {
 });
 
 describe('an answer of another shape', () => {
-  const serverErrors = () =>
-    (require('@/platform/toast/fake') as typeof import('@/platform/toast/fake')).shownToasts.filter(
-      (toast) => toast.type === 'serverError',
-    ).length;
-
   // A text body goes out as it is: '"ok"' is the JSON text "ok".
   test.each([
     ['null', null],
@@ -369,15 +242,11 @@ describe('an answer of another shape', () => {
     async (_name, body) => {
       const app = await openLoggedIn();
       await press(app, 'tab-Invoice');
-      const toastsBefore = serverErrors();
+      const toastsBefore = serverErrorToasts();
       inject(['InvoicesApi.getInvoiceDetails'], { status: 200, body });
       await press(app, 'tab-Home');
       expect(unreached(['InvoicesApi.getInvoiceDetails'])).toEqual([]);
-      // The slice's toasts are paced: one that comes within 4 s of the last shows at its end.
-      for (let waited = 0; waited < 5_000 && serverErrors() === toastsBefore; waited += 100) {
-        await act(() => sleep(100));
-      }
-      expect(serverErrors()).toBeGreaterThan(toastsBefore);
+      expect(await toastShownSince(toastsBefore, true)).toBe(true);
       expect(shown('home-screen')).toBe(true);
       expect(shown('invoice-card')).toBe(true);
       expect(loadingShown()).toEqual([]);

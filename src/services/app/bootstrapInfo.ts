@@ -16,6 +16,9 @@ type Answer = Record<string, unknown>;
 const textOf = (value: unknown): string => String(value);
 const optionalText = (value: unknown): string | null =>
   value === undefined || value === null || value === '' ? null : String(value);
+// As the Date constructor reads a value of any kind: a missing one is no date.
+const dateOf = (value: unknown): Date =>
+  new Date(typeof value === 'string' || typeof value === 'number' ? value : Number(value));
 
 export function toBootstrapInfo(answer: Answer): BootstrapInfo {
   return {
@@ -27,7 +30,7 @@ export function toBootstrapInfo(answer: Answer): BootstrapInfo {
     maintenanceWebsiteCTA: optionalText(answer.maintenanceWebsiteCTA),
     maintenanceNumber: optionalText(answer.maintenanceNumber),
     maintenanceNumberCTA: optionalText(answer.maintenanceNumberCTA),
-    maintenanceEndsAt: new Date(answer.maintenanceEndsAt as string),
-    published_at: new Date(answer.published_at as string),
+    maintenanceEndsAt: dateOf(answer.maintenanceEndsAt),
+    published_at: dateOf(answer.published_at),
   };
 }

@@ -66,7 +66,7 @@ async function resetPassword({ email }: { email: string }): Promise<void> {
   } catch (error) {
     if (!isUserApiError(error))
       throw new ApplicationError(ErrorCode.Unknown, FORGOT_PASSWORD_FAILED);
-    const { code, message } = error.data as { code?: unknown; message?: unknown };
+    const { code, message } = error.data;
     if (typeof message !== 'string' || !message) {
       throw new ApplicationError(ErrorCode.Api, FORGOT_PASSWORD_FAILED);
     }

@@ -8,6 +8,7 @@ import {
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 import type { NewPasswordChallenge } from './types';
+import { isRecord } from '@/core/records';
 
 // The identity provider's client: loaded when the customer first signs in, never at start-up.
 
@@ -54,8 +55,8 @@ export function createPool(settings: PoolSettings, storage: ICognitoStorage): Co
 }
 
 function parseAttributes(value: unknown): Record<string, unknown> {
-  if (typeof value === 'string') return JSON.parse(value) as Record<string, unknown>;
-  return (value ?? {}) as Record<string, unknown>;
+  const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+  return isRecord(parsed) ? parsed : {};
 }
 
 /**

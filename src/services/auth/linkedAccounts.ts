@@ -1,4 +1,4 @@
-import { ApplicationError, ErrorCode } from '@/core/errors';
+import { ApplicationError, ErrorCode, errorName } from '@/core/errors';
 import { createLogger } from '@/core/logger';
 import { LINKED_ACCOUNTS_TOKEN, linkedAccountsKeyName } from './storedKeys';
 import { readStored, writeStored } from './storedValues';
@@ -119,7 +119,7 @@ export async function getLinkedAccountWithSecret(owner: string): Promise<LinkedA
     return stored.map(fromStored);
   } catch (error) {
     // The error's own message might quote the deciphered text: only its kind is logged.
-    log.error('Linked account list unreadable:', (error as Error).name);
+    log.error('Linked account list unreadable:', errorName(error));
     throw new ApplicationError(ErrorCode.DeriptFailed, 'Linked account decription failed');
   }
 }

@@ -18,8 +18,8 @@ export interface Metering {
   type: MeteringType;
   originType: MeteringOriginType;
   date: Date;
-  /** Electricity: the three bands; gas: the register; any other commodity: empty. */
-  consumption: number[];
+  /** Electricity: the three bands; gas: the register; any other commodity: empty. Kept as sent. */
+  consumption: (number | null | undefined)[];
   relatedSupply: Supply;
 }
 

@@ -10,6 +10,7 @@ import type {
 import { toMetering } from './meterReadings';
 import { toConsumptionRecords } from './monthlyConsumption';
 import { toSelfMeteringPeriod } from './selfMeteringWindow';
+import { errorMessage } from '@/core/errors';
 
 const log = createLogger('services:consumption');
 
@@ -25,7 +26,7 @@ async function getList({ supply }: ConsumptionQuery): Promise<ConsumptionRecord[
   try {
     return toConsumptionRecords(answer, supply);
   } catch (error) {
-    log.warn('Unreadable monthly consumption:', (error as Error).message);
+    log.warn('Unreadable monthly consumption:', errorMessage(error));
     return [];
   }
 }

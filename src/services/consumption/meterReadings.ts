@@ -33,12 +33,15 @@ function instantOf(reading: ServerReading): number {
   return typeof date === 'string' && date !== '' ? dayjs(date).valueOf() : NaN;
 }
 
-function consumptionOf(type: CommodityTypeE | undefined, reading: ServerReading): number[] {
+function consumptionOf(
+  type: CommodityTypeE | undefined,
+  reading: ServerReading,
+): Metering['consumption'] {
   switch (type) {
     case CommodityTypeE.Electric:
-      return [reading.valueF1, reading.valueF2, reading.valueF3] as number[];
+      return [reading.valueF1, reading.valueF2, reading.valueF3];
     case CommodityTypeE.Gas:
-      return [reading.value] as number[];
+      return [reading.value];
     default:
       return [];
   }
@@ -54,8 +57,8 @@ export function toMetering(
     .filter((reading) => toMeteringType(reading.readType) && !Number.isNaN(instantOf(reading)))
     .sort((a, b) => instantOf(b) - instantOf(a));
   const reading = newestFirst[0];
-  if (!reading) return null;
-  const kind = toMeteringType(reading.readType) as MeteringKind;
+  const kind = reading && toMeteringType(reading.readType);
+  if (!reading || !kind) return null;
   return {
     type: kind.type,
     originType: kind.originType,

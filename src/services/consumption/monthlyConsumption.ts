@@ -25,8 +25,10 @@ function numberAt(row: unknown[], index: number): number {
   return value;
 }
 
-const lectureTypeAt = (row: unknown[], index: number): string =>
-  typeof row[index] === 'string' ? (row[index] as string) : '';
+function lectureTypeAt(row: unknown[], index: number): string {
+  const value = row[index];
+  return typeof value === 'string' ? value : '';
+}
 
 const toTwoDecimals = (value: number): number => Number(value.toFixed(2));
 

@@ -1,6 +1,6 @@
 import { BannersApi } from '@/api/marketing/BannersApi';
 import type { ServerBanner } from '@/api/marketing/marketingRecords';
-import { BannerTag, CommodityTypeE, type MarketingType } from '@/core/domainEnums';
+import { BannerTag, CommodityTypeE } from '@/core/domainEnums';
 import type { MarketingBanner } from './types';
 
 const bannersApi = BannersApi.instance;
@@ -14,7 +14,7 @@ const COMMODITY_OF_TAG = new Map<string, CommodityTypeE>([
 export function toMarketingBanner(element: ServerBanner): MarketingBanner {
   const tag = element.tag ?? null;
   return {
-    marketingType: element.type as MarketingType,
+    marketingType: element.type,
     link: element.link ?? null,
     title: element.title ?? '',
     subtitle: null,

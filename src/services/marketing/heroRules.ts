@@ -48,7 +48,7 @@ export const REMINDER_DAYS = 10;
 /** The six fields every card copies from its template. */
 export function fromTemplate(template: HeroTemplate): Hero {
   return {
-    marketingType: template.type as MarketingType,
+    marketingType: template.type,
     link: template.link ?? null,
     title: template.title ?? '',
     subtitle: template.subtitle ?? '',

@@ -42,8 +42,8 @@ async function selfReadingHeroes(template: HeroTemplate, customer: Customer): Pr
   );
   return candidates.flatMap((supply, index) => {
     const period = periods[index];
-    return isWindowOpen(period, customer.now)
-      ? [{ ...fromTemplate(template), supply, period: period as string }]
+    return typeof period === 'string' && isWindowOpen(period, customer.now)
+      ? [{ ...fromTemplate(template), supply, period }]
       : [];
   });
 }

@@ -3,6 +3,7 @@ import { translate, type TextKey } from '@/core/i18n';
 import { createLogger } from '@/core/logger';
 import type { User } from '@/services/user/types';
 import type { Hero } from './types';
+import { isRecord } from '@/core/records';
 
 const log = createLogger('services:marketing');
 
@@ -60,14 +61,10 @@ const PLACEHOLDER = /\{\{([A-Za-z0-9.]+)\}\}/g;
 function valueAt(values: HeroTextValues, path: string): unknown {
   let reached: unknown = values;
   for (const name of path.split('.')) {
-    if (
-      reached === null ||
-      typeof reached !== 'object' ||
-      !Object.prototype.hasOwnProperty.call(reached, name)
-    ) {
+    if (!isRecord(reached) || !Object.prototype.hasOwnProperty.call(reached, name)) {
       return undefined;
     }
-    reached = (reached as Record<string, unknown>)[name];
+    reached = reached[name];
   }
   return reached;
 }

@@ -2,9 +2,12 @@ import type { CommodityTypeE, MarketingType } from '@/core/domainEnums';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import type { Supply } from '@/services/supply/supplyRecords';
 
+/** A `MarketingType` text as the content service sent it, which may be another text or none. */
+export type SentMarketingType = MarketingType | string | undefined;
+
 /** A banner of the home screen, shown as the content service gives it. */
 export interface MarketingBanner {
-  marketingType: MarketingType;
+  marketingType: SentMarketingType;
   link: string | null;
   title: string;
   subtitle: null;
@@ -24,7 +27,7 @@ export interface MarketingBanner {
 
 /** A hero card: a template of the content service made about the customer's own data. */
 export interface Hero {
-  marketingType: MarketingType;
+  marketingType: SentMarketingType;
   link: string | null;
   /** Texts that may hold {{name.member}} placeholders, filled by the home screen. */
   title: string;
@@ -41,7 +44,7 @@ export interface Hero {
 
 /** What the marketing navigation reads of a hero, a banner or a notification. */
 export interface MarketingTarget {
-  marketingType: MarketingType | string;
+  marketingType: SentMarketingType;
   link?: string | null;
   supply?: Supply | null;
   invoice?: Invoice | null;

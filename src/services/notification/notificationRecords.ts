@@ -11,7 +11,8 @@ export type { ServerNotification } from '@/api/notification/NotificationApi';
 export type NotificationItem = {
   id: number | string;
   type: NotificationType | null;
-  read: boolean;
+  /** As sent: a value other than true or false counts as neither read nor unread. */
+  read: boolean | null | undefined;
   title: string;
   subtitle: string;
   description: string;

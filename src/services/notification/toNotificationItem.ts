@@ -71,8 +71,7 @@ export function toNotificationItem(
   return {
     id: server.idNotifica,
     type: toNotificationType(server.category),
-    // Kept as sent: a value other than true or false counts as neither read nor unread.
-    read: server.hasReadead as boolean,
+    read: server.hasReadead,
     title: server.category ?? '',
     subtitle: server.title ?? '',
     description: server.description ?? '',

@@ -87,7 +87,7 @@ async function deleteDevice(): Promise<void> {
 }
 
 function dataOf(message: PushMessage | null): PushMessageData | null {
-  return (message?.data as PushMessageData | undefined) ?? null;
+  return message?.data ?? null;
 }
 
 /** The data of the message that opened the app, which stays kept. */

@@ -1,6 +1,9 @@
-/** The data of a push message: the account it is for and the notification it announces. */
+/**
+ * The data of a push message, each member as sent: the account it is for and the notification it
+ * announces among them.
+ */
 export interface PushMessageData {
-  addressee?: string;
-  notificationId?: string;
+  addressee?: unknown;
+  notificationId?: unknown;
   [field: string]: unknown;
 }

@@ -69,10 +69,10 @@ function invoiceEmailOf(invoiceType: InvoiceTypeE | undefined, registry: Registr
 
 /** The app record of a contract, or null for a contract of an unknown commodity or state. */
 export function toSupply(contract: Contract, sources: SupplySources = {}): Supply | null {
-  const partner = (sources.relatedToBusinessPartner ?? {}) as Partial<BusinessPartner>;
+  const partner: Partial<BusinessPartner> = sources.relatedToBusinessPartner ?? {};
   const detail = sources.detail ?? {};
   const otherDetail = sources.otherDetail ?? {};
-  const registry = (sources.registry ?? {}) as Registry;
+  const registry: Registry = sources.registry ?? {};
 
   const type = toCommodityType(contract.utilityType);
   const status = toSupplyStatus(contract.state);

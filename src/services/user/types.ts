@@ -23,7 +23,8 @@ export interface User {
   id: string;
   username: string;
   avatar?: UserAvatar;
-  email: string;
+  /** None when the registry holds no address. */
+  email: string | undefined;
   firstName: string | null;
   lastName: string | null;
   displayName: string | null;

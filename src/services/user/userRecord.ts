@@ -61,7 +61,7 @@ export function toUser(
     id: partner.code,
     username: partner.email,
     ...(avatar ? { avatar } : {}),
-    email: registry.email as string,
+    email: registry.email,
     firstName: nullish(partner.firstName) ?? null,
     lastName: nullish(partner.lastName) ?? null,
     displayName: getDisplayName(partner),

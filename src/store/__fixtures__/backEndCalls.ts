@@ -4,6 +4,7 @@ import type { Supply } from '@/services/supply/supplyRecords';
 import { ACTION_CONFIRM_REQUESTED } from '@/store/app/actionTypes';
 import type { LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
 import type { Action } from '@/store/kit/actions';
+import type { ListOutcome } from '@/store/kit/reducerKit';
 import type { RootState } from '@/store/rootReducer';
 
 // Every wire call of the back-end clients, with the way the app makes it: the workflow a
@@ -39,24 +40,111 @@ interface ThroughService {
   service: (journey: Journey) => Promise<unknown>;
 }
 
+/**
+ * What a call is to the customer, which decides how each fault must end (`expectedEnding`):
+ * - "load": a read through its slice's workflow; a server failure shows the slice's
+ *   server-error toast, when the slice has one, and any failure leaves the data it had;
+ * - "list load": a load of a list that may be empty; a failure also leaves the slice saying
+ *   that the list failed, so that an empty list is never drawn as "none";
+ * - "change": a change request, through a workflow or sent by a screen, whose form or screen
+ *   reports the outcome; one without an answer is reported as one that may have been received;
+ * - "request": a call whose screen tells every failure alike, as its failure report or message;
+ * - "unseen": runs without the customer waiting for it; a failure is only logged.
+ */
+export type CallKind = 'load' | 'list load' | 'change' | 'request' | 'unseen';
+
+/** The faults every call runs under, as the stand-ins inject them. */
+export const FAULT_NAMES = [
+  '500',
+  '404',
+  'malformed JSON',
+  'a dropped connection',
+  'no answer by the deadline',
+  // Last: the one fault a request carries out, which may end the session.
+  'a slow answer',
+] as const;
+export type FaultName = (typeof FAULT_NAMES)[number];
+
+/** How one run of a call under a fault ends for the customer. */
+export type Ending =
+  | 'done'
+  /** Succeeded without the data: a failure shown as "nothing there". */
+  | 'read as empty'
+  | 'server-error toast'
+  | 'failed, no toast'
+  | 'failure report'
+  | 'failure report and toast'
+  /** The warning report that the request may have been received, and the reload behind it. */
+  | 'may have been received'
+  | 'may have been received and toast'
+  | 'logged only'
+  | 'stuck'
+  | 'never reached';
+
 export type CallRow = {
   /** The client's class and method, "InvoicesApi.getList". */
   call: string;
   /** The stand-ins' name of the wire call, when it is not the method's. */
   wire?: string;
+  kind: CallKind;
   /** What the data the call brings shows as, after a successful run. */
   holds?: (root: Root) => boolean;
+  /** A list load's slice, which tells a failed load from an empty one. */
+  listOf?: (root: Root) => { listOutcome: ListOutcome };
   /** Marketing loads at login only: its data need not come back within the session. */
   loadsAtLoginOnly?: boolean;
   /** The app never reads the answer: a 200 with a body that is not JSON is a success. */
   answerUnread?: boolean;
-  /** Fails in the client's own error record, which the screen reads: the watcher's rule is not its. */
+  /** Fails with the client's own error record, which the error watcher never toasts. */
   ownErrorRecord?: boolean;
-  /** Runs unseen, its answer not waited for: a failure is only logged. */
-  background?: boolean;
+  /** An unseen call's line (console or debug) that says it failed. */
+  failureLine?: RegExp;
+  /** Cells whose ending the call's own rules set apart from its kind's. */
+  endings?: Partial<Record<FaultName, Ending>>;
   /** Ends the customer's session: run after every other row. */
   endsSession?: boolean;
 } & (ThroughWorkflow | ThroughService);
+
+// The slices whose server failures show the server-error toast; the new-contract slice reports
+// its failures on its own screens.
+const SLICES_WITH_SERVER_ERROR_TOAST = [
+  'app',
+  'consumption',
+  'invoices',
+  'notification',
+  'supply',
+  'ticket',
+  'user',
+];
+
+/** Whether a server failure of the row reaches the customer as the server-error toast. */
+function toastsServerFailures(row: CallRow): boolean {
+  if (!('slice' in row) || row.ownErrorRecord) return false;
+  return SLICES_WITH_SERVER_ERROR_TOAST.includes(row.slice);
+}
+
+/** The one ending each row must reach under each fault. */
+export function expectedEnding(row: CallRow, fault: FaultName): Ending {
+  const own = row.endings?.[fault];
+  if (own) return own;
+  if (fault === 'a slow answer') return 'done';
+  if (fault === 'malformed JSON' && row.answerUnread) return 'done';
+  const unanswered = fault === 'a dropped connection' || fault === 'no answer by the deadline';
+  // A 4xx answer is the operation's own failure; anything else is the server's.
+  const toast = fault !== '404' && toastsServerFailures(row);
+  switch (row.kind) {
+    case 'unseen':
+      return 'logged only';
+    case 'load':
+    case 'list load':
+      return toast ? 'server-error toast' : 'failed, no toast';
+    case 'request':
+      return toast ? 'failure report and toast' : 'failure report';
+    case 'change':
+      if (unanswered) return toast ? 'may have been received and toast' : 'may have been received';
+      return toast ? 'failure report and toast' : 'failure report';
+  }
+}
 
 /** Methods of the clients that only shape other calls and send nothing of their own. */
 export const INNER_HELPERS = [
@@ -219,32 +307,45 @@ async function activationWizard(journey: Journey, commodity: CommodityTypeE): Pr
 /** How long one run may take before it counts as stuck. */
 export const RUN_LIMIT_MS = 6_000;
 
-/** Runs the row's request once; how it settled, or undefined when it never did. */
+/** How one run of a row ended: how it settled, with the failure, and what the store then holds. */
+export interface RunOutcome {
+  settled?: Settled;
+  /** The failure: the FAILED action's payload, or the service's rejection. */
+  error?: unknown;
+  held?: boolean;
+}
+
+/**
+ * Runs the row's request once; how it settled, or undefined when it never did. `failureShown`
+ * tells a request without results of its own that its failure has shown (a toast, a line).
+ */
 export async function runRow(
   journey: Journey,
   row: CallRow,
-): Promise<{ settled?: Settled; held?: boolean }> {
+  failureShown: () => boolean = () => false,
+): Promise<RunOutcome> {
   if ('service' in row) {
-    const settled = await Promise.race([
+    const outcome = await Promise.race([
       row.service(journey).then(
-        (): Settled => 'ok',
-        (): Settled => 'failed',
+        (): RunOutcome => ({ settled: 'ok' }),
+        (error: unknown): RunOutcome => ({ settled: 'failed', error }),
       ),
-      new Promise<undefined>((resolve) => setTimeout(resolve, RUN_LIMIT_MS)),
+      new Promise<RunOutcome>((resolve) => setTimeout(() => resolve({}), RUN_LIMIT_MS)),
     ]);
-    return { settled };
+    return outcome;
   }
   const request = await row.request(journey);
   const { session } = journey;
   const since = session.app.seen.length;
+  const failure = () =>
+    session.app.seen.slice(since).find((action) => action.type === `${row.quartet}_FAILED`);
   const settledNow = (): Settled | undefined => {
     const after = session.app.seen.slice(since);
     if (row.quartet) {
       if (after.some((action) => action.type === `${row.quartet}_SUCCEEDED`)) return 'ok';
-      if (after.some((action) => action.type === `${row.quartet}_FAILED`)) return 'failed';
-      return undefined;
+      return failure() ? 'failed' : undefined;
     }
-    return row.ended?.(after);
+    return row.ended?.(after) ?? (failureShown() ? 'failed' : undefined);
   };
   session.dispatch(request);
   const end = Date.now() + RUN_LIMIT_MS;
@@ -254,7 +355,7 @@ export async function runRow(
   // A watcher that swallows its failure shows no end of its own: the run limit is its end.
   const settled = settledNow() ?? (row.quartet ? undefined : 'failed');
   await waitFor(() => journey.root()[row.slice].loading === 0, `${row.slice} loading at zero`);
-  return { settled, held: row.holds?.(journey.root()) };
+  return { settled, error: failure()?.payload, held: row.holds?.(journey.root()) };
 }
 
 export async function waitFor(check: () => boolean, what: string, ms = 10_000): Promise<void> {
@@ -304,6 +405,7 @@ export function backEndCalls(): CallRow[] {
   return [
     {
       call: 'AppApi.getBootstrap',
+      kind: 'load',
       slice: 'app',
       quartet: 'app/LOAD_APP',
       request: () => modules().app.loadAppRequested(),
@@ -311,6 +413,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'BannersApi.getList',
+      kind: 'load',
       slice: 'app',
       quartet: 'app/LOAD_BANNERS',
       request: () => modules().app.loadBannersRequested(),
@@ -319,6 +422,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'HeroesApi.getList',
+      kind: 'load',
       slice: 'app',
       quartet: 'app/LOAD_HEROES',
       request: () => modules().app.loadHeroesRequested(),
@@ -328,6 +432,7 @@ export function backEndCalls(): CallRow[] {
     ...['BusinessPartnerApi.get', 'CustomerApi.get', 'CustomerApi.getRegistryByUID'].map(
       (call): CallRow => ({
         call,
+        kind: 'load',
         slice: 'user',
         quartet: 'user/LOAD_USER',
         request: () => modules().user.loadUserRequested(),
@@ -336,12 +441,16 @@ export function backEndCalls(): CallRow[] {
     ),
     {
       call: 'CustomerApi.postOTP',
+      kind: 'load',
+      // The one-time code's creation shows the server-error toast on any failure.
+      endings: { '404': 'server-error toast' },
       slice: 'user',
       request: () => modules().user.otpRequested(),
       ended: settledBy('user/OTP_CREATED'),
     },
     {
       call: 'CustomerApi.postRegistryByUID',
+      kind: 'change',
       answerUnread: true,
       slice: 'user',
       quartet: 'user/CHANGE_CONTACTS',
@@ -353,6 +462,8 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'CustomerApi.postAvatar',
+      // The picture change has no report of its own: the toast is all a failure shows.
+      kind: 'load',
       answerUnread: true,
       slice: 'user',
       quartet: 'user/CHANGE_AVATAR',
@@ -363,31 +474,38 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'CustomerApi.postOTPForOtpDisable',
+      kind: 'request',
       service: async () =>
         modules().userService.userService.createOTPForOtDisabled(await registrationFields()),
     },
     {
       call: 'RegisterApi.checkbp',
+      kind: 'request',
       service: () =>
         modules().userService.userService.getRegistratonData(
           REGISTRATION.customerCode,
           REGISTRATION.taxCode,
         ),
     },
-    { call: 'RegisterApi.checkRegistrationFields', service: registrationFields },
+    { call: 'RegisterApi.checkRegistrationFields', kind: 'request', service: registrationFields },
     {
       call: 'RegisterApi.submit',
+      kind: 'request',
       service: async () => modules().userService.userService.registerUser(await validatedOnce()),
     },
     {
       call: 'UserApi.resendConfirmationCode',
+      kind: 'request',
       answerUnread: true,
       service: () =>
         modules().userService.userService.resendConfirmationCode('non.confermato@example.com'),
     },
     {
       call: 'UserApi.forgotPassword',
-      ownErrorRecord: true,
+      kind: 'request',
+      // Refused without a message of its own, the reset fails as the API's error, which the
+      // error watcher toasts whatever the status.
+      endings: { '404': 'failure report and toast' },
       answerUnread: true,
       slice: 'user',
       quartet: 'user/RESET_PASSWORD',
@@ -396,6 +514,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'UserApi.userDelete',
+      kind: 'change',
       ownErrorRecord: true,
       answerUnread: true,
       slice: 'user',
@@ -408,6 +527,9 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'ConsumptionApi.getList',
+      kind: 'load',
+      // A monthly table that cannot be read is read as no months.
+      endings: { 'malformed JSON': 'read as empty' },
       slice: 'consumption',
       quartet: 'consumption/LOAD_LIST',
       request: (journey) => modules().consumption.loadListRequested(withSupply(journey)),
@@ -415,6 +537,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'ConsumptionApi.getReadings',
+      kind: 'load',
       slice: 'consumption',
       quartet: 'consumption/LOAD_CURRENT_METERING',
       request: (journey) => modules().consumption.loadCurrentMeteringRequested(withSupply(journey)),
@@ -422,6 +545,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'ConsumptionApi.getSelfReading',
+      kind: 'load',
       slice: 'consumption',
       quartet: 'consumption/LOAD_SELF_METERING_PERIOD',
       request: (journey) =>
@@ -430,6 +554,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'ConsumptionApi.postSelfReading',
+      kind: 'change',
       answerUnread: true,
       slice: 'consumption',
       quartet: 'consumption/SEND_SELF_METERING',
@@ -446,6 +571,8 @@ export function backEndCalls(): CallRow[] {
     {
       call: 'InvoicesApi.getList',
       wire: 'InvoicesApi.getListBySupply',
+      kind: 'list load',
+      listOf: (root) => root.invoices,
       slice: 'invoices',
       quartet: 'invoices/LOAD_LIST',
       request: (journey) => {
@@ -456,6 +583,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'InvoicesApi.getInvoiceDetails',
+      kind: 'load',
       slice: 'invoices',
       quartet: 'invoices/INVOICES_DETAIL_CONSUMPTION',
       request: (journey) => {
@@ -474,6 +602,8 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'NotificationApi.getList',
+      kind: 'list load',
+      listOf: (root) => root.notification,
       slice: 'notification',
       quartet: 'notification/LOAD_LIST',
       request: () => modules().notification.loadListRequested(),
@@ -481,6 +611,8 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'NotificationApi.postNotificationRead',
+      kind: 'unseen',
+      failureLine: /^Opening the notification failed/,
       answerUnread: true,
       slice: 'notification',
       request: (journey) => {
@@ -492,7 +624,9 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'PushDevicesApi.post',
-      background: true,
+      kind: 'unseen',
+      failureLine: /device registration for push delivery failed/,
+      answerUnread: true,
       service: () =>
         modules().pushService.pushService.updateAll({
           userIds: ['1000123456'],
@@ -501,11 +635,15 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'PushDevicesApi.deleteDevice',
-      background: true,
+      kind: 'unseen',
+      failureLine: /device removal from push delivery failed/,
+      answerUnread: true,
       service: () => modules().pushService.pushService.deleteDevice(),
     },
     {
       call: 'ContractsApi.getList',
+      kind: 'list load',
+      listOf: (root) => root.supply,
       slice: 'supply',
       quartet: 'supply/LOAD_LIST',
       request: () => modules().supply.loadListRequested(),
@@ -513,6 +651,7 @@ export function backEndCalls(): CallRow[] {
     },
     ...['ContractsApi.getDetailById', 'ContractsApi.getOtherDetailById'].map((call): CallRow => ({
       call,
+      kind: 'load',
       slice: 'supply',
       quartet: 'supply/POPULATE_CURRENT',
       request: (journey) => {
@@ -523,6 +662,7 @@ export function backEndCalls(): CallRow[] {
     })),
     {
       call: 'ContractsApi.postAliasById',
+      kind: 'change',
       answerUnread: true,
       slice: 'supply',
       quartet: 'supply/NICKNAME_CHANGE',
@@ -537,6 +677,7 @@ export function backEndCalls(): CallRow[] {
     ...['ContractsApi.getCommittedPowerById', 'ContractsApi.postPowerById'].map(
       (call): CallRow => ({
         call,
+        kind: 'change',
         slice: 'supply',
         quartet: 'supply/POWER_CHANGE',
         request: (journey) => {
@@ -553,6 +694,7 @@ export function backEndCalls(): CallRow[] {
     ),
     {
       call: 'ContractsApi.postActivateDirectDebitById',
+      kind: 'change',
       slice: 'supply',
       quartet: 'supply/IBAN_CHANGE',
       request: (journey) => {
@@ -568,6 +710,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'ContractsApi.postChangePaymentInvoiceSelection',
+      kind: 'change',
       slice: 'supply',
       quartet: 'supply/EMAIL_CHANGE',
       request: (journey) => {
@@ -601,15 +744,19 @@ export function backEndCalls(): CallRow[] {
     ).map(([method, service]): CallRow => ({
       call: `FiberCoverageApi.${method}`,
       wire: 'FiberApi.ajax',
+      kind: 'request',
       service,
     })),
     // The card payment's preparation, which reaches the gateway's calls after the bill's records.
     ...['PaymentApi.calculateHash', 'PaymentApi.initPay'].map((call): CallRow => ({
       call,
+      kind: 'request',
       service: paymentPreparation,
     })),
     {
       call: 'TicketApi.getList',
+      kind: 'list load',
+      listOf: (root) => root.ticket,
       slice: 'ticket',
       quartet: 'ticket/LOAD_LIST',
       request: () => modules().ticket.loadListRequested(),
@@ -617,6 +764,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'TicketApi.create',
+      kind: 'change',
       service: (journey) =>
         modules().ticketService.ticketService.create({
           uid: '1000123456',
@@ -626,6 +774,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'UpsellingApi.getGasOfferDescription',
+      kind: 'load',
       slice: 'upselling',
       quartet: 'upselling/LOAD_USAGE_TYPE_LIST',
       request: (journey) => {
@@ -638,6 +787,7 @@ export function backEndCalls(): CallRow[] {
     },
     {
       call: 'UpsellingApi.getElecOfferDescription',
+      kind: 'load',
       slice: 'upselling',
       quartet: 'upselling/LOAD_USAGE_TYPE_LIST',
       request: (journey) => {
@@ -657,18 +807,21 @@ export function backEndCalls(): CallRow[] {
     ).map(([method, wire, commodity]): CallRow => ({
       call: `UpsellingApi.${method}`,
       wire: `UpsellingApi.${wire}`,
+      kind: 'change',
       slice: 'upselling',
       quartet: 'upselling/SEND_ACTIVATION',
       request: activation(commodity),
     })),
     {
       call: 'UpsellingApi.postFiberCTE',
+      kind: 'change',
       slice: 'upselling',
       quartet: 'upselling/SEND_ACTIVATION',
       request: activation(CommodityTypeE.Fiber),
     },
     {
       call: 'UpsellingApi.submitFiberCTE',
+      kind: 'change',
       slice: 'upselling',
       quartet: 'upselling/SEND_ACTIVATION',
       request: activation(CommodityTypeE.Fiber),

@@ -1,22 +1,30 @@
 /**
  * Every wire call of the back-end clients under every fault the stand-ins can inject, made as
- * the app makes it in a logged-in store: each run ends (no request left waiting), the slice's
- * loading is back at zero, a write never reports a failure as done, and once the fault is
- * lifted the same request brings the data back.
+ * the app makes it in a logged-in store: each run ends as the call table says it must (the
+ * toast, the report, the failed list, the line logged, or done), the slice's loading back at
+ * zero, and once the fault is lifted the same request brings the data back.
  *
  * @jest-environment ./src/store/app/__fixtures__/romeTimeEnvironment.js
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { format } from 'node:util';
 import type { Config } from '@/core/config';
 import type { FaultRequest } from '../../../devserver/faults';
+import { endedWithoutAnswer } from '@/core/http/noAnswer';
+import { emptyListOf } from '@/store/kit/selectors';
 import {
   backEndCalls,
+  expectedEnding,
+  FAULT_NAMES,
   INNER_HELPERS,
   RUN_LIMIT_MS,
   runRow,
   waitFor,
   type CallRow,
+  type Ending,
+  type FaultName,
+  type RunOutcome,
 } from '@/store/__fixtures__/backEndCalls';
 import { callsNamed, injectFault } from '@/store/user/testSupport/standInApp';
 import { loggedInJourney } from '@/testing/loggedInJourney';
@@ -36,45 +44,20 @@ jest.mock('@/store/app/showError', () => {
   };
 });
 
-jest.setTimeout(60_000);
+jest.setTimeout(90_000);
 
-const DEADLINE_MS = 300;
-const SLOW_MS = 1_000;
+const DEADLINE_MS = 500;
+// Well within the deadline.
+const SLOW_MS = 100;
 
-const FAULTS: [string, Omit<FaultRequest, 'call'>][] = [
-  ['500', { status: 500 }],
-  ['404', { status: 404 }],
-  ['malformed JSON', { kind: 'malformed' }],
-  ['a slow answer', { kind: 'slow', delayMs: SLOW_MS }],
-  ['a dropped connection', { kind: 'drop' }],
-];
-
-type Ending =
-  | 'server-error toast'
-  | 'failure report'
-  | 'empty state'
-  | 'done as if unharmed'
-  | 'logged only (background)'
-  | 'never reached'
-  | 'stuck';
-
-// The error watcher's rule: a server failure (5xx, no answer, an unreadable one) of a slice
-// that reports by toast is the server-error toast; anything else is the operation's own report.
-const { reportsByToast } = jest.requireActual('@/store/app/showError') as {
-  reportsByToast: (action: { type: string; error: boolean }) => boolean;
+const FAULTS: Record<FaultName, Omit<FaultRequest, 'call'>> = {
+  '500': { status: 500 },
+  '404': { status: 404 },
+  'malformed JSON': { kind: 'malformed' },
+  'a dropped connection': { kind: 'drop' },
+  'no answer by the deadline': { kind: 'hang' },
+  'a slow answer': { kind: 'slow', delayMs: SLOW_MS },
 };
-
-/** How a request through a workflow with results must end; undefined where the table decides. */
-function expectedEnding(row: CallRow, fault: Omit<FaultRequest, 'call'>): Ending | undefined {
-  if (!('quartet' in row) || !row.quartet || row.ownErrorRecord) return undefined;
-  if (fault.kind === 'malformed' && (row.answerUnread || row.holds)) {
-    // Unread, a text answer is a success; a read that the service tolerates is an empty state.
-    return undefined;
-  }
-  const serverFailure = fault.kind !== undefined || (fault.status ?? 500) >= 500;
-  const toasted = reportsByToast({ type: `${row.quartet}_FAILED`, error: true });
-  return serverFailure && toasted ? 'server-error toast' : 'failure report';
-}
 
 const API_DIR = path.join(__dirname, '..', '..', 'api');
 
@@ -103,33 +86,76 @@ const { journey, toastsShown } = loggedInJourney(mockConfig);
 const rows: CallRow[] = [...backEndCalls()].sort(
   (a, b) => Number(a.endsSession ?? false) - Number(b.endsSession ?? false),
 );
-const endings: { call: string; fault: string; ending: Ending }[] = [];
+const endings: { call: string; fault: FaultName; ending: Ending }[] = [];
+
+// The lines an unseen call's failure leaves: the console's errors and the push service's debug
+// lines, which the logger writes only while their namespace is on.
+const PUSH_NAMESPACE = 'services:pushNotificationService';
+const debugLog: string[] = [];
+const debug = jest.requireActual<typeof import('debug')>('debug');
+function linesSince(mark: { errors: number; debug: number }): string[] {
+  const errors = jest.mocked(console.error).mock.calls.slice(mark.errors);
+  return [...errors.map((args: unknown[]) => format(...args)), ...debugLog.slice(mark.debug)];
+}
 
 beforeAll(() => {
   const { requestDeadlines } = require('@/core/http') as typeof import('@/core/http');
   requestDeadlines.standardMs = DEADLINE_MS;
   requestDeadlines.uploadMs = DEADLINE_MS;
+  jest.spyOn(debug, 'log').mockImplementation((...args: unknown[]) => {
+    debugLog.push(format(...args));
+  });
+  debug.enable(PUSH_NAMESPACE);
 });
 
 afterAll(() => {
+  debug.disable();
   const byEnding = new Map<string, number>();
   for (const { ending } of endings) byEnding.set(ending, (byEnding.get(ending) ?? 0) + 1);
   const calls = new Set(endings.map((entry) => entry.call)).size;
   process.stdout.write(
-    `Fault matrix: ${calls} calls × ${FAULTS.length} faults = ${endings.length} runs; ${[
+    `Fault matrix: ${calls} calls × ${FAULT_NAMES.length} faults = ${endings.length} runs; ${[
       ...byEnding,
     ]
       .map(([ending, count]) => `${count} ${ending}`)
-      .join(', ')}\n${endings
-      .filter((entry) => entry.ending !== 'server-error toast')
-      .map((entry) => `  ${entry.call} under ${entry.fault}: ${entry.ending}`)
-      .join('\n')}\n`,
+      .join(', ')}\n`,
   );
 });
 
 const clearFaults = () => {
   journey.session.standIns.world.faults.length = 0;
 };
+
+interface Seen {
+  reached: boolean;
+  toasted: boolean;
+  failureLogged: boolean;
+}
+
+/** What the customer is left with after one run, told as the row's kind shows it. */
+function endingOf(row: CallRow, outcome: RunOutcome, seen: Seen): Ending {
+  if (!seen.reached) return 'never reached';
+  if (outcome.settled === undefined) return 'stuck';
+  if (row.kind === 'unseen') {
+    if (seen.toasted) return 'server-error toast';
+    return seen.failureLogged ? 'logged only' : 'done';
+  }
+  if (outcome.settled === 'ok') return outcome.held === false ? 'read as empty' : 'done';
+  // A list that failed must say so, or its screen draws an empty list as "none".
+  if (row.listOf && emptyListOf(row.listOf(journey.root())) !== 'failed') return 'read as empty';
+  const toast = seen.toasted ? ' and toast' : '';
+  switch (row.kind) {
+    case 'load':
+    case 'list load':
+      return seen.toasted ? 'server-error toast' : 'failed, no toast';
+    case 'request':
+      return `failure report${toast}`;
+    case 'change':
+      return endedWithoutAnswer(outcome.error)
+        ? `may have been received${toast}`
+        : `failure report${toast}`;
+  }
+}
 
 describe('the back-end calls under faults', () => {
   test('every method of every back-end client has a row or is an inner helper', () => {
@@ -147,50 +173,47 @@ describe('the back-end calls under faults', () => {
 
   test.each(rows.map((row) => [row.call, row] as const))('%s', async (call, row) => {
     const wire = row.wire ?? call;
-    for (const [faultName, fault] of FAULTS) {
+    const observed: Partial<Record<FaultName, Ending>> = {};
+    for (const faultName of FAULT_NAMES) {
+      const fault = FAULTS[faultName];
       clearFaults();
       injectFault(journey.session.standIns, { call: wire, ...fault });
       const toastsBefore = toastsShown() + mockWatcherToasts.length;
+      const toasted = () => toastsShown() + mockWatcherToasts.length > toastsBefore;
+      const mark = { errors: jest.mocked(console.error).mock.calls.length, debug: debugLog.length };
+      const failureLogged = () =>
+        row.failureLine !== undefined &&
+        linesSince(mark).some((line) => row.failureLine?.test(line));
       // The stand-ins keep a bounded log: each run reads its own.
       journey.session.standIns.world.calls.length = 0;
-      const { settled, held } = await runRow(journey, row);
-      // A background call may leave after its service has resolved.
+      const outcome = await runRow(journey, row, () => toasted() || failureLogged());
+      // An unseen call may leave after its service has resolved, and fail after that.
+      const unseen = row.kind === 'unseen';
       const reached = await waitFor(
         () => callsNamed(journey.session.standIns, wire).length > 0,
         wire,
-        row.background ? RUN_LIMIT_MS : 0,
+        unseen ? RUN_LIMIT_MS : 0,
       ).then(
         () => true,
         () => false,
       );
-      clearFaults();
-      const toasted = toastsShown() + mockWatcherToasts.length > toastsBefore;
-      let ending: Ending;
-      if (!reached) ending = 'never reached';
-      else if (settled === undefined) ending = 'stuck';
-      else if (settled === 'failed') ending = toasted ? 'server-error toast' : 'failure report';
-      else if (held === false) ending = 'empty state';
-      else ending = row.background ? 'logged only (background)' : 'done as if unharmed';
-      endings.push({ call, fault: faultName, ending });
-      expect({ fault: faultName, ending }).not.toEqual({ fault: faultName, ending: 'stuck' });
-      expect({ fault: faultName, ending }).not.toEqual({
-        fault: faultName,
-        ending: 'never reached',
-      });
-      // Only an answer the app never reads, or a call it never waits for, may fail unseen.
-      if (!row.background && !(row.answerUnread && fault.kind === 'malformed')) {
-        expect({ fault: faultName, ending }).not.toEqual({
-          fault: faultName,
-          ending: 'done as if unharmed',
-        });
+      if (unseen && reached) {
+        await waitFor(failureLogged, `${wire} failing`, DEADLINE_MS * 2).catch(() => undefined);
       }
-      const expected = expectedEnding(row, fault);
-      if (expected)
-        expect({ fault: faultName, ending }).toEqual({ fault: faultName, ending: expected });
-      // Let a slow answer land before the next fault, so that it is not counted there.
-      if (fault.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+      clearFaults();
+      const ending = endingOf(row, outcome, {
+        reached,
+        toasted: toasted(),
+        failureLogged: failureLogged(),
+      });
+      observed[faultName] = ending;
+      endings.push({ call, fault: faultName, ending });
     }
-    // A slow answer that came too late still did its work: the account is gone.
+    const expected = Object.fromEntries(
+      FAULT_NAMES.map((faultName) => [faultName, expectedEnding(row, faultName)]),
+    );
+    expect(observed).toEqual(expected);
+    // The slow answer, the last fault, still did its work: the account is gone.
     if (row.endsSession) return;
     const again = await runRow(journey, row);
     expect(again.settled).toBe('ok');

@@ -31,8 +31,7 @@ const { journey, toastsShown } = loggedInJourney(mockConfig);
 
 // The journeys through the workflows that a session carries; the ones that end it are not.
 const workflowRows = backEndCalls().filter(
-  (row): row is Extract<CallRow, { slice: unknown }> =>
-    'slice' in row && !row.endsSession && !row.background,
+  (row): row is Extract<CallRow, { slice: unknown }> => 'slice' in row && !row.endsSession,
 );
 
 const loginTypes = ['user/LOGIN_REQUESTED', 'user/LOGIN_REQUESTED_FOR_LINKED_ACCOUNT'];

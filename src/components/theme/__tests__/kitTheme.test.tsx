@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { Button, Card, Col, H1, H2, H3, Row, Text, Title } from '@/components/kit';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { themeVariables as v } from '@/components/theme/themeVariables';
+import {
+  resolveVariantStyles,
+  selectVariantStyles,
+  withoutVariantProps,
+} from '@/components/theme/variantStyles';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -145,6 +150,29 @@ describe('layout', () => {
       shadowColor: v.primaryColor,
       shadowOpacity: v.primaryShadowOpacity,
       shadowRadius: v.primaryShadowRadius,
+    });
+  });
+});
+
+describe('resolveVariantStyles', () => {
+  test('parts the base properties from the variants, which select by their props', () => {
+    const resolved = resolveVariantStyles<TextStyle>({
+      color: 'red',
+      fontSize: 12,
+      '.dark': { color: 'black' },
+      '.bordered.dark': { color: 'grey' },
+    });
+    expect(resolved.base).toEqual({ color: 'red', fontSize: 12 });
+    expect([...resolved.variantNames].sort()).toEqual(['bordered', 'dark']);
+    expect(selectVariantStyles(resolved, { dark: true })).toEqual([
+      { color: 'red', fontSize: 12 },
+      { color: 'black' },
+    ]);
+    // A variant of two names needs both; a prop that is merely truthy selects nothing.
+    expect(selectVariantStyles(resolved, { dark: true, bordered: true })).toHaveLength(3);
+    expect(selectVariantStyles(resolved, { dark: 1, bordered: 'yes' })).toHaveLength(1);
+    expect(withoutVariantProps(resolved, { dark: true, bordered: false, testID: 'x' })).toEqual({
+      testID: 'x',
     });
   });
 });

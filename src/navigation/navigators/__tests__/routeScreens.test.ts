@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
 import { Routes, hostOf } from '@/navigation/routes';
 
 // Every route of the route table, followed from the root stack through its navigators down to
-// the screen it shows, the screens that load on demand loaded: a route with no screen at the end
-// fails here.
+// the screen it shows, the screens that load on demand loaded: a route that ends on no screen,
+// or on another route's, fails here.
 
 // The loader of each screen that loads on demand, and the routes of each feature stack.
 const mockLoaders = new Map<unknown, () => Promise<{ default: unknown }>>();
@@ -44,14 +43,6 @@ const { MainTabScreenNavigator } =
 const { RegistrationStepScreen } =
   require('@/screens/RegistrationStep') as typeof import('@/screens/RegistrationStep');
 
-function isComponent(value: unknown): value is ComponentType {
-  // A function component, or a memo/forwardRef wrapper.
-  return (
-    typeof value === 'function' ||
-    (typeof value === 'object' && value !== null && '$$typeof' in value)
-  );
-}
-
 /** The component a registration shows once its code has loaded. */
 async function loaded(component: unknown): Promise<unknown> {
   let current = component;
@@ -86,13 +77,99 @@ async function hostedScreen(host: string, key: string): Promise<unknown> {
   return loaded(stack?.screens[key]);
 }
 
-const entries = Object.entries(Routes).map(([name, entry]) => [name, entry.key] as const);
+/** The screen `name` of src/screens/<folder>/<name>. */
+const screenOf = (folder: string, name: string) => () =>
+  (require(`@/screens/${folder}/${name}`) as Record<string, unknown>)[name];
+
+// Each route and the one screen it must show: its own, never another route's or a placeholder.
+const OWN_SCREENS: Record<keyof typeof Routes, () => unknown> = {
+  playground: screenOf('Playground', 'PlaygroundScreen'),
+  actionConfirmScreen: screenOf('ActionConfirm', 'ActionConfirmScreen'),
+  actionReportScreen: screenOf('ActionReport', 'ActionReportScreen'),
+  activateNewSupply: screenOf('OfferDetail', 'OfferDetailScreen'),
+  dropdownChoice: screenOf('DropdownChoice', 'DropdownChoiceScreen'),
+  tooltip: screenOf('Tooltip', 'TooltipScreen'),
+  tooltipEnriched: screenOf('TooltipEnriched', 'TooltipEnrichedScreen'),
+  webView: screenOf('WebView', 'WebViewScreen'),
+  maintenance: screenOf('Maintenance', 'MaintenanceScreen'),
+  updateApp: screenOf('MaintenanceUpdate', 'MaintenanceUpdateScreen'),
+  login: screenOf('Login', 'LoginScreen'),
+  registration: () => RegistrationScreenNavigator,
+  forgotPassword: screenOf('ForgotPassword', 'ForgotPasswordScreen'),
+  biometricsAuthorize: screenOf('BiometricsAuthorize', 'BiometricsAuthorizeScreen'),
+  addAccount: screenOf('AddAccount', 'AddAccountScreen'),
+  mainTab: () => MainTabScreenNavigator,
+  profileStack: screenOf('ProfileStack', 'ProfileStackNavigator'),
+  invoiceStack: screenOf('InvoiceStack', 'InvoiceStackNavigator'),
+  supplyStack: screenOf('SupplyStack', 'SupplyStackNavigator'),
+  consumptionStack: screenOf('ConsumptionStack', 'ConsumptionStackNavigator'),
+  supportStack: screenOf('SupportStack', 'SupportStackNavigator'),
+  upsellingStack: screenOf('UpsellingStack', 'UpsellingStackNavigator'),
+  commoditySelector: screenOf('CommoditySelector', 'CommoditySelectorScreen'),
+  suppplySelector: screenOf('SupplySelector', 'SupplySelectorScreen'),
+  supplyFavouriteSelector: screenOf('SupplyFavourite', 'SupplyFavouriteScreen'),
+  changeNickname: screenOf('ChangeNickname', 'ChangeNicknameScreen'),
+  otpVerify: screenOf('OtpVerify', 'OTPVerifyScreen'),
+  notificationList: screenOf('Notification', 'NotificationScreen'),
+  notificationDetail: screenOf('NotificationDetail', 'NotificationDetailScreen'),
+  home: screenOf('Home', 'HomeScreen'),
+  invoice: screenOf('Invoice', 'InvoiceScreen'),
+  supply: screenOf('Supply', 'SupplyScreen'),
+  consumption: screenOf('Consumption', 'ConsumptionScreen'),
+  support: screenOf('Support', 'SupportScreen'),
+  registrationStep1: () => RegistrationStepScreen,
+  registrationStep2: () => RegistrationStepScreen,
+  registrationStep3: () => RegistrationStepScreen,
+  registrationStep4: () => RegistrationStepScreen,
+  invoiceDetail: screenOf('InvoiceDetail', 'InvoiceDetailScreen'),
+  invoicePayment: screenOf('InvoicePayment', 'InvoicePaymentScreen'),
+  consumptionFilter: screenOf('ConsumptionFilter', 'ConsumptionFilterScreen'),
+  changePower: screenOf('ChangePower', 'ChangePowerScreen'),
+  choosePower: screenOf('ChoosePower', 'ChoosePowerScreen'),
+  changeOffer: screenOf('ChangeOffer', 'ChangeOfferScreen'),
+  changeIban: screenOf('ChangeIban', 'ChangeIbanScreen'),
+  addIban: screenOf('AddIban', 'AddIbanScreen'),
+  changeEmail: screenOf('ChangeEmail', 'ChangeEmailScreen'),
+  addEmail: screenOf('AddEmail', 'AddEmailScreen'),
+  changeAddress: screenOf('ChangeAddress', 'ChangeAddressScreen'),
+  updateAddress: screenOf('UpdateAddress', 'UpdateAddressScreen'),
+  selfMeetering: screenOf('SelfMetering', 'SelfMeteringScreen'),
+  breakdownSupply: screenOf('SendBreakdown', 'SendBreakdownScreen'),
+  profile: screenOf('ProfileDashboard', 'ProfileDashboard'),
+  changeUser: screenOf('ChangeUser', 'ChangeUserScreen'),
+  myResidence: screenOf('MyResidence', 'MyResidence'),
+  security: screenOf('Security', 'Security'),
+  privacyConsents: screenOf('PrivacyConsents', 'PrivacyConsentsScreen'),
+  editPassword: screenOf('EditPassword', 'EditPassword'),
+  editContacts: screenOf('EditContacts', 'EditContacts'),
+  chooseAvatar: screenOf('ChooseAvatar', 'ChooseAvatarScreen'),
+  sendReport: screenOf('SendReport', 'SendReportScreen'),
+  monitorRequest: screenOf('TicketList', 'TicketListScreen'),
+  ticketFiler: screenOf('TicketFilter', 'TicketFilterScreen'),
+  customerService: screenOf('CustomerService', 'CustomerService'),
+  stores: screenOf('Stores', 'StoresScreen'),
+  breakdown: screenOf('SendBreakdown', 'SendBreakdownScreen'),
+  chooseContract: screenOf('ChooseContract', 'ChooseContractScreen'),
+  checkCoverage: screenOf('CheckCoverage', 'CheckCoverageScreen'),
+  documentInfo: screenOf('DocumentInfo', 'DocumentInfoScreen'),
+  activationInfo: screenOf('ActivationInfo', 'ActivationInfoScreen'),
+  migrationInfoFiber: screenOf('MigrationInfoFiber', 'MigrationInfoFiberScreen'),
+  activationInfoFiber: screenOf('ActivationInfoFiber', 'ActivationInfoFiberScreen'),
+  activationRecap: screenOf('ActivationRecap', 'ActivationRecapScreen'),
+};
+
+const entries = Object.entries(Routes).map(
+  ([name, entry]) => [name, entry.key, name as keyof typeof Routes] as const,
+);
 
 describe('the route table', () => {
-  test.each(entries)('%s (%s) reaches a screen', async (_name, key) => {
+  test.each(entries)('%s (%s) reaches its own screen', async (_name, key, name) => {
     const host = hostOf(key);
     const screens = host ? [await hostedScreen(host, key)] : await rootScreensOf(key);
+    const own = OWN_SCREENS[name]();
+    expect(own).toBeDefined();
     expect(screens.length).toBeGreaterThan(0);
-    for (const screen of screens) expect(isComponent(screen)).toBe(true);
+    // Every set that registers the route shows that screen.
+    for (const screen of screens) expect(screen).toBe(own);
   });
 });
