@@ -3,8 +3,7 @@ import { Text } from '@/components/kit';
 import { FormCheckBox } from '@/components/FormFields';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText, type TextValues } from '@/core/i18n';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { openWebPage } from '@/navigation/screenOpeners';
 import { getAcceptanceStyle } from './ActivationInfoForm.style';
 
 type Prefix = 'upselling.activation_info' | 'upselling.activation_info_fiber';
@@ -40,9 +39,7 @@ export function AcceptanceBoxes<T extends FieldValues & AcceptanceValues>(
         const linkText = t(`${prefix}.${box}CheckFieldLinkText` as const, textValues);
         const tail = t(`${prefix}.${box}CheckTail` as const, textValues);
         const openDocument = () =>
-          NavigationService.navigate(Routes.webView.key, {
-            uri: t(`${prefix}.${box}CheckFieldLink` as const, textValues),
-          });
+          openWebPage(t(`${prefix}.${box}CheckFieldLink` as const, textValues));
         return (
           <FormCheckBox
             key={box}

@@ -6,8 +6,7 @@ import { Text } from '@/components/kit';
 import { PrivacyCheckBox } from '@/components/PrivacyCheckBox';
 import { SubmitButton } from '@/components/SubmitButton';
 import { useText } from '@/core/i18n';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { openWebPage } from '@/navigation/screenOpeners';
 import { userSelectors } from '@/store';
 import type { RegistrationFormStyles } from './RegistrationForm.style';
 import { StepFields } from './StepFields';
@@ -85,11 +84,7 @@ export function StepTwoForm({ styles }: { styles: RegistrationFormStyles }) {
                 accessibilityRole="link"
                 style={styles.privacyLink}
                 testID="registration-privacy-link"
-                onPress={() =>
-                  NavigationService.navigate(Routes.webView.key, {
-                    uri: t('registration.form.privacyFieldLink'),
-                  })
-                }
+                onPress={() => openWebPage(t('registration.form.privacyFieldLink'))}
               >
                 {t('registration.form.privacyFieldLinkText')}
               </Text>

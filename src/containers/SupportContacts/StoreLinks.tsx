@@ -3,8 +3,7 @@ import { H1 } from '@/components/kit';
 import { ListItem } from '@/components/ListItem';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 import { useText } from '@/core/i18n';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { openWebPage } from '@/navigation/screenOpeners';
 import { getStyle } from './SupportContacts.style';
 
 export type StoreLinksProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
@@ -13,7 +12,7 @@ export type StoreLinksProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
 export function StoreLinks(props: StoreLinksProps) {
   const t = useText();
   const styles = useStylesheet(props, getStyle);
-  const open = (uri: string) => () => NavigationService.navigate(Routes.webView.key, { uri });
+  const open = (uri: string) => () => openWebPage(uri);
   return (
     <ScrollView style={styles.storesRoot} contentContainerStyle={styles.storesContent}>
       <H1 style={styles.heading}>{t('support.store.title')}</H1>

@@ -15,6 +15,7 @@ import { CommodityTypeE, CustomerTypeE, SupplyStatusE } from '@/core/domainEnums
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
+import { openWebPage } from '@/navigation/screenOpeners';
 import { appSelectors, supplySelectors, userSelectors, type RootState } from '@/store';
 import { getStyle } from './HomeScreen.style';
 
@@ -40,9 +41,7 @@ function NoSupply({ commodity }: { commodity: CommodityTypeE }) {
   const offersEnabled = useSelector(appSelectors.upsellingEnabledSelector);
   if (business) {
     const openBusinessOffers = () =>
-      NavigationService.navigate(Routes.webView.key, {
-        uri: t('supplies.noSuppliesBusiness.link', { type: commodity }),
-      });
+      openWebPage(t('supplies.noSuppliesBusiness.link', { type: commodity }));
     return (
       <NoSuppliesBusinessCard
         commodityType={commodity}

@@ -6,6 +6,7 @@ import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useSt
 import { useText } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
+import { openWebPage } from '@/navigation/screenOpeners';
 import { getStyle } from './SupportScreen.style';
 
 export type SupportScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;
@@ -29,8 +30,7 @@ export function SupportScreen(props: SupportScreenProps) {
     },
     {
       title: t('support.menu.faq'),
-      open: () =>
-        NavigationService.navigate(Routes.webView.key, { uri: t('support.menu.faqLink') }),
+      open: () => openWebPage(t('support.menu.faqLink')),
     },
   ];
   return (
