@@ -136,17 +136,20 @@ const STEPS = ['requested', 'succeeded', 'failed', 'cancelled'] as const;
 type Step = (typeof STEPS)[number];
 type Quartets = Record<string, Record<Step, { type: string }>>;
 
-/** An operation's name in capitals with underscores: `loadSelfMeteringPeriod`, `LOAD_SELF_METERING_PERIOD`. */
+/**
+ * An operation's name in capitals with underscores: `loadSelfMeteringPeriod` gives
+ * `LOAD_SELF_METERING_PERIOD`.
+ */
 type ConstantStem<K extends string> = K extends `${infer C}${infer Rest}`
   ? `${C extends Lowercase<C> ? Uppercase<C> : `_${C}`}${ConstantStem<Rest>}`
   : '';
 
 /** The names of the constants, as `ConstantStem` spells them. */
-export const constantName = (operationName: string, step: Step): string =>
+const constantName = (operationName: string, step: Step): string =>
   `${operationName.replace(/[A-Z]/g, (capital) => `_${capital}`).toUpperCase()}_${step.toUpperCase()}`;
 
 /** The names of the creators: the operation's name followed by its step's. */
-export const creatorName = (operationName: string, step: Step): string =>
+const creatorName = (operationName: string, step: Step): string =>
   `${operationName}${step.charAt(0).toUpperCase()}${step.slice(1)}`;
 
 /** Each operation's four type texts, under the constants' names: `LOAD_LIST_REQUESTED`. */
