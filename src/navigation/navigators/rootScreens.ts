@@ -82,7 +82,7 @@ export const LOGGED_IN_SCREENS: readonly RootScreen[] = [
   },
   {
     route: Routes.otpVerify.key,
-    component: lazyScreen(() => import('@/screens/OtpVerify')),
+    component: lazyScreen(() => import('@/screens/OTPVerify')),
     options: otpHeaderOptions,
   },
   {

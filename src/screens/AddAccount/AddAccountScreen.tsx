@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { FormCardScroll } from '@/components/FormCardScroll';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { UserAddForm } from '@/containers/AddAccount';
+import { UserAddForm } from '@/containers/UserAddForm';
 import { getStyle } from './AddAccountScreen.style';
 
 export type AddAccountScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;

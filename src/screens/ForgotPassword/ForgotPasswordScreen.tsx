@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { Card } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { UserForgotPasswordForm } from '@/containers/ForgotPassword';
+import { UserForgotPasswordForm } from '@/containers/UserForgotPasswordForm';
 import { getStyle } from './ForgotPasswordScreen.style';
 
 export type ForgotPasswordScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;

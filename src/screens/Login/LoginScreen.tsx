@@ -2,8 +2,8 @@ import { useWindowDimensions } from 'react-native';
 import { FormCardScroll } from '@/components/FormCardScroll';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
 // The form's own files: the folder's index also brings the react-hook-form rules of other forms.
-import { LoginOptions } from '@/containers/Login/LoginOptions';
-import { UserLoginForm } from '@/containers/Login/UserLoginForm';
+import { LoginOptions } from '@/containers/UserLoginForm/LoginOptions';
+import { UserLoginForm } from '@/containers/UserLoginForm/UserLoginForm';
 import { getStyle } from './LoginScreen.style';
 
 export type LoginScreenProps = StyleOverrideProps<ReturnType<typeof getStyle>>;

@@ -1,4 +1,4 @@
-import { PrivacyConsentsContainer } from '@/containers/PrivacyConsents';
+import { PrivacyConsentsContainer } from '@/containers/PrivacyConsentsContainer';
 import { ProfilePage, type ProfilePageStyleProps } from '@/screens/ProfilePage';
 
 export type PrivacyConsentsScreenProps = ProfilePageStyleProps;

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { RegistrationForm } from '@/containers/Registration';
+import { RegistrationForm } from '@/containers/RegistrationForm';
 import type { RegistrationParamList } from '@/navigation/types';
 
 type StepKey = keyof RegistrationParamList;

@@ -1,4 +1,5 @@
-import { actionConfirmSteps, loadApp, loadBanners, loadHeroes } from './operations';
+import { actionTypesOf } from '@/store/kit/operation';
+import { actionConfirmSteps, operations } from './operations';
 
 export const STATE_KEY = 'app';
 
@@ -9,18 +10,20 @@ export const ACTION_CONFIRM_GRANTED = actionConfirmSteps.granted.type;
 export const ACTION_CONFIRM_ABORTED = actionConfirmSteps.aborted.type;
 export const SET_MAINTENANCE = 'app/SET_MAINTENANCE';
 export const SET_TO_BE_UPDATED_APP = 'app/SET_TO_BE_UPDATED_APP';
-export const LOAD_APP_REQUESTED = loadApp.requested.type;
-export const LOAD_APP_SUCCEEDED = loadApp.succeeded.type;
-export const LOAD_APP_FAILED = loadApp.failed.type;
-export const LOAD_APP_CANCELLED = loadApp.cancelled.type;
-export const LOAD_BANNERS_REQUESTED = loadBanners.requested.type;
-export const LOAD_BANNERS_SUCCEEDED = loadBanners.succeeded.type;
-export const LOAD_BANNERS_FAILED = loadBanners.failed.type;
-export const LOAD_BANNERS_CANCELLED = loadBanners.cancelled.type;
-export const LOAD_HEROES_REQUESTED = loadHeroes.requested.type;
-export const LOAD_HEROES_SUCCEEDED = loadHeroes.succeeded.type;
-export const LOAD_HEROES_FAILED = loadHeroes.failed.type;
-export const LOAD_HEROES_CANCELLED = loadHeroes.cancelled.type;
+export const {
+  LOAD_APP_REQUESTED,
+  LOAD_APP_SUCCEEDED,
+  LOAD_APP_FAILED,
+  LOAD_APP_CANCELLED,
+  LOAD_BANNERS_REQUESTED,
+  LOAD_BANNERS_SUCCEEDED,
+  LOAD_BANNERS_FAILED,
+  LOAD_BANNERS_CANCELLED,
+  LOAD_HEROES_REQUESTED,
+  LOAD_HEROES_SUCCEEDED,
+  LOAD_HEROES_FAILED,
+  LOAD_HEROES_CANCELLED,
+} = actionTypesOf(operations);
 export const MARKETING_NAVIGATE = 'app/MARKETING_NAVIGATE';
 export const SELECT_COMMODITY = 'app/SELECT_COMMODITY';
 export const SET_GLOBAL_LOADER = 'app/SET_GLOBAL_LOADER';

@@ -12,26 +12,33 @@ export interface ActionConfirmAnswerMeta {
 
 type Step<P, M> = { payload: P; meta: M };
 
-export const loadApp = operation<{ result: void | null }>({
-  requested: 'app/LOAD_APP_REQUESTED',
-  succeeded: 'app/LOAD_APP_SUCCEEDED',
-  failed: 'app/LOAD_APP_FAILED',
-  cancelled: 'app/LOAD_APP_CANCELLED',
-});
+/** Served by the start-up workflow, before the rest of the workflows load. */
+export const startupOperations = {
+  loadApp: operation<{ result: void | null }>({
+    requested: 'app/LOAD_APP_REQUESTED',
+    succeeded: 'app/LOAD_APP_SUCCEEDED',
+    failed: 'app/LOAD_APP_FAILED',
+    cancelled: 'app/LOAD_APP_CANCELLED',
+  }),
+};
 
-export const loadBanners = operation<{ result: MarketingBanner[] }>({
-  requested: 'app/LOAD_BANNERS_REQUESTED',
-  succeeded: 'app/LOAD_BANNERS_SUCCEEDED',
-  failed: 'app/LOAD_BANNERS_FAILED',
-  cancelled: 'app/LOAD_BANNERS_CANCELLED',
-});
+/** The home's marketing cards, served once the session's workflows have loaded. */
+export const marketingOperations = {
+  loadBanners: operation<{ result: MarketingBanner[] }>({
+    requested: 'app/LOAD_BANNERS_REQUESTED',
+    succeeded: 'app/LOAD_BANNERS_SUCCEEDED',
+    failed: 'app/LOAD_BANNERS_FAILED',
+    cancelled: 'app/LOAD_BANNERS_CANCELLED',
+  }),
+  loadHeroes: operation<{ result: Hero[] }>({
+    requested: 'app/LOAD_HEROES_REQUESTED',
+    succeeded: 'app/LOAD_HEROES_SUCCEEDED',
+    failed: 'app/LOAD_HEROES_FAILED',
+    cancelled: 'app/LOAD_HEROES_CANCELLED',
+  }),
+};
 
-export const loadHeroes = operation<{ result: Hero[] }>({
-  requested: 'app/LOAD_HEROES_REQUESTED',
-  succeeded: 'app/LOAD_HEROES_SUCCEEDED',
-  failed: 'app/LOAD_HEROES_FAILED',
-  cancelled: 'app/LOAD_HEROES_CANCELLED',
-});
+export const operations = { ...startupOperations, ...marketingOperations };
 
 /** The customer's confirmation: asked on the confirmation screen, answered there. */
 export const actionConfirmSteps = actionFamily<{

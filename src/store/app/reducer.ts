@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import { sliceReducer } from '@/store/kit/operation';
 import {
   assignPayload,
   clearError,
@@ -6,12 +7,11 @@ import {
   increment,
   on,
   pushError,
-  reducerFactory,
   setState,
 } from '@/store/kit/reducerKit';
 import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
-import { loadApp, loadBanners, loadHeroes } from './operations';
+import { operations } from './operations';
 import { initialState, type AppState } from './state';
 
 const markInitialized = (draft: Draft<AppState>) => {
@@ -33,33 +33,39 @@ const storeModalLayout = (
   draft.modalLayout = action.meta ?? null;
 };
 
-export const reducer = reducerFactory<AppState>(initialState, {
-  ...on(actions.clearError, clearError),
-  ...on(actions.setError, pushError),
-  ...loadApp.rules<AppState>({ store: markInitialized }),
-  ...on(actions.selectCommodity, selectCommodity),
-  ...loadBanners.rules<AppState>({
-    requested: increment('bannersLoading'),
-    succeeded: [decrement('bannersLoading'), assignPayload('banners')],
-    failed: [pushError, decrement('bannersLoading')],
-    cancelled: decrement('bannersLoading'),
-  }),
-  // The app slice's errors are read by no screen; a failed hero load keeps the previous heroes.
-  ...loadHeroes.rules<AppState>({
-    requested: increment('heroesLoading'),
-    succeeded: [decrement('heroesLoading'), assignPayload('heroes')],
-    failed: decrement('heroesLoading'),
-    cancelled: decrement('heroesLoading'),
-  }),
-  [LOGIN_REQUESTED_FOR_LINKED_ACCOUNT]: setState<AppState>({
-    heroes: initialState.heroes,
-    banners: initialState.banners,
-    commodityType: initialState.commodityType,
-  }),
-  ...on(actions.setGlobalLoader, setGlobalLoader(true)),
-  ...on(actions.unSetGlobalLoader, setGlobalLoader(false)),
-  ...on(actions.modalPresented, storeModalLayout),
-  ...on(actions.setMaintenance, assignPayload('bootstrap')),
-  ...on(actions.setToBeUpdatedApp, assignPayload('isApplicationUpdated')),
-  [LOGOUT_SUCCEEDED]: setState(initialState),
+export const reducer = sliceReducer({
+  initialState,
+  operations,
+  departures: {
+    loadApp: { store: markInitialized },
+    loadBanners: {
+      requested: increment('bannersLoading'),
+      succeeded: [decrement('bannersLoading'), assignPayload('banners')],
+      failed: [pushError, decrement('bannersLoading')],
+      cancelled: decrement('bannersLoading'),
+    },
+    // The app slice's errors are read by no screen; a failed hero load keeps the previous heroes.
+    loadHeroes: {
+      requested: increment('heroesLoading'),
+      succeeded: [decrement('heroesLoading'), assignPayload('heroes')],
+      failed: decrement('heroesLoading'),
+      cancelled: decrement('heroesLoading'),
+    },
+  },
+  rules: {
+    ...on(actions.clearError, clearError),
+    ...on(actions.setError, pushError),
+    ...on(actions.selectCommodity, selectCommodity),
+    [LOGIN_REQUESTED_FOR_LINKED_ACCOUNT]: setState<AppState>({
+      heroes: initialState.heroes,
+      banners: initialState.banners,
+      commodityType: initialState.commodityType,
+    }),
+    ...on(actions.setGlobalLoader, setGlobalLoader(true)),
+    ...on(actions.unSetGlobalLoader, setGlobalLoader(false)),
+    ...on(actions.modalPresented, storeModalLayout),
+    ...on(actions.setMaintenance, assignPayload('bootstrap')),
+    ...on(actions.setToBeUpdatedApp, assignPayload('isApplicationUpdated')),
+    [LOGOUT_SUCCEEDED]: setState(initialState),
+  },
 });

@@ -10,11 +10,11 @@ import { configureIdentityProvider } from '@/services/auth/identityProvider';
 import { pushService } from '@/services/push/pushService';
 import type { Action } from '@/store/kit/actions';
 import { call as callFor, select } from '@/store/kit/effects';
-import { netInfoListener, resolveLatest } from '@/store/kit/workflows';
+import { netInfoListener, serveLatest } from '@/store/kit/workflows';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
 import * as types from './actionTypes';
-import * as operations from './operations';
+import { startupOperations } from './operations';
 import { describeFailure, shouldShowServerError } from './errorRules';
 import { startupFailedSelector } from './selectors';
 import { showError } from './showError';
@@ -79,7 +79,7 @@ function* connectionChange(state: NetworkState): Generator {
 /** The start-up, its outcome, the failures and the network watcher: what the first screen needs. */
 export function* appStartupWorkflow(): Generator {
   yield all([
-    resolveLatest(operations.loadApp.requested.type, loadAppRequested, operations.loadApp.results),
+    ...serveLatest(startupOperations, { loadApp: loadAppRequested }),
     takeLatest(
       [types.LOAD_APP_SUCCEEDED, types.LOAD_APP_FAILED, types.LOAD_APP_CANCELLED],
       hideSplashScreen,

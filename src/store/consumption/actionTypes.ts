@@ -1,28 +1,26 @@
-import {
-  loadCurrentMetering,
-  loadList,
-  loadSelfMeteringPeriod,
-  sendSelfMetering,
-} from './operations';
+import { actionTypesOf } from '@/store/kit/operation';
+import { operations } from './operations';
 
 export const STATE_KEY = 'consumption';
 
 export const CLEAR_ERROR = 'consumption/CLEAR_ERROR';
-export const LOAD_LIST_REQUESTED = loadList.requested.type;
-export const LOAD_LIST_SUCCEEDED = loadList.succeeded.type;
-export const LOAD_LIST_FAILED = loadList.failed.type;
-export const LOAD_LIST_CANCELLED = loadList.cancelled.type;
-export const LOAD_SELF_METERING_PERIOD_REQUESTED = loadSelfMeteringPeriod.requested.type;
-export const LOAD_SELF_METERING_PERIOD_SUCCEEDED = loadSelfMeteringPeriod.succeeded.type;
-export const LOAD_SELF_METERING_PERIOD_FAILED = loadSelfMeteringPeriod.failed.type;
-export const LOAD_SELF_METERING_PERIOD_CANCELLED = loadSelfMeteringPeriod.cancelled.type;
-export const LOAD_CURRENT_METERING_REQUESTED = loadCurrentMetering.requested.type;
-export const LOAD_CURRENT_METERING_SUCCEEDED = loadCurrentMetering.succeeded.type;
-export const LOAD_CURRENT_METERING_FAILED = loadCurrentMetering.failed.type;
-export const LOAD_CURRENT_METERING_CANCELLED = loadCurrentMetering.cancelled.type;
-export const SEND_SELF_METERING_REQUESTED = sendSelfMetering.requested.type;
-export const SEND_SELF_METERING_SUCCEEDED = sendSelfMetering.succeeded.type;
-export const SEND_SELF_METERING_FAILED = sendSelfMetering.failed.type;
-export const SEND_SELF_METERING_CANCELLED = sendSelfMetering.cancelled.type;
+export const {
+  LOAD_LIST_REQUESTED,
+  LOAD_LIST_SUCCEEDED,
+  LOAD_LIST_FAILED,
+  LOAD_LIST_CANCELLED,
+  LOAD_SELF_METERING_PERIOD_REQUESTED,
+  LOAD_SELF_METERING_PERIOD_SUCCEEDED,
+  LOAD_SELF_METERING_PERIOD_FAILED,
+  LOAD_SELF_METERING_PERIOD_CANCELLED,
+  LOAD_CURRENT_METERING_REQUESTED,
+  LOAD_CURRENT_METERING_SUCCEEDED,
+  LOAD_CURRENT_METERING_FAILED,
+  LOAD_CURRENT_METERING_CANCELLED,
+  SEND_SELF_METERING_REQUESTED,
+  SEND_SELF_METERING_SUCCEEDED,
+  SEND_SELF_METERING_FAILED,
+  SEND_SELF_METERING_CANCELLED,
+} = actionTypesOf(operations);
 export const SET_FILTER = 'consumption/SET_FILTER';
 export const CLEAR_FILTER = 'consumption/CLEAR_FILTER';

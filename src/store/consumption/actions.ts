@@ -1,12 +1,8 @@
 import { actionCreatorFactory } from '@/store/kit/actions';
+import { actionCreatorsOf } from '@/store/kit/operation';
 import * as types from './actionTypes';
 import type { ConsumptionPeriodFilter } from './state';
-import {
-  loadCurrentMetering,
-  loadList,
-  loadSelfMeteringPeriod,
-  sendSelfMetering,
-} from './operations';
+import { operations } from './operations';
 
 export type { SelfMeteringValues, SupplyMeta } from './operations';
 
@@ -14,25 +10,24 @@ const create = actionCreatorFactory;
 
 export const clearError = create(types.CLEAR_ERROR);
 
-export const loadListRequested = loadList.requested;
-export const loadListSucceeded = loadList.succeeded;
-export const loadListFailed = loadList.failed;
-export const loadListCancelled = loadList.cancelled;
-
-export const loadSelfMeteringPeriodRequested = loadSelfMeteringPeriod.requested;
-export const loadSelfMeteringPeriodSucceeded = loadSelfMeteringPeriod.succeeded;
-export const loadSelfMeteringPeriodFailed = loadSelfMeteringPeriod.failed;
-export const loadSelfMeteringPeriodCancelled = loadSelfMeteringPeriod.cancelled;
-
-export const loadCurrentMeteringRequested = loadCurrentMetering.requested;
-export const loadCurrentMeteringSucceeded = loadCurrentMetering.succeeded;
-export const loadCurrentMeteringFailed = loadCurrentMetering.failed;
-export const loadCurrentMeteringCancelled = loadCurrentMetering.cancelled;
-
-export const sendSelfMeteringRequested = sendSelfMetering.requested;
-export const sendSelfMeteringSucceeded = sendSelfMetering.succeeded;
-export const sendSelfMeteringFailed = sendSelfMetering.failed;
-export const sendSelfMeteringCancelled = sendSelfMetering.cancelled;
+export const {
+  loadListRequested,
+  loadListSucceeded,
+  loadListFailed,
+  loadListCancelled,
+  loadSelfMeteringPeriodRequested,
+  loadSelfMeteringPeriodSucceeded,
+  loadSelfMeteringPeriodFailed,
+  loadSelfMeteringPeriodCancelled,
+  loadCurrentMeteringRequested,
+  loadCurrentMeteringSucceeded,
+  loadCurrentMeteringFailed,
+  loadCurrentMeteringCancelled,
+  sendSelfMeteringRequested,
+  sendSelfMeteringSucceeded,
+  sendSelfMeteringFailed,
+  sendSelfMeteringCancelled,
+} = actionCreatorsOf(operations);
 
 export const setFilter = create<ConsumptionPeriodFilter, null>(types.SET_FILTER);
 export const clearFilter = create(types.CLEAR_FILTER);

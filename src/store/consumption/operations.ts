@@ -18,33 +18,32 @@ export interface SelfMeteringValues {
   f3: number;
 }
 
-export const loadList = operation<{ meta: SupplyMeta; result: ConsumptionRecord[] }>({
-  requested: 'consumption/LOAD_LIST_REQUESTED',
-  succeeded: 'consumption/LOAD_LIST_SUCCEEDED',
-  failed: 'consumption/LOAD_LIST_FAILED',
-  cancelled: 'consumption/LOAD_LIST_CANCELLED',
-});
-
-export const loadSelfMeteringPeriod = operation<{
-  meta: SupplyMeta;
-  result: { period: SelfMeteringPeriod | null };
-}>({
-  requested: 'consumption/LOAD_SELF_METERING_PERIOD_REQUESTED',
-  succeeded: 'consumption/LOAD_SELF_METERING_PERIOD_SUCCEEDED',
-  failed: 'consumption/LOAD_SELF_METERING_PERIOD_FAILED',
-  cancelled: 'consumption/LOAD_SELF_METERING_PERIOD_CANCELLED',
-});
-
-export const loadCurrentMetering = operation<{ meta: SupplyMeta; result: Metering | null }>({
-  requested: 'consumption/LOAD_CURRENT_METERING_REQUESTED',
-  succeeded: 'consumption/LOAD_CURRENT_METERING_SUCCEEDED',
-  failed: 'consumption/LOAD_CURRENT_METERING_FAILED',
-  cancelled: 'consumption/LOAD_CURRENT_METERING_CANCELLED',
-});
-
-export const sendSelfMetering = operation<{ payload: SelfMeteringValues; meta: SupplyMeta }>({
-  requested: 'consumption/SEND_SELF_METERING_REQUESTED',
-  succeeded: 'consumption/SEND_SELF_METERING_SUCCEEDED',
-  failed: 'consumption/SEND_SELF_METERING_FAILED',
-  cancelled: 'consumption/SEND_SELF_METERING_CANCELLED',
-});
+export const operations = {
+  loadList: operation<{ meta: SupplyMeta; result: ConsumptionRecord[] }>({
+    requested: 'consumption/LOAD_LIST_REQUESTED',
+    succeeded: 'consumption/LOAD_LIST_SUCCEEDED',
+    failed: 'consumption/LOAD_LIST_FAILED',
+    cancelled: 'consumption/LOAD_LIST_CANCELLED',
+  }),
+  loadSelfMeteringPeriod: operation<{
+    meta: SupplyMeta;
+    result: { period: SelfMeteringPeriod | null };
+  }>({
+    requested: 'consumption/LOAD_SELF_METERING_PERIOD_REQUESTED',
+    succeeded: 'consumption/LOAD_SELF_METERING_PERIOD_SUCCEEDED',
+    failed: 'consumption/LOAD_SELF_METERING_PERIOD_FAILED',
+    cancelled: 'consumption/LOAD_SELF_METERING_PERIOD_CANCELLED',
+  }),
+  loadCurrentMetering: operation<{ meta: SupplyMeta; result: Metering | null }>({
+    requested: 'consumption/LOAD_CURRENT_METERING_REQUESTED',
+    succeeded: 'consumption/LOAD_CURRENT_METERING_SUCCEEDED',
+    failed: 'consumption/LOAD_CURRENT_METERING_FAILED',
+    cancelled: 'consumption/LOAD_CURRENT_METERING_CANCELLED',
+  }),
+  sendSelfMetering: operation<{ payload: SelfMeteringValues; meta: SupplyMeta }>({
+    requested: 'consumption/SEND_SELF_METERING_REQUESTED',
+    succeeded: 'consumption/SEND_SELF_METERING_SUCCEEDED',
+    failed: 'consumption/SEND_SELF_METERING_FAILED',
+    cancelled: 'consumption/SEND_SELF_METERING_CANCELLED',
+  }),
+};

@@ -9,15 +9,8 @@ import { apiConfigSelector } from '@/store/app/selectors';
 import type { Action } from '@/store/kit/actions';
 import { call, select } from '@/store/kit/effects';
 import type { RequestOf } from '@/store/kit/operation';
-import { resolveLatest } from '@/store/kit/workflows';
-import {
-  loadCurrentMetering,
-  loadList,
-  loadSelfMeteringPeriod,
-  sendSelfMetering,
-  type SelfMeteringValues,
-  type SupplyMeta,
-} from './operations';
+import { serveLatest } from '@/store/kit/workflows';
+import { operations, type SelfMeteringValues, type SupplyMeta } from './operations';
 
 export const GAS_BANDS_NOT_ZERO = 'F2 or F3 are not zero while reading for gas';
 export const NOT_CONFIRMED = 'User has not confirmed the action.';
@@ -33,19 +26,21 @@ function* queryFor(supply: Supply) {
   return { uid, type: supply.type, supply };
 }
 
-function* loadListRequested(action: RequestOf<typeof loadList>) {
+function* loadListRequested(action: RequestOf<typeof operations.loadList>) {
   const { uid } = yield* select(apiConfigSelector);
   const supply = action.meta?.supply;
   if (!supply) return [];
   return yield* call(consumptionService.getList, { uid, type: supply.type, supply });
 }
 
-function* loadSelfMeteringPeriodRequested(action: RequestOf<typeof loadSelfMeteringPeriod>) {
+function* loadSelfMeteringPeriodRequested(
+  action: RequestOf<typeof operations.loadSelfMeteringPeriod>,
+) {
   const query = yield* queryFor(requireSupply(action));
   return { period: yield* call(consumptionService.getSelfMeteringPeriod, query) };
 }
 
-function* loadCurrentMeteringRequested(action: RequestOf<typeof loadCurrentMetering>) {
+function* loadCurrentMeteringRequested(action: RequestOf<typeof operations.loadCurrentMetering>) {
   const query = yield* queryFor(requireSupply(action));
   return yield* call(consumptionService.getMetering, query);
 }
@@ -72,7 +67,7 @@ function* confirmReading(supply: Supply, { f1, f2, f3 }: SelfMeteringValues) {
   }
 }
 
-function* sendSelfMeteringRequested(action: RequestOf<typeof sendSelfMetering>) {
+function* sendSelfMeteringRequested(action: RequestOf<typeof operations.sendSelfMetering>) {
   const query = yield* queryFor(requireSupply(action));
   const values = action.payload;
   if (!values || ![values.f1, values.f2, values.f3].every(isReadingValue)) {
@@ -88,24 +83,14 @@ function* sendSelfMeteringRequested(action: RequestOf<typeof sendSelfMetering>) 
 }
 
 export function* consumptionWorkflow(): Generator {
-  yield all([
-    resolveLatest(loadList.requested.type, loadListRequested, loadList.results),
-    resolveLatest(
-      loadSelfMeteringPeriod.requested.type,
-      loadSelfMeteringPeriodRequested,
-      loadSelfMeteringPeriod.results,
-    ),
-    resolveLatest(
-      loadCurrentMetering.requested.type,
-      loadCurrentMeteringRequested,
-      loadCurrentMetering.results,
-    ),
-    resolveLatest(
-      sendSelfMetering.requested.type,
-      sendSelfMeteringRequested,
-      sendSelfMetering.results,
-    ),
-  ]);
+  yield all(
+    serveLatest(operations, {
+      loadList: loadListRequested,
+      loadSelfMeteringPeriod: loadSelfMeteringPeriodRequested,
+      loadCurrentMetering: loadCurrentMeteringRequested,
+      sendSelfMetering: sendSelfMeteringRequested,
+    }),
+  );
 }
 
 export { consumptionWorkflow as workflow };

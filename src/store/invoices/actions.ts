@@ -1,20 +1,21 @@
 import { actionCreatorFactory } from '@/store/kit/actions';
+import { actionCreatorsOf } from '@/store/kit/operation';
 import * as types from './actionTypes';
-import { invoicesDetailConsumption, loadDetail, loadList } from './operations';
+import { operations } from './operations';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);
 
-export const loadListRequested = loadList.requested;
-export const loadListSucceeded = loadList.succeeded;
-export const loadListFailed = loadList.failed;
-export const loadListCancelled = loadList.cancelled;
-
-export const loadDetailRequested = loadDetail.requested;
-export const loadDetailSucceeded = loadDetail.succeeded;
-export const loadDetailFailed = loadDetail.failed;
-export const loadDetailCancelled = loadDetail.cancelled;
-
-export const invoicesDetailConsumptionRequested = invoicesDetailConsumption.requested;
-export const invoicesDetailConsumptionSucceeded = invoicesDetailConsumption.succeeded;
-export const invoicesDetailConsumptionFailed = invoicesDetailConsumption.failed;
-export const invoicesDetailConsumptionCancelled = invoicesDetailConsumption.cancelled;
+export const {
+  loadListRequested,
+  loadListSucceeded,
+  loadListFailed,
+  loadListCancelled,
+  loadDetailRequested,
+  loadDetailSucceeded,
+  loadDetailFailed,
+  loadDetailCancelled,
+  invoicesDetailConsumptionRequested,
+  invoicesDetailConsumptionSucceeded,
+  invoicesDetailConsumptionFailed,
+  invoicesDetailConsumptionCancelled,
+} = actionCreatorsOf(operations);

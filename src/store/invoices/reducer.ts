@@ -1,17 +1,17 @@
+import { sliceReducer } from '@/store/kit/operation';
 import {
   assignPayload,
   clearError,
   listLoadRules,
   storeLoadedList,
   on,
-  reducerFactory,
   setState,
 } from '@/store/kit/reducerKit';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import type { Action, WithPayload } from '@/store/kit/actions';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
-import { invoicesDetailConsumption, loadDetail, loadList } from './operations';
+import { operations } from './operations';
 import { initialState, type InvoicesState } from './state';
 
 // The held bill is the listed one joined to its supply: a reloaded list brings its new state
@@ -23,17 +23,23 @@ function storeListFollowedByDetail(draft: InvoicesState, action: WithPayload<Act
   if (held && listed) draft.detail = { ...listed, supply: held.supply };
 }
 
-export const reducer = reducerFactory<InvoicesState>(initialState, {
-  ...on(actions.clearError, clearError),
-  ...loadList.rules<InvoicesState>({ ...listLoadRules, store: storeListFollowedByDetail }),
-  ...loadDetail.rules<InvoicesState>({ store: assignPayload('detail') }),
-  ...invoicesDetailConsumption.rules<InvoicesState>({
-    store: [
-      assignPayload('extraInvoiceInformations'),
-      (draft, { meta }) => {
-        draft.extraInvoiceInformationsOf = meta?.documentNumber ?? null;
-      },
-    ],
-  }),
-  [LOGOUT_SUCCEEDED]: setState(initialState),
+export const reducer = sliceReducer({
+  initialState,
+  operations,
+  departures: {
+    loadList: { ...listLoadRules, store: storeListFollowedByDetail },
+    loadDetail: { store: assignPayload('detail') },
+    invoicesDetailConsumption: {
+      store: [
+        assignPayload('extraInvoiceInformations'),
+        (draft, { meta }) => {
+          draft.extraInvoiceInformationsOf = meta?.documentNumber ?? null;
+        },
+      ],
+    },
+  },
+  rules: {
+    ...on(actions.clearError, clearError),
+    [LOGOUT_SUCCEEDED]: setState(initialState),
+  },
 });

@@ -7,9 +7,9 @@ import { apiConfigSelector } from '@/store/app/selectors';
 import type { Action } from '@/store/kit/actions';
 import { call, race, select } from '@/store/kit/effects';
 import type { RequestOf } from '@/store/kit/operation';
-import { resolveLatest } from '@/store/kit/workflows';
+import { serveLatest } from '@/store/kit/workflows';
 import { currentSelector } from '@/store/supply/selectors';
-import { invoicesDetailConsumption, loadDetail, loadList } from './operations';
+import { operations } from './operations';
 import { listSelector } from './selectors';
 
 const log = createLogger('store:invoices:saga');
@@ -30,6 +30,7 @@ function* loadListRequested() {
 function* inferenceList(): Generator<unknown, Invoice[], unknown> {
   const list = yield* select(listSelector);
   if (list.length > 0) return list;
+  const { loadList } = operations;
   yield put(loadList.requested());
   const outcome = yield* race<{ succeeded: Action; failed: Action; timedOut: true }>({
     succeeded: take(loadList.succeeded.type),
@@ -45,7 +46,7 @@ function* inferenceList(): Generator<unknown, Invoice[], unknown> {
 }
 
 /** There is no back-end call for one bill: the detail is the listed bill with its full supply. */
-function* loadDetailRequested(action: RequestOf<typeof loadDetail>) {
+function* loadDetailRequested(action: RequestOf<typeof operations.loadDetail>) {
   const { uid } = yield* select(apiConfigSelector);
   if (!(yield* select(currentSelector))) log.error(NO_CURRENT_SUPPLY);
   const invoiceId = action.meta?.invoiceId;
@@ -62,19 +63,19 @@ function* loadDetailRequested(action: RequestOf<typeof loadDetail>) {
   return { ...invoice, supply: supply ?? undefined };
 }
 
-function* invoicesDetailConsumptionRequested(action: RequestOf<typeof invoicesDetailConsumption>) {
+function* invoicesDetailConsumptionRequested(
+  action: RequestOf<typeof operations.invoicesDetailConsumption>,
+) {
   if (!action.meta) throw new ApplicationError(ErrorCode.Parameters, `${action.type} needs a bill`);
   return yield* call(invoiceService.getInvoiceDetailConsumption, action.meta);
 }
 
 export function* invoicesWorkflow(): Generator {
-  yield all([
-    resolveLatest(loadList.requested.type, loadListRequested, loadList.results),
-    resolveLatest(loadDetail.requested.type, loadDetailRequested, loadDetail.results),
-    resolveLatest(
-      invoicesDetailConsumption.requested.type,
-      invoicesDetailConsumptionRequested,
-      invoicesDetailConsumption.results,
-    ),
-  ]);
+  yield all(
+    serveLatest(operations, {
+      loadList: loadListRequested,
+      loadDetail: loadDetailRequested,
+      invoicesDetailConsumption: invoicesDetailConsumptionRequested,
+    }),
+  );
 }

@@ -9,6 +9,8 @@ import {
   loadingDecrement,
   loadingIncrement,
   pushError,
+  reducerFactory,
+  type Reducer,
   type ReducerRules,
   type Rule,
   type SliceState,
@@ -122,4 +124,97 @@ export function operation<O extends OperationShape>(texts: Texts<QuartetSteps<O>
     }),
     alsoRequestedBy: sharedRequest,
   };
+}
+
+/** The shapes of a slice's operations, by operation name. */
+export type Shapes = Record<string, OperationShape>;
+
+/** A slice's operations, declared once as one record: `{ loadList: operation<…>({ … }) }`. */
+export type Operations<S extends Shapes> = { [K in keyof S]: Operation<S[K]> };
+
+const STEPS = ['requested', 'succeeded', 'failed', 'cancelled'] as const;
+type Step = (typeof STEPS)[number];
+type Quartets = Record<string, Record<Step, { type: string }>>;
+
+/**
+ * An operation's name in capitals with underscores: `loadSelfMeteringPeriod` gives
+ * `LOAD_SELF_METERING_PERIOD`.
+ */
+type ConstantStem<K extends string> = K extends `${infer C}${infer Rest}`
+  ? `${C extends Lowercase<C> ? Uppercase<C> : `_${C}`}${ConstantStem<Rest>}`
+  : '';
+
+/** The names of the constants, as `ConstantStem` spells them. */
+const constantName = (operationName: string, step: Step): string =>
+  `${operationName.replace(/[A-Z]/g, (capital) => `_${capital}`).toUpperCase()}_${step.toUpperCase()}`;
+
+/** The names of the creators: the operation's name followed by its step's. */
+const creatorName = (operationName: string, step: Step): string =>
+  `${operationName}${step.charAt(0).toUpperCase()}${step.slice(1)}`;
+
+/** Each operation's four type texts, under the constants' names: `LOAD_LIST_REQUESTED`. */
+export type ActionTypesOf<R extends Quartets> = {
+  [K in keyof R & string as `${ConstantStem<K>}_${Uppercase<Step>}`]: string;
+};
+
+type CreatorEntries<R extends Quartets> = {
+  [K in keyof R & string]: { [S in Step]: [name: `${K}${Capitalize<S>}`, creator: R[K][S]] }[Step];
+}[keyof R & string];
+
+/** Each operation's four creators, under their names: `loadListRequested`. */
+export type ActionCreatorsOf<R extends Quartets> = {
+  [E in CreatorEntries<R> as E[0]]: E[1];
+};
+
+function byStepName<V>(
+  operations: Quartets,
+  name: (operationName: string, step: Step) => string,
+  value: (operationName: string, step: Step) => V,
+): Record<string, V> {
+  const record: Record<string, V> = {};
+  for (const operationName of Object.keys(operations)) {
+    for (const step of STEPS) record[name(operationName, step)] = value(operationName, step);
+  }
+  return record;
+}
+
+/** The constants of a slice's operations, for its `actionTypes` to export by name. */
+export function actionTypesOf<R extends Quartets>(operations: R): ActionTypesOf<R> {
+  const types = byStepName(operations, constantName, (name, step) => operations[name][step].type);
+  // The names are computed: TypeScript gives them a plain string index. ActionTypesOf spells
+  // the same rule as constantName, and the pinned names of every slice are tested.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
+  return types as ActionTypesOf<R>;
+}
+
+/** The creators of a slice's operations, for its `actions` to export by name. */
+export function actionCreatorsOf<R extends Quartets>(operations: R): ActionCreatorsOf<R> {
+  const creators = byStepName(operations, creatorName, (name, step) => operations[name][step]);
+  // As in actionTypesOf: ActionCreatorsOf spells the rule of creatorName.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions
+  return creators as ActionCreatorsOf<R>;
+}
+
+/** The departures of a quartet whose actions change no state at all: no counter, no error. */
+export const changesNoState = { requested: [], succeeded: [], failed: [], cancelled: [] };
+
+/** The operations that depart from the quartet's default rules, each with its departures. */
+export type OperationDepartures<St, S extends Shapes> = { [K in keyof S]?: Departures<St, S[K]> };
+
+/**
+ * A slice's reducer: every operation's quartet rules (its defaults, less the departures named
+ * for it), then the rules of the slice's other actions.
+ */
+export function sliceReducer<St extends SliceState, S extends Shapes>(slice: {
+  initialState: St;
+  operations: Operations<S>;
+  departures?: NoInfer<OperationDepartures<St, S>>;
+  rules: ReducerRules<NoInfer<St>>;
+}): Reducer<St> {
+  const { initialState, operations, departures, rules } = slice;
+  let operationRules: ReducerRules<St> = {};
+  for (const name in operations) {
+    operationRules = { ...operationRules, ...operations[name].rules<St>(departures?.[name]) };
+  }
+  return reducerFactory<St>(initialState, { ...operationRules, ...rules });
 }

@@ -6,6 +6,7 @@ import { appEvents } from '@/platform/appEvents';
 import type { AppStateName, NetworkState, Unsubscribe } from '@/platform/appEvents/types';
 import type { Action, ActionCreator, QuartetResults } from './actions';
 import { callStep, cancelled, take as takeAction, type ActionPattern } from './effects';
+import type { Operation, OperationShape, Operations, RequestOf, Shapes } from './operation';
 
 const log = createLogger('store:kit');
 
@@ -51,6 +52,25 @@ export function resolveLatest<P, M, R>(
       running = yield fork(() => serveRequest(action, worker, results));
     }
   });
+}
+
+/** The worker of an operation: it takes the request and gives the operation's result. */
+export type OperationWorker<O extends OperationShape> = Worker<
+  RequestOf<Operation<O>>,
+  O['result']
+>;
+
+const serve = <O extends OperationShape>(operation: Operation<O>, worker: OperationWorker<O>) =>
+  resolveLatest(operation.requested.type, worker, operation.results);
+
+/** The latest-wins servers of a slice's operations, each paired with its worker. */
+export function serveLatest<S extends Shapes>(
+  operations: Operations<S>,
+  workers: NoInfer<{ [K in keyof S]: OperationWorker<S[K]> }>,
+): ForkEffect[] {
+  const watchers: ForkEffect[] = [];
+  for (const name in operations) watchers.push(serve(operations[name], workers[name]));
+  return watchers;
 }
 
 function* forward(action: Action, creator: ActionCreator) {

@@ -1,12 +1,11 @@
-import { loadList } from './operations';
+import { actionTypesOf } from '@/store/kit/operation';
+import { operations } from './operations';
 
 export const STATE_KEY = 'notification';
 
 export const CLEAR_ERROR = 'notification/CLEAR_ERROR';
-export const LOAD_LIST_REQUESTED = loadList.requested.type;
-export const LOAD_LIST_SUCCEEDED = loadList.succeeded.type;
-export const LOAD_LIST_FAILED = loadList.failed.type;
-export const LOAD_LIST_CANCELLED = loadList.cancelled.type;
+export const { LOAD_LIST_REQUESTED, LOAD_LIST_SUCCEEDED, LOAD_LIST_FAILED, LOAD_LIST_CANCELLED } =
+  actionTypesOf(operations);
 export const SELECT_CURRENT = 'notification/SELECT_CURRENT';
 export const DETAIL_NAVIGATE = 'notification/DETAIL_NAVIGATE';
 export const MARK_NOTIFICATION_AS_READ = 'notification/MARK_NOTIFICATION_AS_READ';

@@ -1,14 +1,13 @@
 import type { NotificationItem } from '@/services/notification/notificationRecords';
 import type { PushMessageData } from '@/services/push/types';
 import { actionCreatorFactory } from '@/store/kit/actions';
+import { actionCreatorsOf } from '@/store/kit/operation';
 import * as types from './actionTypes';
-import { loadList } from './operations';
+import { operations } from './operations';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);
-export const loadListRequested = loadList.requested;
-export const loadListSucceeded = loadList.succeeded;
-export const loadListFailed = loadList.failed;
-export const loadListCancelled = loadList.cancelled;
+export const { loadListRequested, loadListSucceeded, loadListFailed, loadListCancelled } =
+  actionCreatorsOf(operations);
 export const selectCurrent = actionCreatorFactory<NotificationItem, null>(types.SELECT_CURRENT);
 export const detailNavigate = actionCreatorFactory<undefined, { forItem: NotificationItem }>(
   types.DETAIL_NAVIGATE,

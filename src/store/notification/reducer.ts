@@ -1,15 +1,15 @@
+import { sliceReducer } from '@/store/kit/operation';
 import {
   assignPayload,
   clearError,
   listLoadRules,
   on,
-  reducerFactory,
   setState,
   type Recipe,
 } from '@/store/kit/reducerKit';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
-import { loadList } from './operations';
+import { operations } from './operations';
 import { initialState, type NotificationState } from './state';
 
 // The detail keeps the item as it was opened.
@@ -23,10 +23,14 @@ const markRead: Recipe<NotificationState, ReturnType<typeof actions.markNotifica
   );
 };
 
-export const reducer = reducerFactory<NotificationState>(initialState, {
-  ...on(actions.clearError, clearError),
-  ...loadList.rules<NotificationState>(listLoadRules),
-  ...on(actions.selectCurrent, assignPayload('currentSelected')),
-  ...on(actions.markNotificationAsRead, markRead),
-  [LOGOUT_SUCCEEDED]: setState(initialState),
+export const reducer = sliceReducer({
+  initialState,
+  operations,
+  departures: { loadList: listLoadRules },
+  rules: {
+    ...on(actions.clearError, clearError),
+    ...on(actions.selectCurrent, assignPayload('currentSelected')),
+    ...on(actions.markNotificationAsRead, markRead),
+    [LOGOUT_SUCCEEDED]: setState(initialState),
+  },
 });

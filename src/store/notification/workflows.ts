@@ -10,11 +10,11 @@ import { pushNotificationService } from '@/services/push/pushService';
 import { setGlobalLoader, unSetGlobalLoader } from '@/store/app/actions';
 import { apiConfigSelector } from '@/store/app/selectors';
 import { call, select } from '@/store/kit/effects';
-import { resolveLatest } from '@/store/kit/workflows';
+import { serveLatest } from '@/store/kit/workflows';
 import { loggedAccountSelector } from '@/store/user/selectors';
 import * as actions from './actions';
 import * as types from './actionTypes';
-import { loadList } from './operations';
+import { operations } from './operations';
 import { listSelector } from './selectors';
 
 const log = createLogger('store:notification:saga');
@@ -84,7 +84,7 @@ function* tryPushNotificationDeepNavigate(
 
 export function* notificationWorkflow(): Generator {
   yield all([
-    resolveLatest(loadList.requested.type, loadListRequested, loadList.results),
+    ...serveLatest(operations, { loadList: loadListRequested }),
     takeLatest(types.DETAIL_NAVIGATE, detailNavigate),
     takeLatest(types.REGISTER_FOR_PUSH_NOTIFICATION_REQUESTED, registerForPushNotification),
     takeLeading(types.TRY_PUSH_NOTIFICATION_DEEP_NAVIGATE, tryPushNotificationDeepNavigate),

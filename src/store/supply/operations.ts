@@ -37,76 +37,67 @@ export interface KeepingCurrent {
   keepingCurrent: true;
 }
 
-// Chained from the login, whose meta and result it carries.
-export const loadList = operation<{ result: Supply[] }>({
-  requested: 'supply/LOAD_LIST_REQUESTED',
-  succeeded: 'supply/LOAD_LIST_SUCCEEDED',
-  failed: 'supply/LOAD_LIST_FAILED',
-  cancelled: 'supply/LOAD_LIST_CANCELLED',
-});
-
-export const populateCurrent = operation<{ result: Supply | null }>({
-  requested: 'supply/POPULATE_CURRENT_REQUESTED',
-  succeeded: 'supply/POPULATE_CURRENT_SUCCEEDED',
-  failed: 'supply/POPULATE_CURRENT_FAILED',
-  cancelled: 'supply/POPULATE_CURRENT_CANCELLED',
-});
-
-export const paymentTypeChange = operation<Change<{ paymentType: PaymentTypeE }>>({
-  requested: 'supply/PAYMENT_TYPE_CHANGE_REQUESTED',
-  succeeded: 'supply/PAYMENT_TYPE_CHANGE_SUCCEEDED',
-  failed: 'supply/PAYMENT_TYPE_CHANGE_FAILED',
-  cancelled: 'supply/PAYMENT_TYPE_CHANGE_CANCELLED',
-});
-
-export const invoiceTypeChange = operation<Change<{ invoiceType: InvoiceTypeE }>>({
-  requested: 'supply/INVOICE_TYPE_CHANGE_REQUESTED',
-  succeeded: 'supply/INVOICE_TYPE_CHANGE_SUCCEEDED',
-  failed: 'supply/INVOICE_TYPE_CHANGE_FAILED',
-  // Spelled so on purpose: other parts of the system match this text.
-  cancelled: 'supply/INVOCIE_TYPE_CHANGE_CANCELLED',
-});
-
-export const nicknameChange = operation<Change<{ nickname: string }>>({
-  requested: 'supply/NICKNAME_CHANGE_REQUESTED',
-  succeeded: 'supply/NICKNAME_CHANGE_SUCCEEDED',
-  failed: 'supply/NICKNAME_CHANGE_FAILED',
-  cancelled: 'supply/NICKNAME_CHANGE_CANCELLED',
-});
-
-export const ibanChange = operation<Change<IbanChangeValues>>({
-  requested: 'supply/IBAN_CHANGE_REQUESTED',
-  succeeded: 'supply/IBAN_CHANGE_SUCCEEDED',
-  failed: 'supply/IBAN_CHANGE_FAILED',
-  cancelled: 'supply/IBAN_CHANGE_CANCELLED',
-});
-
-export const emailChange = operation<Change<{ email: string; emailConfirm?: string }>>({
-  requested: 'supply/EMAIL_CHANGE_REQUESTED',
-  succeeded: 'supply/EMAIL_CHANGE_SUCCEEDED',
-  failed: 'supply/EMAIL_CHANGE_FAILED',
-  cancelled: 'supply/EMAIL_CHANGE_CANCELLED',
-});
-
-export const addressChange = operation<Change<unknown>>({
-  requested: 'supply/ADDRESS_CHANGE_REQUESTED',
-  succeeded: 'supply/ADDRESS_CHANGE_SUCCEEDED',
-  failed: 'supply/ADDRESS_CHANGE_FAILED',
-  cancelled: 'supply/ADDRESS_CHANGE_CANCELLED',
-});
-
-export const addressUpdate = operation<
-  Change<AddressFormValues, BySupply & { byAddress: unknown }>
->({
-  requested: 'supply/ADDRESS_UPDATE_REQUESTED',
-  succeeded: 'supply/ADDRESS_UPDATE_SUCCEEDED',
-  failed: 'supply/ADDRESS_UPDATE_FAILED',
-  cancelled: 'supply/ADDRESS_UPDATE_CANCELLED',
-});
-
-export const powerChange = operation<Change<PowerChangeValues>>({
-  requested: 'supply/POWER_CHANGE_REQUESTED',
-  succeeded: 'supply/POWER_CHANGE_SUCCEEDED',
-  failed: 'supply/POWER_CHANGE_FAILED',
-  cancelled: 'supply/POWER_CHANGE_CANCELLED',
-});
+export const operations = {
+  // Chained from the login, whose meta and result it carries.
+  loadList: operation<{ result: Supply[] }>({
+    requested: 'supply/LOAD_LIST_REQUESTED',
+    succeeded: 'supply/LOAD_LIST_SUCCEEDED',
+    failed: 'supply/LOAD_LIST_FAILED',
+    cancelled: 'supply/LOAD_LIST_CANCELLED',
+  }),
+  populateCurrent: operation<{ result: Supply | null }>({
+    requested: 'supply/POPULATE_CURRENT_REQUESTED',
+    succeeded: 'supply/POPULATE_CURRENT_SUCCEEDED',
+    failed: 'supply/POPULATE_CURRENT_FAILED',
+    cancelled: 'supply/POPULATE_CURRENT_CANCELLED',
+  }),
+  paymentTypeChange: operation<Change<{ paymentType: PaymentTypeE }>>({
+    requested: 'supply/PAYMENT_TYPE_CHANGE_REQUESTED',
+    succeeded: 'supply/PAYMENT_TYPE_CHANGE_SUCCEEDED',
+    failed: 'supply/PAYMENT_TYPE_CHANGE_FAILED',
+    cancelled: 'supply/PAYMENT_TYPE_CHANGE_CANCELLED',
+  }),
+  invoiceTypeChange: operation<Change<{ invoiceType: InvoiceTypeE }>>({
+    requested: 'supply/INVOICE_TYPE_CHANGE_REQUESTED',
+    succeeded: 'supply/INVOICE_TYPE_CHANGE_SUCCEEDED',
+    failed: 'supply/INVOICE_TYPE_CHANGE_FAILED',
+    // Spelled so on purpose: other parts of the system match this text.
+    cancelled: 'supply/INVOCIE_TYPE_CHANGE_CANCELLED',
+  }),
+  nicknameChange: operation<Change<{ nickname: string }>>({
+    requested: 'supply/NICKNAME_CHANGE_REQUESTED',
+    succeeded: 'supply/NICKNAME_CHANGE_SUCCEEDED',
+    failed: 'supply/NICKNAME_CHANGE_FAILED',
+    cancelled: 'supply/NICKNAME_CHANGE_CANCELLED',
+  }),
+  ibanChange: operation<Change<IbanChangeValues>>({
+    requested: 'supply/IBAN_CHANGE_REQUESTED',
+    succeeded: 'supply/IBAN_CHANGE_SUCCEEDED',
+    failed: 'supply/IBAN_CHANGE_FAILED',
+    cancelled: 'supply/IBAN_CHANGE_CANCELLED',
+  }),
+  emailChange: operation<Change<{ email: string; emailConfirm?: string }>>({
+    requested: 'supply/EMAIL_CHANGE_REQUESTED',
+    succeeded: 'supply/EMAIL_CHANGE_SUCCEEDED',
+    failed: 'supply/EMAIL_CHANGE_FAILED',
+    cancelled: 'supply/EMAIL_CHANGE_CANCELLED',
+  }),
+  addressChange: operation<Change<unknown>>({
+    requested: 'supply/ADDRESS_CHANGE_REQUESTED',
+    succeeded: 'supply/ADDRESS_CHANGE_SUCCEEDED',
+    failed: 'supply/ADDRESS_CHANGE_FAILED',
+    cancelled: 'supply/ADDRESS_CHANGE_CANCELLED',
+  }),
+  addressUpdate: operation<Change<AddressFormValues, BySupply & { byAddress: unknown }>>({
+    requested: 'supply/ADDRESS_UPDATE_REQUESTED',
+    succeeded: 'supply/ADDRESS_UPDATE_SUCCEEDED',
+    failed: 'supply/ADDRESS_UPDATE_FAILED',
+    cancelled: 'supply/ADDRESS_UPDATE_CANCELLED',
+  }),
+  powerChange: operation<Change<PowerChangeValues>>({
+    requested: 'supply/POWER_CHANGE_REQUESTED',
+    succeeded: 'supply/POWER_CHANGE_SUCCEEDED',
+    failed: 'supply/POWER_CHANGE_FAILED',
+    cancelled: 'supply/POWER_CHANGE_CANCELLED',
+  }),
+};

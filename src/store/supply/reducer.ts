@@ -3,31 +3,19 @@ import type { InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
 import { createLogger } from '@/core/logger';
 import type { Supply } from '@/services/supply/supplyRecords';
 import type { Action, WithPayload } from '@/store/kit/actions';
+import { sliceReducer } from '@/store/kit/operation';
 import {
   clearError,
   listLoadRules,
   loadingDecrement,
   loadingIncrement,
   on,
-  reducerFactory,
   setState,
   type Recipe,
 } from '@/store/kit/reducerKit';
 import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
-import {
-  addressChange,
-  addressUpdate,
-  emailChange,
-  ibanChange,
-  invoiceTypeChange,
-  loadList,
-  nicknameChange,
-  paymentTypeChange,
-  populateCurrent,
-  powerChange,
-  type BySupply,
-} from './operations';
+import { operations, type BySupply } from './operations';
 import { initialState, type SupplyState } from './state';
 
 const log = createLogger('store:supply');
@@ -121,23 +109,29 @@ const optimistic = (field: OptimisticField) => ({
   failed: [loadingDecrement, rollBackOptimistic],
 });
 
-export const reducer = reducerFactory<SupplyState>(initialState, {
-  ...on(actions.clearError, clearError),
-  ...on(actions.selectCurrent, makeCurrent),
-  ...on(actions.loadFavourite, storeFavourite),
-  ...on(actions.setFavourite, storeFavourite),
-  ...loadList.rules<SupplyState>(listLoadRules),
-  ...populateCurrent.rules<SupplyState>({ store: makeCurrent }),
-  ...paymentTypeChange.rules<SupplyState>(optimistic('paymentType')),
-  ...invoiceTypeChange.rules<SupplyState>(optimistic('invoiceType')),
-  // A change whose reloaded supply becomes the current one.
-  ...nicknameChange.rules<SupplyState>({ store: storeCurrent }),
-  ...ibanChange.rules<SupplyState>({ store: storeCurrent }),
-  ...emailChange.rules<SupplyState>({ store: storeCurrent }),
-  ...addressChange.rules<SupplyState>({ store: storeCurrent }),
-  ...addressUpdate.rules<SupplyState>({ store: storeCurrent }),
-  // A power change takes effect later on the back-end: the reloaded supply is not shown.
-  ...powerChange.rules<SupplyState>(),
-  [LOGOUT_SUCCEEDED]: setState(initialState),
-  [LOGIN_REQUESTED_FOR_LINKED_ACCOUNT]: resetKeepingLoading,
+export const reducer = sliceReducer({
+  initialState,
+  operations,
+  departures: {
+    loadList: listLoadRules,
+    populateCurrent: { store: makeCurrent },
+    paymentTypeChange: optimistic('paymentType'),
+    invoiceTypeChange: optimistic('invoiceType'),
+    // A change whose reloaded supply becomes the current one.
+    nicknameChange: { store: storeCurrent },
+    ibanChange: { store: storeCurrent },
+    emailChange: { store: storeCurrent },
+    addressChange: { store: storeCurrent },
+    addressUpdate: { store: storeCurrent },
+    // powerChange keeps the defaults, which store nothing: the change takes effect later on
+    // the back-end, so the reloaded supply is not shown.
+  },
+  rules: {
+    ...on(actions.clearError, clearError),
+    ...on(actions.selectCurrent, makeCurrent),
+    ...on(actions.loadFavourite, storeFavourite),
+    ...on(actions.setFavourite, storeFavourite),
+    [LOGOUT_SUCCEEDED]: setState(initialState),
+    [LOGIN_REQUESTED_FOR_LINKED_ACCOUNT]: resetKeepingLoading,
+  },
 });

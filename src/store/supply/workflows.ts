@@ -11,22 +11,13 @@ import { SELECT_COMMODITY } from '@/store/app/actionTypes';
 import { apiConfigSelector, commodityTypeSelector } from '@/store/app/selectors';
 import { requirePayload, type Action } from '@/store/kit/actions';
 import { call, race, select } from '@/store/kit/effects';
-import { chainLatest, resolveLatest } from '@/store/kit/workflows';
+import { chainLatest, serveLatest } from '@/store/kit/workflows';
 import { LOGIN_SUCCEEDED } from '@/store/user/actionTypes';
 import { currentUserSelector } from '@/store/user/selectors';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import {
-  addressChange,
-  addressUpdate,
-  emailChange,
-  ibanChange,
-  invoiceTypeChange,
-  loadList,
-  nicknameChange,
-  paymentTypeChange,
-  populateCurrent,
-  powerChange,
+  operations,
   type AddressFormValues,
   type BySupply,
   type IbanChangeValues,
@@ -222,28 +213,18 @@ function* setFavourite(action: ReturnType<typeof actions.setFavourite>): Generat
 
 export function* supplyWorkflow(): Generator {
   yield all([
-    resolveLatest(loadList.requested.type, loadListRequested, loadList.results),
-    resolveLatest(
-      populateCurrent.requested.type,
-      populateCurrentRequested,
-      populateCurrent.results,
-    ),
-    resolveLatest(
-      paymentTypeChange.requested.type,
-      optimisticWorker((supply) => supply.payment.iban),
-      paymentTypeChange.results,
-    ),
-    resolveLatest(
-      invoiceTypeChange.requested.type,
-      optimisticWorker((supply) => supply.payment.invoiceEmail),
-      invoiceTypeChange.results,
-    ),
-    resolveLatest(nicknameChange.requested.type, nicknameChangeRequested, nicknameChange.results),
-    resolveLatest(ibanChange.requested.type, ibanChangeRequested, ibanChange.results),
-    resolveLatest(emailChange.requested.type, emailChangeRequested, emailChange.results),
-    resolveLatest(addressChange.requested.type, addressChangeRequested, addressChange.results),
-    resolveLatest(addressUpdate.requested.type, addressUpdateRequested, addressUpdate.results),
-    resolveLatest(powerChange.requested.type, powerChangeRequested, powerChange.results),
+    ...serveLatest(operations, {
+      loadList: loadListRequested,
+      populateCurrent: populateCurrentRequested,
+      paymentTypeChange: optimisticWorker((supply) => supply.payment.iban),
+      invoiceTypeChange: optimisticWorker((supply) => supply.payment.invoiceEmail),
+      nicknameChange: nicknameChangeRequested,
+      ibanChange: ibanChangeRequested,
+      emailChange: emailChangeRequested,
+      addressChange: addressChangeRequested,
+      addressUpdate: addressUpdateRequested,
+      powerChange: powerChangeRequested,
+    }),
     // Two watchers, each latest-wins on its own trigger.
     takeLatest(types.LOAD_LIST_SUCCEEDED, autoSelectCurrentSupply),
     takeLatest(SELECT_COMMODITY, autoSelectCurrentSupply),

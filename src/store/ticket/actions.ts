@@ -1,12 +1,11 @@
 import type { TicketFilter } from '@/services/ticket/ticketRecords';
 import { actionCreatorFactory } from '@/store/kit/actions';
+import { actionCreatorsOf } from '@/store/kit/operation';
 import * as types from './actionTypes';
-import { loadList } from './operations';
+import { operations } from './operations';
 
 export const clearError = actionCreatorFactory(types.CLEAR_ERROR);
-export const loadListRequested = loadList.requested;
-export const loadListSucceeded = loadList.succeeded;
-export const loadListFailed = loadList.failed;
-export const loadListCancelled = loadList.cancelled;
+export const { loadListRequested, loadListSucceeded, loadListFailed, loadListCancelled } =
+  actionCreatorsOf(operations);
 export const setFilter = actionCreatorFactory<TicketFilter, null>(types.SET_FILTER);
 export const clearFilter = actionCreatorFactory(types.CLEAR_FILTER);

@@ -1,20 +1,18 @@
-import {
-  assignPayload,
-  clearError,
-  listLoadRules,
-  on,
-  reducerFactory,
-  setState,
-} from '@/store/kit/reducerKit';
+import { sliceReducer } from '@/store/kit/operation';
+import { assignPayload, clearError, listLoadRules, on, setState } from '@/store/kit/reducerKit';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
-import { loadList } from './operations';
+import { operations } from './operations';
 import { initialState, type TicketState } from './state';
 
-export const reducer = reducerFactory<TicketState>(initialState, {
-  ...on(actions.clearError, clearError),
-  ...loadList.rules<TicketState>(listLoadRules),
-  ...on(actions.setFilter, assignPayload('filter')),
-  ...on(actions.clearFilter, setState<TicketState>({ filter: {} })),
-  [LOGOUT_SUCCEEDED]: setState(initialState),
+export const reducer = sliceReducer({
+  initialState,
+  operations,
+  departures: { loadList: listLoadRules },
+  rules: {
+    ...on(actions.clearError, clearError),
+    ...on(actions.setFilter, assignPayload('filter')),
+    ...on(actions.clearFilter, setState<TicketState>({ filter: {} })),
+    [LOGOUT_SUCCEEDED]: setState(initialState),
+  },
 });

@@ -3,8 +3,8 @@ import { createLogger } from '@/core/logger';
 import { ticketService } from '@/services/onDemand';
 import { apiConfigSelector } from '@/store/app/selectors';
 import { call, select } from '@/store/kit/effects';
-import { resolveLatest } from '@/store/kit/workflows';
-import { loadList } from './operations';
+import { serveLatest } from '@/store/kit/workflows';
+import { operations } from './operations';
 
 const log = createLogger('store:ticket:saga');
 
@@ -16,5 +16,5 @@ function* loadListRequested() {
 }
 
 export function* ticketWorkflow(): Generator {
-  yield all([resolveLatest(loadList.requested.type, loadListRequested, loadList.results)]);
+  yield all(serveLatest(operations, { loadList: loadListRequested }));
 }

@@ -1,28 +1,31 @@
-import { loadList, loadUsageTypeList, populateCurrent, sendActivation } from './operations';
+import { actionTypesOf } from '@/store/kit/operation';
+import { operations } from './operations';
 
 export const STATE_KEY = 'upselling';
 
 export const CLEAR_ERROR = 'upselling/CLEAR_ERROR';
 export const SELECT_COMMODITY = 'upselling/SELECT_COMMODITY';
-export const LOAD_LIST_REQUESTED = loadList.requested.type;
-export const LOAD_LIST_SUCCEEDED = loadList.succeeded.type;
-export const LOAD_LIST_FAILED = loadList.failed.type;
-export const LOAD_LIST_CANCELLED = loadList.cancelled.type;
-export const POPULATE_CURRENT_REQUESTED = populateCurrent.requested.type;
-export const POPULATE_CURRENT_SUCCEEDED = populateCurrent.succeeded.type;
-export const POPULATE_CURRENT_FAILED = populateCurrent.failed.type;
-export const POPULATE_CURRENT_CANCELLED = populateCurrent.cancelled.type;
-export const LOAD_USAGE_TYPE_LIST_REQUESTED = loadUsageTypeList.requested.type;
-export const LOAD_USAGE_TYPE_LIST_SUCCEEDED = loadUsageTypeList.succeeded.type;
-export const LOAD_USAGE_TYPE_LIST_FAILED = loadUsageTypeList.failed.type;
-export const LOAD_USAGE_TYPE_LIST_CANCELLED = loadUsageTypeList.cancelled.type;
+export const {
+  LOAD_LIST_REQUESTED,
+  LOAD_LIST_SUCCEEDED,
+  LOAD_LIST_FAILED,
+  LOAD_LIST_CANCELLED,
+  POPULATE_CURRENT_REQUESTED,
+  POPULATE_CURRENT_SUCCEEDED,
+  POPULATE_CURRENT_FAILED,
+  POPULATE_CURRENT_CANCELLED,
+  LOAD_USAGE_TYPE_LIST_REQUESTED,
+  LOAD_USAGE_TYPE_LIST_SUCCEEDED,
+  LOAD_USAGE_TYPE_LIST_FAILED,
+  LOAD_USAGE_TYPE_LIST_CANCELLED,
+  SEND_ACTIVATION_REQUESTED,
+  SEND_ACTIVATION_SUCCEEDED,
+  SEND_ACTIVATION_FAILED,
+  SEND_ACTIVATION_CANCELLED,
+} = actionTypesOf(operations);
 export const SELECT_CURRENT = 'upselling/SELECT_CURRENT';
 export const SET_ADDRESS_INFO = 'upselling/SET_ADDRESS_INFO';
 export const SET_ACTIVATION_INFO = 'upselling/SET_ACTIVATION_INFO';
 export const SET_DOCUMENT_INFO = 'upselling/SET_DOCUMENT_INFO';
 export const SET_MIGRATION_INFO = 'upselling/SET_MIGRATION_INFO';
 export const SET_BUILDING_INFO = 'upselling/SET_BUILDING_INFO';
-export const SEND_ACTIVATION_REQUESTED = sendActivation.requested.type;
-export const SEND_ACTIVATION_SUCCEEDED = sendActivation.succeeded.type;
-export const SEND_ACTIVATION_FAILED = sendActivation.failed.type;
-export const SEND_ACTIVATION_CANCELLED = sendActivation.cancelled.type;

@@ -8,28 +8,33 @@ import type {
   MigrationInfo,
 } from '@/services/upselling/wizardParts';
 import { actionCreatorFactory } from '@/store/kit/actions';
+import { actionCreatorsOf } from '@/store/kit/operation';
 import * as types from './actionTypes';
-import { loadList, loadUsageTypeList, populateCurrent, sendActivation } from './operations';
+import { operations } from './operations';
 
 const create = actionCreatorFactory;
 
 export const clearError = create(types.CLEAR_ERROR);
 export const selectCommodity = create<{ value: CommodityTypeE }, null>(types.SELECT_COMMODITY);
 
-export const loadListRequested = loadList.requested;
-export const loadListSucceeded = loadList.succeeded;
-export const loadListFailed = loadList.failed;
-export const loadListCancelled = loadList.cancelled;
-
-export const populateCurrentRequested = populateCurrent.requested;
-export const populateCurrentSucceeded = populateCurrent.succeeded;
-export const populateCurrentFailed = populateCurrent.failed;
-export const populateCurrentCancelled = populateCurrent.cancelled;
-
-export const loadUsageTypeListRequested = loadUsageTypeList.requested;
-export const loadUsageTypeListSucceeded = loadUsageTypeList.succeeded;
-export const loadUsageTypeListFailed = loadUsageTypeList.failed;
-export const loadUsageTypeListCancelled = loadUsageTypeList.cancelled;
+export const {
+  loadListRequested,
+  loadListSucceeded,
+  loadListFailed,
+  loadListCancelled,
+  populateCurrentRequested,
+  populateCurrentSucceeded,
+  populateCurrentFailed,
+  populateCurrentCancelled,
+  loadUsageTypeListRequested,
+  loadUsageTypeListSucceeded,
+  loadUsageTypeListFailed,
+  loadUsageTypeListCancelled,
+  sendActivationRequested,
+  sendActivationSucceeded,
+  sendActivationFailed,
+  sendActivationCancelled,
+} = actionCreatorsOf(operations);
 
 export const selectCurrent = create<Supply, null>(types.SELECT_CURRENT);
 export const setAddressInfo = create<AddressInfo, null>(types.SET_ADDRESS_INFO);
@@ -37,8 +42,3 @@ export const setActivationInfo = create<ActivationInfo, null>(types.SET_ACTIVATI
 export const setDocumentInfo = create<DocumentInfo, null>(types.SET_DOCUMENT_INFO);
 export const setMigrationInfo = create<MigrationInfo, null>(types.SET_MIGRATION_INFO);
 export const setBuildingInfo = create<BuildingInfo, null>(types.SET_BUILDING_INFO);
-
-export const sendActivationRequested = sendActivation.requested;
-export const sendActivationSucceeded = sendActivation.succeeded;
-export const sendActivationFailed = sendActivation.failed;
-export const sendActivationCancelled = sendActivation.cancelled;

@@ -1,8 +1,9 @@
 import type { Draft } from 'immer';
-import { assignPayload, clearError, on, reducerFactory, setState } from '@/store/kit/reducerKit';
+import { sliceReducer } from '@/store/kit/operation';
+import { assignPayload, clearError, on, setState } from '@/store/kit/reducerKit';
 import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from './actions';
-import { loadList, loadUsageTypeList, populateCurrent, sendActivation } from './operations';
+import { operations } from './operations';
 import { initialState, type UpsellingState } from './state';
 
 type Draftable = Draft<UpsellingState>;
@@ -25,19 +26,25 @@ const resetKeepingLoading = (draft: Draftable) => {
   Object.assign(draft, { ...initialState, loading: draft.loading });
 };
 
-export const reducer = reducerFactory<UpsellingState>(initialState, {
-  ...on(actions.clearError, clearError),
-  ...on(actions.selectCommodity, startWizard),
-  ...loadList.rules<UpsellingState>({ store: assignPayload('list') }),
-  ...populateCurrent.rules<UpsellingState>({ store: assignPayload('currentSelected') }),
-  ...loadUsageTypeList.rules<UpsellingState>({ store: assignPayload('usageTypeList') }),
-  ...sendActivation.rules<UpsellingState>({ store: resetKeepingLoading }),
-  ...on(actions.selectCurrent, assignPayload('currentSelected')),
-  ...on(actions.setAddressInfo, assignPayload('addressInfo')),
-  ...on(actions.setActivationInfo, assignPayload('activationInfo')),
-  ...on(actions.setDocumentInfo, assignPayload('documentInfo')),
-  ...on(actions.setMigrationInfo, assignPayload('migrationInfo')),
-  ...on(actions.setBuildingInfo, assignPayload('buildingInfo')),
-  [LOGOUT_SUCCEEDED]: setState(initialState),
-  [LOGIN_REQUESTED_FOR_LINKED_ACCOUNT]: resetKeepingLoading,
+export const reducer = sliceReducer({
+  initialState,
+  operations,
+  departures: {
+    loadList: { store: assignPayload('list') },
+    populateCurrent: { store: assignPayload('currentSelected') },
+    loadUsageTypeList: { store: assignPayload('usageTypeList') },
+    sendActivation: { store: resetKeepingLoading },
+  },
+  rules: {
+    ...on(actions.clearError, clearError),
+    ...on(actions.selectCommodity, startWizard),
+    ...on(actions.selectCurrent, assignPayload('currentSelected')),
+    ...on(actions.setAddressInfo, assignPayload('addressInfo')),
+    ...on(actions.setActivationInfo, assignPayload('activationInfo')),
+    ...on(actions.setDocumentInfo, assignPayload('documentInfo')),
+    ...on(actions.setMigrationInfo, assignPayload('migrationInfo')),
+    ...on(actions.setBuildingInfo, assignPayload('buildingInfo')),
+    [LOGOUT_SUCCEEDED]: setState(initialState),
+    [LOGIN_REQUESTED_FOR_LINKED_ACCOUNT]: resetKeepingLoading,
+  },
 });

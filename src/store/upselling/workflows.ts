@@ -8,10 +8,10 @@ import type { ActivationParts } from '@/services/upselling/upsellingService';
 import { apiConfigSelector } from '@/store/app/selectors';
 import { isActionOf } from '@/store/kit/actions';
 import { call, select } from '@/store/kit/effects';
-import { chainLatest, resolveLatest } from '@/store/kit/workflows';
+import { chainLatest, serveLatest } from '@/store/kit/workflows';
 import * as actions from './actions';
 import * as types from './actionTypes';
-import { loadList, loadUsageTypeList, populateCurrent, sendActivation } from './operations';
+import { operations } from './operations';
 import * as selectors from './selectors';
 
 const log = createLogger('store:upselling:saga');
@@ -65,18 +65,12 @@ const isGasSelection = (action: { type: string }): boolean =>
 
 export function* upsellingWorkflow(): Generator {
   yield all([
-    resolveLatest(loadList.requested.type, loadListRequested, loadList.results),
-    resolveLatest(
-      populateCurrent.requested.type,
-      populateCurrentRequested,
-      populateCurrent.results,
-    ),
-    resolveLatest(
-      loadUsageTypeList.requested.type,
-      loadUsageTypeListRequested,
-      loadUsageTypeList.results,
-    ),
-    resolveLatest(sendActivation.requested.type, sendActivationRequested, sendActivation.results),
+    ...serveLatest(operations, {
+      loadList: loadListRequested,
+      populateCurrent: populateCurrentRequested,
+      loadUsageTypeList: loadUsageTypeListRequested,
+      sendActivation: sendActivationRequested,
+    }),
     // A commodity chosen on the offer screen starts the wizard: fresh errors and candidates,
     // and the usage types a gas offer asks for.
     chainLatest(types.SELECT_COMMODITY, actions.clearError),

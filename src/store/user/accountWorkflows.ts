@@ -20,13 +20,7 @@ import { requirePayload, type Action } from '@/store/kit/actions';
 import { call, race, select } from '@/store/kit/effects';
 import type { RequestOf } from '@/store/kit/operation';
 import { loadUserRequested as userReloadRequested, otpCreated } from './actions';
-import {
-  avatarChoice,
-  changeContacts,
-  changePassword,
-  resetPassword,
-  userDelete,
-} from './operations';
+import { avatarChoice, operations } from './operations';
 import { authorizeWithBiometricsOrOtp } from './operationAuthorization';
 import { currentUserSelector, loggedAccountSelector } from './selectors';
 
@@ -37,7 +31,7 @@ const OTP_TOAST_VISIBLE_MS = 6000;
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
 
-export function* userDeleteRequested(action: RequestOf<typeof userDelete>): Saga {
+export function* userDeleteRequested(action: RequestOf<typeof operations.userDelete>): Saga {
   yield* call(authorizeWithBiometricsOrOtp);
   yield* call(userService.userDelete, requirePayload(action).username);
 }
@@ -61,7 +55,7 @@ function* rewriteStoredPassword(owner: string, externalId: string, password: str
  * enrolment) takes the password that now works.
  */
 export function* changePasswordRequested(
-  action: RequestOf<typeof changePassword>,
+  action: RequestOf<typeof operations.changePassword>,
 ): Saga<LinkedAccount | undefined> {
   const { oldPassword, newPassword } = requirePayload(action);
   yield* call(authorizeWithBiometricsOrOtp);
@@ -78,11 +72,13 @@ export function* changePasswordRequested(
   return { ...logged, password: newPassword };
 }
 
-export function* resetPasswordRequested(action: RequestOf<typeof resetPassword>): Saga {
+export function* resetPasswordRequested(action: RequestOf<typeof operations.resetPassword>): Saga {
   yield* call(authService.resetPassword, { email: requirePayload(action).email });
 }
 
-export function* changeContactsRequested(action: RequestOf<typeof changeContacts>): Saga {
+export function* changeContactsRequested(
+  action: RequestOf<typeof operations.changeContacts>,
+): Saga {
   const { mobileNumber, email } = requirePayload(action);
   const { uid } = yield* select(apiConfigSelector);
   yield* call(userService.changeContacts, { uid, mobileNumber, email });

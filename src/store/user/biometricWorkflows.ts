@@ -23,7 +23,7 @@ import {
   type BiometricsAuthorizeParams,
   type BiometricsUsageResult,
 } from './actions';
-import { biometricsUsage } from './operations';
+import { operations } from './operations';
 import { loggedAccountSelector } from './selectors';
 
 const log = createLogger('store:user:saga');
@@ -57,7 +57,7 @@ function* askConsent(biometricType: BiometryType): Saga<boolean> {
 
 /** The biometric login offer, and the enrolment of the account's credentials. */
 export function* biometricsUsageRequested(
-  action: RequestOf<typeof biometricsUsage>,
+  action: RequestOf<typeof operations.biometricsUsage>,
 ): Saga<BiometricsUsageResult> {
   const { username, password } = requirePayload(action);
   const biometricType = yield* call(getSupportedBiometryType);

@@ -37,7 +37,7 @@ import {
   LOAD_LINKED_ACCOUNTS_FAILED,
   LOAD_LINKED_ACCOUNTS_SUCCEEDED,
 } from './actionTypes';
-import { login } from './operations';
+import { operations } from './operations';
 import {
   biometricsEnabledSelector,
   currentUserSelector,
@@ -85,7 +85,7 @@ function* loadNotifications(): Saga<Action> {
   return yield* take([NOTIFICATIONS_SUCCEEDED, NOTIFICATIONS_FAILED, NOTIFICATIONS_CANCELLED]);
 }
 
-export function* onLoginSucceeded(action: ReturnType<typeof login.succeeded>): Saga {
+export function* onLoginSucceeded(action: ReturnType<typeof operations.login.succeeded>): Saga {
   try {
     const account = requirePayload(action);
     yield put(clearError());

@@ -24,7 +24,7 @@ import { registerForPushNotificationRequested } from '@/store/notification/actio
 import { loadListRequested as loadSuppliesRequested } from '@/store/supply/actions';
 import { loginRequested as principalLoginRequested, setUser } from './actions';
 import { accountRecord } from './accountRecord';
-import * as ops from './operations';
+import { loginForLinkedAccount, operations } from './operations';
 import { biometricsEnabledSelector, currentUserSelector, loggedAccountSelector } from './selectors';
 
 const log = createLogger('store:user:saga');
@@ -100,7 +100,7 @@ function* followOpeningMessageAtLogin(principal: LinkedAccount, user: User): Sag
  * login that ends any other way than in success forgets the session it opened, so that nothing
  * after it runs on that customer's session.
  */
-export function* loginRequested(action: RequestOf<typeof ops.login>): Saga<LinkedAccount> {
+export function* loginRequested(action: RequestOf<typeof operations.login>): Saga<LinkedAccount> {
   const credentials = requirePayload(action);
   const login = yield* call(authService.login, credentials);
   let succeeded = false;
@@ -156,7 +156,7 @@ function* addToLinkedAccounts(record: LinkedAccount): Saga {
  * the defaults change hands. A failure leaves the account shown as it was.
  */
 export function* loginRequestedForLinkedAccount(
-  action: RequestOf<typeof ops.loginForLinkedAccount>,
+  action: RequestOf<typeof loginForLinkedAccount>,
 ): Saga<LinkedAccount> {
   const credentials = requirePayload(action);
   const previous = yield* call(session.snapshot);

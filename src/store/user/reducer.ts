@@ -1,15 +1,9 @@
 import type { Draft } from 'immer';
-import {
-  assignPayload,
-  clearError,
-  loadingIncrement,
-  on,
-  reducerFactory,
-  setState,
-} from '@/store/kit/reducerKit';
+import { changesNoState, sliceReducer } from '@/store/kit/operation';
+import { assignPayload, clearError, loadingIncrement, on, setState } from '@/store/kit/reducerKit';
 import type { Action } from '@/store/kit/actions';
 import * as actions from './actions';
-import * as ops from './operations';
+import { loginForLinkedAccount, operations, otpSteps } from './operations';
 import { initialState, type LinkedAccount, type UserState } from './state';
 
 type Draftable = Draft<UserState>;
@@ -27,7 +21,7 @@ const mergeSignupInfo = (
     ...action.payload,
   };
 };
-const storeOtp = (draft: Draftable, action: ReturnType<typeof ops.otpSteps.created>) => {
+const storeOtp = (draft: Draftable, action: ReturnType<typeof otpSteps.created>) => {
   draft.otp = action.payload?.otp ?? null;
 };
 const storeBiometricsEnabled = (
@@ -39,24 +33,31 @@ const storeBiometricsEnabled = (
 // The requests of the account forms start with the errors of the previous attempt cleared.
 const startClean = { requested: [clearError, loadingIncrement] };
 
-export const reducer = reducerFactory<UserState>(initialState, {
-  ...on(actions.setUser, assignPayload('currentUser')),
-  ...on(actions.clearError, clearError),
-  ...ops.loadUser.rules<UserState>({ store: assignPayload('currentUser') }),
-  ...ops.loadLinkedAccounts.rules<UserState>({ store: assignPayload('linkedAccounts') }),
-  ...ops.login.rules<UserState>({ store: storePrincipalAccount }),
-  ...ops.loginForLinkedAccount.rules<UserState>(),
-  ...ops.logout.rules<UserState>({ succeeded: setState(initialState) }),
-  ...ops.userDelete.rules<UserState>(),
-  ...on(actions.setCurrentSignupInfo, mergeSignupInfo),
-  ...on(actions.resetCurrentSignupInfo, setState<UserState>({ currentSignupInfo: null })),
-  ...ops.resetPassword.rules<UserState>(startClean),
-  // A change of the principal's password ends with the principal's record holding it.
-  ...ops.changePassword.rules<UserState>({ ...startClean, store: storePrincipalAccount }),
-  ...ops.changeContacts.rules<UserState>(startClean),
-  ...on(ops.otpSteps.created, storeOtp),
-  ...on(ops.otpSteps.confirmed, setState<UserState>({ otp: null })),
-  ...on(ops.otpSteps.aborted, setState<UserState>({ otp: null })),
-  ...on(actions.setBiometricsEnabled, storeBiometricsEnabled),
-  ...ops.changeAvatar.rules<UserState>(startClean),
+export const reducer = sliceReducer({
+  initialState,
+  operations,
+  departures: {
+    loadUser: { store: assignPayload('currentUser') },
+    loadLinkedAccounts: { store: assignPayload('linkedAccounts') },
+    login: { store: storePrincipalAccount },
+    logout: { succeeded: setState(initialState) },
+    resetPassword: startClean,
+    // A change of the principal's password ends with the principal's record holding it.
+    changePassword: { ...startClean, store: storePrincipalAccount },
+    changeContacts: startClean,
+    // The biometric enrolment runs without the slice's counter.
+    biometricsUsage: changesNoState,
+    changeAvatar: startClean,
+  },
+  rules: {
+    ...on(actions.setUser, assignPayload('currentUser')),
+    ...on(actions.clearError, clearError),
+    ...loginForLinkedAccount.rules<UserState>(),
+    ...on(actions.setCurrentSignupInfo, mergeSignupInfo),
+    ...on(actions.resetCurrentSignupInfo, setState<UserState>({ currentSignupInfo: null })),
+    ...on(otpSteps.created, storeOtp),
+    ...on(otpSteps.confirmed, setState<UserState>({ otp: null })),
+    ...on(otpSteps.aborted, setState<UserState>({ otp: null })),
+    ...on(actions.setBiometricsEnabled, storeBiometricsEnabled),
+  },
 });

@@ -1,12 +1,12 @@
 import { all, call, fork, takeLatest } from 'redux-saga/effects';
 import type { Action } from '@/store/kit/actions';
-import { appStateListener, resolveLatest, type Worker } from '@/store/kit/workflows';
+import { appStateListener, resolveLatest, serveLatest, type Worker } from '@/store/kit/workflows';
 import * as accounts from './accountWorkflows';
 import * as biometric from './biometricWorkflows';
 import * as types from './actionTypes';
 import * as followUps from './followUps';
 import * as logins from './loginWorkflows';
-import * as ops from './operations';
+import { loginForLinkedAccount, operations } from './operations';
 import { loadBiometricsFlag, userStartupWorkflow } from './startupWorkflows';
 
 // Watchers without results end nothing by themselves: their workers catch their own failures.
@@ -15,48 +15,23 @@ const plain = <A extends Action>(type: string, worker: Worker<A>) => takeLatest(
 /** The slice's watchers: the logins and the customer's account, loaded after start-up. */
 export function* userSessionWorkflow(): Generator {
   yield all([
-    resolveLatest(ops.login.requested.type, logins.loginRequested, ops.login.results),
+    ...serveLatest(operations, {
+      login: logins.loginRequested,
+      logout: logins.logoutRequested,
+      userDelete: accounts.userDeleteRequested,
+      resetPassword: accounts.resetPasswordRequested,
+      changePassword: accounts.changePasswordRequested,
+      changeContacts: accounts.changeContactsRequested,
+      loadUser: accounts.loadUserRequested,
+      loadLinkedAccounts: logins.loadLinkedAccountsRequested,
+      biometricsUsage: biometric.biometricsUsageRequested,
+      changeAvatar: accounts.changeAvatarRequested,
+    }),
+    // The switch to a linked account ends with the login's results.
     resolveLatest(
-      ops.loginForLinkedAccount.requested.type,
+      loginForLinkedAccount.requested.type,
       logins.loginRequestedForLinkedAccount,
-      ops.login.results,
-    ),
-    resolveLatest(ops.logout.requested.type, logins.logoutRequested, ops.logout.results),
-    resolveLatest(
-      ops.userDelete.requested.type,
-      accounts.userDeleteRequested,
-      ops.userDelete.results,
-    ),
-    resolveLatest(
-      ops.resetPassword.requested.type,
-      accounts.resetPasswordRequested,
-      ops.resetPassword.results,
-    ),
-    resolveLatest(
-      ops.changePassword.requested.type,
-      accounts.changePasswordRequested,
-      ops.changePassword.results,
-    ),
-    resolveLatest(
-      ops.changeContacts.requested.type,
-      accounts.changeContactsRequested,
-      ops.changeContacts.results,
-    ),
-    resolveLatest(ops.loadUser.requested.type, accounts.loadUserRequested, ops.loadUser.results),
-    resolveLatest(
-      ops.loadLinkedAccounts.requested.type,
-      logins.loadLinkedAccountsRequested,
-      ops.loadLinkedAccounts.results,
-    ),
-    resolveLatest(
-      ops.biometricsUsage.requested.type,
-      biometric.biometricsUsageRequested,
-      ops.biometricsUsage.results,
-    ),
-    resolveLatest(
-      ops.changeAvatar.requested.type,
-      accounts.changeAvatarRequested,
-      ops.changeAvatar.results,
+      operations.login.results,
     ),
     plain(types.OTP_REQUESTED, accounts.otpRequested),
     plain(types.TRY_BIOMETRIC_LOGIN, logins.tryBiometricLogin),

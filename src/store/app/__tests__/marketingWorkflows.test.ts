@@ -8,15 +8,12 @@ import * as invoicesActions from '@/store/invoices/actions';
 import { LOAD_LIST_REQUESTED as INVOICES_LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
 import type { Action } from '@/store/kit/actions';
 import { invoicesWorkflow } from '@/store/invoices/workflows';
-import { resolveLatest } from '@/store/kit/workflows';
+import { serveLatest } from '@/store/kit/workflows';
 import { SELECT_CURRENT } from '@/store/supply/actionTypes';
 import * as actions from '@/store/app/actions';
 import * as types from '@/store/app/actionTypes';
 import { loadBanners, loadHeroes, marketingNavigate } from '@/store/app/marketingWorkflows';
-import {
-  loadBanners as loadBannersOperation,
-  loadHeroes as loadHeroesOperation,
-} from '@/store/app/operations';
+import { marketingOperations } from '@/store/app/operations';
 import { makeInvoice, makeSupply } from '@/testing/records';
 import { startStore as startHarness } from '@/testing/storeHarness';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
@@ -30,12 +27,7 @@ function startStore({ withInvoices = false } = {}) {
     function* root() {
       yield all([
         ...(withInvoices ? [invoicesWorkflow()] : []),
-        resolveLatest(
-          loadBannersOperation.requested.type,
-          loadBanners,
-          loadBannersOperation.results,
-        ),
-        resolveLatest(loadHeroesOperation.requested.type, loadHeroes, loadHeroesOperation.results),
+        ...serveLatest(marketingOperations, { loadBanners, loadHeroes }),
         takeLatest(types.MARKETING_NAVIGATE, marketingNavigate),
       ]);
     },

@@ -1,7 +1,20 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { isActionOf, requirePayload } from '@/store/kit/actions';
-import { actionFamily, operation } from '@/store/kit/operation';
-import { clearError, increment, decrement, reducerFactory } from '@/store/kit/reducerKit';
+import {
+  actionCreatorsOf,
+  actionFamily,
+  actionTypesOf,
+  changesNoState,
+  operation,
+  sliceReducer,
+} from '@/store/kit/operation';
+import {
+  assignPayload,
+  clearError,
+  increment,
+  decrement,
+  reducerFactory,
+} from '@/store/kit/reducerKit';
 
 interface TestState {
   loading: number;
@@ -112,5 +125,83 @@ describe('actionFamily', () => {
     expect(() => requirePayload(prompt.answered(null))).toThrow(
       expect.objectContaining({ id: ErrorCode.Parameters }),
     );
+  });
+});
+
+describe("a slice's record of operations", () => {
+  const operations = {
+    load,
+    sendSelfReading: operation<{ result: void }>({
+      requested: 't/SEND_SELF_READING_REQUESTED',
+      succeeded: 't/SEND_SELF_READING_SUCCEEDED',
+      failed: 't/SEND_SELF_READING_FAILED',
+      cancelled: 't/SEND_SELF_READING_CANCELLED',
+    }),
+    ping: operation<{ result: void }>({
+      requested: 't/PING_REQUESTED',
+      succeeded: 't/PING_SUCCEEDED',
+      failed: 't/PING_FAILED',
+      cancelled: 't/PING_CANCELLED',
+    }),
+  };
+
+  // A constant is named after its operation, whatever its text: a misspelt text keeps its name.
+  test.each([
+    ['LOAD_REQUESTED', 'loadRequested', 't/LOAD_REQUESTED'],
+    ['LOAD_CANCELLED', 'loadCancelled', 't/LOAD_CANCELED_AS_SPELLED'],
+    ['SEND_SELF_READING_SUCCEEDED', 'sendSelfReadingSucceeded', 't/SEND_SELF_READING_SUCCEEDED'],
+    ['PING_FAILED', 'pingFailed', 't/PING_FAILED'],
+  ])('%s and %s carry %s', (constant, creator, text) => {
+    expect(Object.entries(actionTypesOf(operations))).toContainEqual([constant, text]);
+    expect(Object.entries(actionCreatorsOf(operations))).toContainEqual([
+      creator,
+      expect.objectContaining({ type: text }),
+    ]);
+  });
+
+  test("the creators are the operations' own, four per operation and nothing else", () => {
+    const creators = actionCreatorsOf(operations);
+    expect(creators.sendSelfReadingFailed).toBe(operations.sendSelfReading.failed);
+    expect(Object.keys(creators)).toHaveLength(12);
+    expect(Object.keys(actionTypesOf(operations))).toHaveLength(12);
+  });
+
+  test('the reducer keeps the defaults of an operation named in no departure', () => {
+    const reducer = sliceReducer({
+      initialState: initial,
+      operations,
+      departures: {
+        load: { store: assignPayload('items') },
+        ping: changesNoState,
+      },
+      rules: { 't/CLEAR_ERROR': clearError },
+    });
+    const error = new Error('down');
+    let state = reducer(undefined, operations.sendSelfReading.requested());
+    expect(state.loading).toBe(1);
+    state = reducer(state, operations.sendSelfReading.failed(undefined, error));
+    expect(state).toEqual({ ...initial, errors: [error] });
+    state = reducer(state, load.requested({ byId: 'A' }));
+    state = reducer(state, load.succeeded({ byId: 'A' }, ['x']));
+    expect(state).toEqual({ ...initial, errors: [error], items: ['x'] });
+    expect(reducer(state, { type: 't/CLEAR_ERROR', error: false }).errors).toEqual([]);
+  });
+
+  test('an operation that changes no state leaves the state the same object', () => {
+    const reducer = sliceReducer({
+      initialState: initial,
+      operations,
+      departures: { ping: changesNoState },
+      rules: {},
+    });
+    const state = reducer(undefined, { type: 't/ANY', error: false });
+    for (const action of [
+      operations.ping.requested(),
+      operations.ping.failed(undefined, new Error('down')),
+      operations.ping.succeeded(),
+      operations.ping.cancelled(),
+    ]) {
+      expect(reducer(state, action)).toBe(state);
+    }
   });
 });

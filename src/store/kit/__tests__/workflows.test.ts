@@ -1,13 +1,15 @@
 import type { Saga } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { all, call, delay, put } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { fakeAppEvents } from '@/platform/appEvents/fake';
 import { actionCreatorFactory, type Action } from '@/store/kit/actions';
+import { operation } from '@/store/kit/operation';
 import {
   appStateListener,
   chainLatest,
   netInfoListener,
   resolveLatest,
+  serveLatest,
 } from '@/store/kit/workflows';
 import { runSagaAlone } from '@/testing/sagaAlone';
 
@@ -93,6 +95,42 @@ describe('resolveLatest', () => {
       yield call(after);
     });
     expect(after).toHaveBeenCalled();
+    task.cancel();
+  });
+});
+
+describe('serveLatest', () => {
+  const quartet = (name: string) =>
+    operation<{ payload: string; meta: { n: number }; result: string }>({
+      requested: `t/${name}_REQUESTED`,
+      succeeded: `t/${name}_SUCCEEDED`,
+      failed: `t/${name}_FAILED`,
+      cancelled: `t/${name}_CANCELLED`,
+    });
+  const operations = { load: quartet('LOAD'), send: quartet('SEND') };
+
+  test('each operation is answered by its own worker, latest wins within each', async () => {
+    const { dispatch, dispatched, task } = run(function* () {
+      yield all(
+        serveLatest(operations, {
+          load: (action) => `loaded ${action.payload}`,
+          send: function* (action) {
+            yield delay(50);
+            return `sent ${action.payload}`;
+          },
+        }),
+      );
+    });
+    dispatch(operations.send.requested({ n: 1 }, 'a'));
+    dispatch(operations.load.requested({ n: 2 }, 'b'));
+    await jest.advanceTimersByTimeAsync(30);
+    dispatch(operations.send.requested({ n: 3 }, 'c'));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(dispatched).toEqual([
+      operations.load.succeeded({ n: 2 }, 'loaded b'),
+      operations.send.cancelled({ n: 1 }, null),
+      operations.send.succeeded({ n: 3 }, 'sent c'),
+    ]);
     task.cancel();
   });
 });

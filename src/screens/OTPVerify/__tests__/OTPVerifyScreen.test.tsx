@@ -13,7 +13,7 @@ import type { User } from '@/services/user/types';
 import { otpCreated, setUser } from '@/store/user/actions';
 import { OTP_ABORTED, OTP_CONFIRMED, OTP_REQUESTED } from '@/store/user/actionTypes';
 import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__/renderInApp';
-import { OTPVerifyScreen } from '@/screens/OtpVerify/OTPVerifyScreen';
+import { OTPVerifyScreen } from '@/screens/OTPVerify/OTPVerifyScreen';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 

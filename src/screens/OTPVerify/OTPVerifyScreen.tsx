@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { Card } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { UserOTPVerifyForm } from '@/containers/OtpVerify';
+import { UserOTPVerifyForm } from '@/containers/UserOTPVerifyForm';
 import { getStyle } from './OTPVerifyScreen.style';
 
 // Height of the header above the card, which the keyboard must not cover on iOS.

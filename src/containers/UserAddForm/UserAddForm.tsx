@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { Button, H1, Text } from '@/components/kit';
 import { useStylesheet, type StyleOverrideProps } from '@/components/theme/useStylesheet';
-import { SignInFields, useSignInForm } from '@/containers/Login';
+import { SignInFields, useSignInForm } from '@/containers/UserLoginForm';
 import { useText } from '@/core/i18n';
 import { loginRequestedForLinkedAccount } from '@/store/user/actions';
 import { getStyle } from './UserAddForm.style';
