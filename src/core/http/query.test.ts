@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { withQuery, type QueryParams } from './query';
 
 // The expected addresses are what the app's queries have always looked like on the wire.
@@ -80,8 +79,5 @@ describe('withQuery', () => {
     ['a fragment stays without parameters', 'http://h/p#frag', {}, 'http://h/p#frag'],
   ])('%s', (_case, address, params, expected) => {
     expect(withQuery(address, params)).toBe(expected);
-    expect(axios.getUri({ url: address, params, paramsSerializer: { indexes: null } })).toBe(
-      expected,
-    );
   });
 });
