@@ -1,13 +1,12 @@
 export { hostRootOf, joinPath, originOf, pathOf, resolveBasePath, withoutQuery } from './address';
 export { anyJson, readJson } from './answer';
-export type { AnswerShape, HttpAnswer, ResponseType, ShapeVerdict } from './answer';
+export type { AnswerShape, HttpAnswer, ShapeVerdict } from './answer';
 export { createHttpClient } from './client';
-export type { HttpClient, RequestBody, RequestOptions } from './client';
+export type { HttpClient, RequestOptions } from './client';
 export { requestDeadlines } from './deadlines';
 export { describeError } from './describeError';
 export type { ErrorDescription } from './describeError';
 export { HttpFailure } from './httpFailure';
-export type { HttpFailureCode, SentRequest } from './httpFailure';
 export { endedWithoutAnswer } from './noAnswer';
 export {
   getCognitoToken,
