@@ -109,7 +109,7 @@ const OWN_SCREENS: Record<keyof typeof Routes, () => unknown> = {
   suppplySelector: screenOf('SupplySelector', 'SupplySelectorScreen'),
   supplyFavouriteSelector: screenOf('SupplyFavourite', 'SupplyFavouriteScreen'),
   changeNickname: screenOf('ChangeNickname', 'ChangeNicknameScreen'),
-  otpVerify: screenOf('OtpVerify', 'OTPVerifyScreen'),
+  otpVerify: screenOf('OTPVerify', 'OTPVerifyScreen'),
   notificationList: screenOf('Notification', 'NotificationScreen'),
   notificationDetail: screenOf('NotificationDetail', 'NotificationDetailScreen'),
   home: screenOf('Home', 'HomeScreen'),
