@@ -56,6 +56,11 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver', '<rootDir>/plugins', '<rootDir>/config'],
       transform: { '^.+\\.[cm]?[jt]sx?$': 'babel-jest' },
+      // The app's HTTP client, which some suites drive, over the test transport.
+      moduleNameMapper: {
+        '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/fake',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
     },
   ],
 };

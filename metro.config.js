@@ -34,13 +34,6 @@ const WEB_RULES = [
     module: /^react-native(-web\/dist\/index(\.js)?)?$/,
     file: OWN('stackInteractionManager.js'),
   },
-  // In a browser every request goes through the page's transport (src/platform/http/index.web.ts
-  // hands axios its adapter): axios's own browser adapters are never used there.
-  {
-    origin: inPackage('axios', 'lib', 'adapters', 'adapters.js'),
-    module: /^\.\/(xhr|fetch)\.js$/,
-    file: path.join(NODE_MODULES, 'axios', 'lib', 'helpers', 'null.js'),
-  },
   // The virtualized lists load only with the screens that show a list (see the two files).
   {
     origin: inPackage('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),

@@ -1,6 +1,6 @@
-// The browser half of the web transport (src/platform/http/index.web.ts) against the
-// real transport and stand-ins, from a page of its own: what the app's session logic
-// needs of it, whatever the state of the app's screens.
+// The browser half of the web transport (src/platform/http/index.web.ts), under the app's
+// HTTP client, against the real transport and stand-ins, from a page of its own: what the
+// app's session logic needs of it, whatever the state of the app's screens.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,16 +9,33 @@ import { devserver, test } from './harness/index.mjs';
 
 const MARIO = { username: 'mario.rossi@example.com', password: 'Password1!' };
 
+const SOURCES = path.join(devserver.REPO_ROOT, 'src');
+
+/** The app's "@/" imports, each platform facility as the web build has it. */
+const appImports = {
+  name: 'app-imports',
+  setup(bundler) {
+    bundler.onResolve({ filter: /^@\// }, ({ path: wanted }) => {
+      const stem = path.join(SOURCES, wanted.slice(2));
+      const found = ['.web.ts', '.ts', '/index.web.ts', '/index.ts']
+        .map((ending) => `${stem}${ending}`)
+        .find((file) => fs.existsSync(file));
+      return found ? { path: found } : { errors: [{ text: `${wanted} not found` }] };
+    });
+  },
+};
+
 let served;
 async function transportPage(env) {
   if (served) return served;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-transport-'));
   const entry = path.join(dir, 'entry.ts');
-  const transport = path.join(devserver.REPO_ROOT, 'src/platform/http/index.web.ts');
   fs.writeFileSync(
     entry,
-    `import axios from 'axios';\nimport { httpPlatform } from ${JSON.stringify(transport)};\n` +
-      `(window as any).check = { axios, httpPlatform };\n`,
+    `import { createHttpClient } from '@/core/http/client';\n` +
+      `import { httpPlatform } from '@/platform/http';\n` +
+      `const client = (baseAddress: string) => createHttpClient({ baseAddress });\n` +
+      `(window as any).check = { client, httpPlatform };\n`,
   );
   await build({
     entryPoints: [entry],
@@ -27,6 +44,7 @@ async function transportPage(env) {
     format: 'iife',
     outfile: path.join(dir, 'bundle.js'),
     nodePaths: [path.join(devserver.REPO_ROOT, 'node_modules')],
+    plugins: [appImports],
     logLevel: 'error',
   });
   fs.writeFileSync(
@@ -51,7 +69,7 @@ async function openTransportPage({ env, browser }) {
 function signInInPage(page, addresses) {
   return page.evaluate(
     async ({ addresses, user }) => {
-      const { axios, httpPlatform } = window.check;
+      const { client } = window.check;
       const signIn = await fetch(addresses.identity, {
         method: 'POST',
         headers: {
@@ -69,11 +87,10 @@ function signInInPage(page, addresses) {
       form.append('cognitoSignInForm', '');
       form.append('j_username', user.username.toLowerCase());
       form.append('j_password', user.password);
-      const login = await axios.post(
-        `${addresses.common}j_spring_security_check?portal=customer`,
+      const login = await client(`${addresses.common}j_spring_security_check`).post(
+        '?portal=customer',
         form,
         {
-          adapter: httpPlatform.axiosAdapter,
           headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${idToken}` },
         },
       );
@@ -101,22 +118,18 @@ test('web transport: the login cookie is readable in the page and later calls ca
     const { addresses } = ctx.env;
     const login = await signInInPage(page, addresses);
     expect(login.status === 200, `login answered ${login.status}`);
+    const [cookie] = String(login.setCookie).split('\n');
     expect(
-      Array.isArray(login.setCookie) &&
-        /^JSESSIONID=\w+; Path=\/; HttpOnly$/.test(login.setCookie[0]),
+      /^JSESSIONID=\w+; Path=\/; HttpOnly$/.test(cookie),
       `set-cookie not readable: ${JSON.stringify(login.setCookie)}`,
     );
     const outcome = await page.evaluate(
       async ({ addresses, cookie, idToken }) => {
-        const { axios, httpPlatform } = window.check;
-        const adapter = httpPlatform.axiosAdapter;
+        const { client, httpPlatform } = window.check;
         const session = { Cookie: cookie, Authorization: `COGNITO ${idToken}` };
-        const partner = await axios.get(`${addresses.api}businessPartner/`, {
-          adapter,
-          headers: session,
-        });
-        const refused = await axios
-          .get(`${addresses.api}businessPartner/`, { adapter })
+        const partner = await client(addresses.api).get('businessPartner/', { headers: session });
+        const refused = await client(addresses.api)
+          .get('businessPartner/')
           .catch((error) => error);
         const pdf = await httpPlatform.request({
           url: `${addresses.common}getCteController/getFile/E240002.pdf/k-e240002`,
@@ -125,14 +138,14 @@ test('web transport: the login cookie is readable in the page and later calls ca
         });
         return {
           code: partner.data.code,
-          refusedStatus: refused.response?.status,
+          refusedStatus: refused.status,
           pdfStatus: pdf.status,
           pdfType: pdf.headers['content-type'],
           pdfStart: new TextDecoder().decode(pdf.body.slice(0, 5)),
           pageCookies: document.cookie,
         };
       },
-      { addresses, cookie: login.setCookie[0], idToken: login.idToken },
+      { addresses, cookie, idToken: login.idToken },
     );
     expect(outcome.code === '1000123456', `business partner ${outcome.code}`);
     expect(
@@ -151,9 +164,9 @@ test('web transport: the login cookie is readable in the page and later calls ca
 test('web transport: an address outside the configured bases is refused', (ctx) =>
   withPage(ctx, async (page) => {
     const outcome = await page.evaluate(async (controlUrl) => {
-      const { axios, httpPlatform } = window.check;
-      const error = await axios
-        .get(`${controlUrl}faults`, { adapter: httpPlatform.axiosAdapter })
+      const { client } = window.check;
+      const error = await client(controlUrl)
+        .get('faults')
         .catch((e) => e);
       const direct = await fetch('/__transport', {
         method: 'POST',
@@ -162,7 +175,7 @@ test('web transport: an address outside the configured bases is refused', (ctx) 
       });
       return {
         code: error.code,
-        hasResponse: error.response !== undefined,
+        hasResponse: error.status !== undefined,
         directStatus: direct.status,
       };
     }, ctx.env.standIns.controlUrl);
@@ -182,12 +195,12 @@ test("web transport: injected faults reach the page's HTTP client", (ctx) =>
     await ctx.control.drop('AppApi.getBootstrap', { times: 1 });
     await ctx.control.malformed('AppApi.getBootstrap', { times: 1 });
     const outcome = await page.evaluate(async (cms) => {
-      const { axios, httpPlatform } = window.check;
+      const { client } = window.check;
       const get = () =>
-        axios
-          .get(`${cms}api/it/app/bootstrap`, { adapter: httpPlatform.axiosAdapter })
+        client(cms)
+          .get('api/it/app/bootstrap')
           .then((answer) => ({ status: answer.status, data: answer.data }))
-          .catch((error) => ({ code: error.code, status: error.response?.status }));
+          .catch((error) => ({ code: error.code, status: error.status }));
       return {
         serverError: await get(),
         dropped: await get(),

@@ -3,18 +3,19 @@
 import zlib from 'node:zlib';
 
 /**
- * Gzipped bytes of JavaScript that the first screen (the login screen) may load: 327,065 bytes
- * measured on 1 January 2027 once the stack's colour sums left the colour package (512,808 with
+ * Gzipped bytes of JavaScript that the first screen (the login screen) may load: 309,990 bytes
+ * measured on 1 January 2027 once the app's own HTTP client took the place of axios (512,808 with
  * every screen landed; 393,255 once the file of modules shared by the screens
  * loaded on demand left the page's scripts; 373,929 once the login form kept its own values;
  * 357,400 once the virtualized lists left it; 351,519 once the toasts' library loaded after it;
  * 349,087 once the picture picker loaded at the first pick; about 350,700 with the Italian date
  * locale and the screen reader's names; 349,305 once the date library's duration plugin left it;
  * 336,821 once the workflows past start-up loaded after it; 334,770 once the connection library
- * left it). 320,000 is the figure aimed at.
- * Lower it as the first screen sheds code, never raise it for code that could load on demand.
+ * left it; 327,065 once the stack's colour sums left the colour package).
+ * The budget is the figure the first screen must hold to, with room for a little growth; never
+ * raise it for code that could load on demand.
  */
-export const FIRST_SCREEN_JS_BUDGET = 327_100;
+export const FIRST_SCREEN_JS_BUDGET = 320_000;
 
 export const FIRST_SCREEN = '[data-testid="login-screen"]';
 

@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import { createHttpClient, HttpFailure, type RequestOptions } from '../../src/core/http';
 import { httpPlatform } from '../../src/platform/http/fake';
 import { png } from '../documents';
 import { startTestStandIns, type StandInClient } from '../testSupport';
@@ -10,8 +10,13 @@ beforeAll(async () => {
 afterAll(() => client.standIns.stop());
 beforeEach(() => client.standIns.reset());
 
-// The app's HTTP client in tests: axios over the test transport.
-const http = () => axios.create({ adapter: httpPlatform.axiosAdapter });
+// The app's HTTP client over the test transport, each call on a whole address.
+const http = {
+  get: (address: string, options?: RequestOptions) =>
+    createHttpClient({ baseAddress: address }).get('', options),
+  post: (address: string, body: FormData, options?: RequestOptions) =>
+    createHttpClient({ baseAddress: address }).post('', body, options),
+};
 const bootstrap = () => `${client.standIns.addresses.cms}api/it/app/bootstrap`;
 
 async function fault(body: unknown) {
@@ -19,12 +24,12 @@ async function fault(body: unknown) {
   expect(answer.status).toBe(200);
 }
 
-async function failureOf(request: Promise<unknown>): Promise<AxiosError> {
+async function failureOf(request: Promise<unknown>): Promise<HttpFailure> {
   const error = await request.then(
     () => undefined,
     (reason: unknown) => reason,
   );
-  if (!(error instanceof AxiosError))
+  if (!(error instanceof HttpFailure))
     throw new Error(`expected an HTTP failure, got ${String(error)}`);
   return error;
 }
@@ -39,46 +44,44 @@ describe("fault injection reaches the app's HTTP client", () => {
         body: { status, error: 'injected' },
         times: 1,
       });
-      const failure = await failureOf(http().get(bootstrap()));
-      expect(failure.response?.status).toBe(status);
-      expect(failure.response?.data).toEqual({ status, error: 'injected' });
-      const next = await http().get(bootstrap());
+      const failure = await failureOf(http.get(bootstrap()));
+      expect(failure.status).toBe(status);
+      expect(failure.body).toEqual({ status, error: 'injected' });
+      const next = await http.get(bootstrap());
       expect(next.status).toBe(200);
     },
   );
 
   test('a dropped connection is a failure without an answer', async () => {
     await fault({ call: 'AppApi.getBootstrap', kind: 'drop' });
-    const failure = await failureOf(http().get(bootstrap()));
-    expect(failure.code).toBe(AxiosError.ERR_NETWORK);
-    expect(failure.response).toBeUndefined();
+    const failure = await failureOf(http.get(bootstrap()));
+    expect(failure.code).toBe('ERR_NETWORK');
+    expect(failure.status).toBeUndefined();
   });
 
   test('malformed JSON arrives as unparsed text with status 200', async () => {
     await fault({ call: 'AppApi.getBootstrap', kind: 'malformed' });
-    const answer = await http().get(bootstrap());
+    const answer = await http.get(bootstrap());
     expect(answer.status).toBe(200);
     expect(typeof answer.data).toBe('string');
-    expect(() => JSON.parse(answer.data)).toThrow();
+    expect(() => JSON.parse(String(answer.data))).toThrow();
   });
 
   test('a slow answer comes after the delay, unchanged', async () => {
     await fault({ call: 'AppApi.getBootstrap', kind: 'slow', delayMs: 300 });
     const startedAt = Date.now();
-    const answer = await http().get(bootstrap());
+    const answer = await http.get(bootstrap());
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(290);
-    expect(answer.data.locale).toBe('it');
+    expect(answer.data).toMatchObject({ locale: 'it' });
   });
 
   test('a hanging call never answers, while other calls still do', async () => {
     await fault({ call: 'AppApi.getBootstrap', kind: 'hang' });
-    const hanging = http()
-      .get(bootstrap())
-      .then(
-        () => 'answered',
-        () => 'failed',
-      );
-    const labels = await http().get(`${client.standIns.addresses.cms}api/it/labels`);
+    const hanging = http.get(bootstrap()).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    const labels = await http.get(`${client.standIns.addresses.cms}api/it/labels`);
     expect(labels.data).toEqual({});
     const outcome = await Promise.race([
       hanging,
@@ -89,8 +92,8 @@ describe("fault injection reaches the app's HTTP client", () => {
 
   test('a fault named by base, method and path prefix', async () => {
     await fault({ base: 'CMS', method: 'GET', path: '/api/it/', status: 503 });
-    const labels = await failureOf(http().get(`${client.standIns.addresses.cms}api/it/labels`));
-    expect(labels.response?.status).toBe(503);
+    const labels = await failureOf(http.get(`${client.standIns.addresses.cms}api/it/labels`));
+    expect(labels.status).toBe(503);
   });
 
   test('an endpoint-specific refusal: the session login answers 200 without a cookie', async () => {
@@ -140,56 +143,44 @@ describe('the test transport', () => {
     form.append('cognitoSignInForm', '');
     form.append('j_username', 'mario.rossi@example.com');
     form.append('j_password', 'Password1!');
-    const login = await http().post(
+    const login = await http.post(
       `${addresses.common}j_spring_security_check?portal=customer`,
       form,
       {
         headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${idToken}` },
       },
     );
-    const [cookie] = login.headers['set-cookie'] as string[];
+    const [cookie] = String(login.headers['set-cookie']).split('\n');
     expect(cookie).toMatch(/^JSESSIONID=/);
-    const partner = await http().get(`${addresses.api}businessPartner/`, {
+    const partner = await http.get(`${addresses.api}businessPartner/`, {
       headers: { Cookie: cookie, Authorization: `COGNITO ${idToken}` },
     });
-    expect(partner.data.code).toBe('1000123456');
+    expect(partner.data).toMatchObject({ code: '1000123456' });
   });
 
-  test('sends a React Native form (parts of text and of files named by address)', async () => {
+  test("sends a form with a file part as that file's bytes", async () => {
     const { headers, cookie } = await client.logIn('mario.rossi@example.com', 'Password1!');
     const picture = png([0x12, 0x34, 0x56]);
-    const nativeForm = {
-      getParts: () => [
-        {
-          uri: `data:image/png;base64,${picture.toString('base64')}`,
-          type: 'image/png',
-          headers: {
-            'content-disposition': 'form-data; name="file"; filename="me.png"',
-            'content-type': 'image/png',
-          },
-        },
-      ],
-    };
-    await http().post(
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(picture)], { type: 'image/png' }), 'me.png');
+    await http.post(
       `${client.standIns.addresses.common}view/CorvanaAccountSummaryComponentController/upload`,
-      nativeForm,
-      {
-        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
-        transformRequest: [(data) => data],
-      },
+      form,
+      { headers: { ...headers, 'Content-Type': 'multipart/form-data' } },
     );
     const customer = client.standIns.world.customers['1000123456'].customer;
     const url = (customer.profilePicture as { url: string }).url;
-    const stored = await http().get(`${client.standIns.addresses.api}${url.slice(1)}`, {
+    const stored = await httpPlatform.request({
+      url: `${client.standIns.addresses.api}${url.slice(1)}`,
+      method: 'GET',
       headers: { Cookies: cookie },
-      responseType: 'arraybuffer',
     });
-    expect(Buffer.from(stored.data as ArrayBuffer).equals(picture)).toBe(true);
+    expect(Buffer.from(stored.body).equals(picture)).toBe(true);
   });
 
   test('an unreachable address is a failure without an answer', async () => {
-    const failure = await failureOf(http().get('http://127.0.0.1:9/'));
-    expect(failure.code).toBe(AxiosError.ERR_NETWORK);
-    expect(failure.response).toBeUndefined();
+    const failure = await failureOf(http.get('http://127.0.0.1:9/'));
+    expect(failure.code).toBe('ERR_NETWORK');
+    expect(failure.status).toBeUndefined();
   });
 });

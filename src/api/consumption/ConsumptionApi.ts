@@ -1,4 +1,5 @@
 import { getHttpClient, readJson, type HttpClient } from '@/core/http';
+import { isRecord } from '@/core/records';
 import type {
   MonthlyConsumptionAnswer,
   ReadingsAnswer,
@@ -21,7 +22,9 @@ export class ConsumptionApi {
 
   async getList(servicePoint: string, supplyId: string): Promise<MonthlyConsumptionAnswer> {
     const path = `/consumi-mese/${pointAndSupply(servicePoint, supplyId)}`;
-    return (await this.consumption.get<MonthlyConsumptionAnswer>(path)).data;
+    const { data } = await this.consumption.get(path);
+    // The service tells an unreadable table itself.
+    return { json: isRecord(data) && typeof data.json === 'string' ? data.json : undefined };
   }
 
   async getReadings(servicePoint: string, supplyId: string): Promise<ReadingsAnswer> {

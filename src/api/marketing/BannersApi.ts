@@ -11,10 +11,7 @@ export class BannersApi {
 
   /** Without tags the `tag` parameter is not sent. */
   async getList({ tags, locale }: MarketingQuery): Promise<ServerBanner[]> {
-    const answer = await this.client.get('/', {
-      params: { tag: tags, locale },
-      paramsSerializer: { indexes: null },
-    });
+    const answer = await this.client.get('/', { params: { tag: tags, locale } });
     return readJson(answer, bannerListShape);
   }
 }

@@ -32,16 +32,12 @@ export class PaymentApi {
     return (
       await this.client.get('/calculateHashBNL', {
         params: { amountToPay: String(amountToPay) },
-        transformResponse: (data: unknown) => data,
+        responseType: 'text',
       })
     ).data;
   }
 
   async initPay(body: InitPayBody): Promise<unknown> {
-    return (
-      await this.client.post('/payment/initPay', body, {
-        transformResponse: (data: unknown) => data,
-      })
-    ).data;
+    return (await this.client.post('/payment/initPay', body, { responseType: 'text' })).data;
   }
 }

@@ -1,19 +1,5 @@
-import axios, { type AxiosRequestTransformer } from 'axios';
 import { getHttpClient, type HttpClient } from '@/core/http';
 import type { PushDeviceRegistration } from './pushDeviceRecords';
-
-// Runs once the request hooks have set the headers, just before the request leaves.
-function noticeWhenSent(onSent: () => void): AxiosRequestTransformer[] {
-  const defaults = axios.defaults.transformRequest;
-  const standard = Array.isArray(defaults) ? defaults : defaults ? [defaults] : [];
-  return [
-    ...standard,
-    (data) => {
-      onSent();
-      return data;
-    },
-  ];
-}
 
 export class PushDevicesApi {
   private readonly client: HttpClient = getHttpClient({ basePath: '/api/push-devices', of: 'CMS' });
@@ -28,8 +14,6 @@ export class PushDevicesApi {
 
   /** `onSent` runs when the request leaves, with the session headers of that moment. */
   async deleteDevice(deviceId: string, onSent: () => void = () => undefined): Promise<void> {
-    await this.client.delete(`/${encodeURIComponent(deviceId)}`, {
-      transformRequest: noticeWhenSent(onSent),
-    });
+    await this.client.delete(`/${encodeURIComponent(deviceId)}`, { onSent });
   }
 }

@@ -1,5 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
-import { getHttpClient, type HttpClient } from '@/core/http';
+import { getHttpClient, HttpFailure, type HttpAnswer, type HttpClient } from '@/core/http';
 import { isRecord } from '@/core/records';
 
 /** The identity pool whose accounts the content service's user API acts on. */
@@ -18,13 +17,10 @@ export function isUserApiError(value: unknown): value is UserApiError {
 }
 
 function toUserApiError(error: unknown): UserApiError {
-  const answer = axios.isAxiosError(error) ? error.response : undefined;
-  if (!answer) return { status: 500, data: {}, cause: error };
-  const data = answer.data;
-  return {
-    status: answer.status,
-    data: isRecord(data) ? data : {},
-  };
+  if (!(error instanceof HttpFailure) || error.status === undefined) {
+    return { status: 500, data: {}, cause: error };
+  }
+  return { status: error.status, data: isRecord(error.body) ? error.body : {} };
 }
 
 export class UserApi {
@@ -34,7 +30,7 @@ export class UserApi {
     return new UserApi();
   }
 
-  private async send(path: string, body: Record<string, unknown>): Promise<AxiosResponse> {
+  private async send(path: string, body: Record<string, unknown>): Promise<HttpAnswer> {
     try {
       return await this.client.post(path, { ...body, pool: USER_POOL });
     } catch (error) {
@@ -42,15 +38,15 @@ export class UserApi {
     }
   }
 
-  resendConfirmationCode(username: string): Promise<AxiosResponse> {
+  resendConfirmationCode(username: string): Promise<HttpAnswer> {
     return this.send('resend-confirmation-code', { username });
   }
 
-  forgotPassword(username: string): Promise<AxiosResponse> {
+  forgotPassword(username: string): Promise<HttpAnswer> {
     return this.send('forgot-password', { username });
   }
 
-  userDelete(email: string): Promise<AxiosResponse> {
+  userDelete(email: string): Promise<HttpAnswer> {
     return this.send('deactivate', { email });
   }
 }

@@ -24,6 +24,12 @@ export interface StickyHeaderAnimateViewProps {
    * on screen), which the frame's header tops and whose offset slides the compact copy in.
    */
   scrollsAsList?: boolean;
+  /**
+   * False to leave out what waits out of sight: the compact copy (until a scroll) and the hero
+   * slides after the first (until a swipe). A tab draws them with its content, after the
+   * press, so that the press draws only what shows at once.
+   */
+  outOfSightShown?: boolean;
   children?: ReactNode;
 }
 
@@ -57,6 +63,7 @@ export function StickyHeaderAnimateView({
   onlyHeader = false,
   isHomePage = false,
   scrollsAsList = false,
+  outOfSightShown = true,
   children,
 }: StickyHeaderAnimateViewProps) {
   const styles = useStylesheet({}, getStyle);
@@ -91,7 +98,7 @@ export function StickyHeaderAnimateView({
     <View style={styles.headerFixed}>
       <HeaderBand styles={styles} />
       <AppHeader />
-      {isHomePage && <UserWelcomeHeader />}
+      {isHomePage && <UserWelcomeHeader onlyFirstSlide={!outOfSightShown} />}
       <View style={styles.headerOverflow}>
         <CommoditySelector type={CommoditySelectorTypes.tabs} />
       </View>
@@ -106,23 +113,25 @@ export function StickyHeaderAnimateView({
 
   return (
     <LinearGradient colors={styles.gradientColors} style={styles.gradient}>
-      <Animated.View
-        style={[styles.headerAnimated, { transform: [{ translateY }] }]}
-        testID="sticky-header-copy"
-      >
-        <HeaderBand styles={styles} />
-        <AppHeader />
-        <View style={[styles.headerOverflow, styles.compactRow]}>
-          <CommoditySelector type={CommoditySelectorTypes.picker} />
-          <View style={styles.compactSupply}>
-            <SupplySelector
-              type={SupplySelectorTypes.card}
-              showAddress={false}
-              style={{ width: 'auto', marginBottom: 0 }}
-            />
+      {outOfSightShown && (
+        <Animated.View
+          style={[styles.headerAnimated, { transform: [{ translateY }] }]}
+          testID="sticky-header-copy"
+        >
+          <HeaderBand styles={styles} />
+          <AppHeader />
+          <View style={[styles.headerOverflow, styles.compactRow]}>
+            <CommoditySelector type={CommoditySelectorTypes.picker} />
+            <View style={styles.compactSupply}>
+              <SupplySelector
+                type={SupplySelectorTypes.card}
+                showAddress={false}
+                style={{ width: 'auto', marginBottom: 0 }}
+              />
+            </View>
           </View>
-        </View>
-      </Animated.View>
+        </Animated.View>
+      )}
       {scrollsAsList ? (
         <StickyHeaderScrollContext.Provider value={{ ...scroll, header }}>
           {children}

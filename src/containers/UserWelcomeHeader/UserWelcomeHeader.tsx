@@ -12,8 +12,13 @@ import { marketingNavigate } from '@/store/app/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { getStyle } from './UserWelcomeHeader.style';
 
+export interface UserWelcomeHeaderProps extends StyleOverrideProps<ReturnType<typeof getStyle>> {
+  /** Only the slide in sight, the others waiting for a later drawing; the dots count them all. */
+  onlyFirstSlide?: boolean;
+}
+
 /** The hero carousel of the home header. */
-export function UserWelcomeHeader(props: StyleOverrideProps<ReturnType<typeof getStyle>>) {
+export function UserWelcomeHeader({ onlyFirstSlide = false, ...props }: UserWelcomeHeaderProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
@@ -26,7 +31,7 @@ export function UserWelcomeHeader(props: StyleOverrideProps<ReturnType<typeof ge
   return (
     <View style={styles.root} testID="user-welcome-header">
       <Pager width={slideWidth} onPageSelected={setCurrent} testID="hero-pager">
-        {heroes.map((hero, index) => (
+        {(onlyFirstSlide ? heroes.slice(0, 1) : heroes).map((hero, index) => (
           <CarouselItem key={index} item={hero} user={user} onPress={press} />
         ))}
       </Pager>

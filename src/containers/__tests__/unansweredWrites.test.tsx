@@ -376,7 +376,7 @@ describe('a write whose call misbehaves', () => {
     await send(n);
     const report = await reportOpened(from);
     // The workflows log the failures they report.
-    if (errors) expectLogged(errors, [logs], [/^Failure /, /^(Axios|Application)Error/]);
+    if (errors) expectLogged(errors, [logs], [/^Failure /, /^ApplicationError/]);
     if (answered) {
       expect(report).toMatchObject({
         type: 'FAILURE',

@@ -1,27 +1,14 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { describeError } from './describeError';
+import { HttpFailure } from './httpFailure';
 
 describe('describeError', () => {
   test('an HTTP failure gives code, message, status and path, nothing of the request', () => {
-    const headers = new AxiosHeaders({ Cookie: 'JSESSIONID=secret', Authorization: 'COGNITO t' });
-    const request = {
-      url: 'http://h/register/checkbp?codiceFiscale=RSSMRA85T10A562S',
-      headers,
-      data: '{"password":"x"}',
-    };
-    const failure = new AxiosError(
+    const failure = new HttpFailure(
       'Request failed with status code 404',
       'ERR_BAD_REQUEST',
-      request,
-      null,
-      {
-        status: 404,
-        statusText: 'Not Found',
-        headers: {},
-        config: request,
-        data: { detail: 'x' },
-      },
+      { method: 'GET', url: 'http://h/register/checkbp?codiceFiscale=RSSMRA85T10A562S' },
+      { answer: { status: 404, body: { detail: 'x' } } },
     );
     const description = describeError(failure);
     expect(description).toEqual({
@@ -33,10 +20,12 @@ describe('describeError', () => {
   });
 
   test('a failure without an answer has no status', () => {
-    const failure = new AxiosError('Network Error', 'ERR_NETWORK', {
-      url: 'http://h/x',
-      headers: new AxiosHeaders(),
-    });
+    const failure = new HttpFailure(
+      'Network Error',
+      'ERR_NETWORK',
+      { method: 'POST', url: 'http://h/x' },
+      { cause: new TypeError('Failed to fetch') },
+    );
     expect(describeError(failure)).toEqual({
       code: 'ERR_NETWORK',
       message: 'Network Error',

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { isApplicationError } from '@/core/errors';
 import { pathOf } from './address';
+import { HttpFailure } from './httpFailure';
 
 export interface ErrorDescription {
   code?: string | number;
@@ -15,15 +15,14 @@ function codeOf(error: Error): string | number {
 }
 
 /**
- * What may be logged of a failure: raw errors carry the request's headers (cookie, token)
- * and its address with the query, so only these four members are kept.
+ * What may be logged of a failure: an HTTP failure's address carries the query, and other
+ * errors may carry anything, so only these four members are kept.
  */
 export function describeError(error: unknown): ErrorDescription {
-  if (axios.isAxiosError(error)) {
-    const description: ErrorDescription = { message: error.message };
-    if (error.code) description.code = error.code;
-    if (error.response) description.status = error.response.status;
-    if (error.config?.url) description.path = pathOf(error.config.url);
+  if (error instanceof HttpFailure) {
+    const description: ErrorDescription = { code: error.code, message: error.message };
+    if (error.status !== undefined) description.status = error.status;
+    description.path = pathOf(error.request.url);
     return description;
   }
   if (isApplicationError(error)) {

@@ -1,10 +1,13 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { format } from 'node:util';
-import axios from 'axios';
+import { httpPlatform } from '@/platform/http';
+import { DeadlineExceeded, RequestAborted } from '@/platform/http/deadline';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { anyJson, readJson } from './answer';
+import type { HttpClient } from './client';
 import { requestDeadlines } from './deadlines';
+import { HttpFailure } from './httpFailure';
 import createDebug from 'debug';
 import {
   getCookie,
@@ -28,6 +31,7 @@ interface Received {
   method: string;
   url: string;
   headers: IncomingHttpHeaders;
+  body: string;
 }
 
 let server: Server;
@@ -35,13 +39,19 @@ let root: string;
 const received: Received[] = [];
 
 beforeAll(async () => {
-  server = createServer((request, answer) => {
-    received.push({
+  server = createServer(async (request, answer) => {
+    const record = {
       method: request.method ?? '',
       url: request.url ?? '',
       headers: request.headers,
-    });
-    if (request.url?.includes('hang')) return;
+    };
+    if (request.url?.includes('hang')) {
+      received.push({ ...record, body: '' });
+      return;
+    }
+    const chunks: Buffer[] = [];
+    for await (const chunk of request) chunks.push(chunk as Buffer);
+    received.push({ ...record, body: Buffer.concat(chunks).toString('utf8') });
     if (request.url?.includes('broken')) {
       answer.writeHead(200, { 'content-type': 'application/json' });
       answer.end(request.url.includes('empty') ? '' : '<html>fiscal code RSSMRA85T10A562S</html>');
@@ -100,6 +110,68 @@ describe('getHttpClient addresses', () => {
       client.get('', { params: { tag: undefined, empty: null, locale: 'it', q: 'a b&c' } }),
     );
     expect(request.url).toBe('/cms/api/banners/?locale=it&q=a+b%26c');
+  });
+});
+
+describe('what goes on the wire', () => {
+  const ACCEPT = 'application/json, text/plain, */*';
+  const form = () => {
+    const body = new FormData();
+    body.append('j_username', 'mario');
+    body.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'me.png');
+    return body;
+  };
+  // A post names a form type when it sends no record, as the back-end has always been sent.
+  const FORM = 'application/x-www-form-urlencoded';
+  test.each<
+    [string, (client: HttpClient) => Promise<unknown>, Partial<Received>, string | undefined]
+  >([
+    [
+      'a read',
+      (client) => client.get('x', { params: { bp: '1000123456' } }),
+      { method: 'GET', url: '/api/x?bp=1000123456', body: '' },
+      undefined,
+    ],
+    [
+      'a record, as JSON',
+      (client) => client.post('x', { alias: 'Casa', n: 1 }),
+      { method: 'POST', url: '/api/x', body: '{"alias":"Casa","n":1}' },
+      'application/json',
+    ],
+    ['a post without a body', (client) => client.post('x'), { method: 'POST', body: '' }, FORM],
+    ['a text', (client) => client.post('x', 'a=1'), { method: 'POST', body: 'a=1' }, FORM],
+    [
+      'a post that names its type',
+      (client) =>
+        client.post('x', undefined, { headers: { 'Content-Type': 'multipart/form-data' } }),
+      { method: 'POST', body: '' },
+      'multipart/form-data',
+    ],
+    [
+      'a removal',
+      (client) => client.delete('x/d%2F1'),
+      { method: 'DELETE', url: '/api/x/d%2F1', body: '' },
+      undefined,
+    ],
+  ])('%s', async (_case, send, expected, contentType) => {
+    const request = await lastRequest(() => send(getHttpClient()));
+    expect(request).toMatchObject(expected);
+    expect(request.headers.accept).toBe(ACCEPT);
+    expect(request.headers['content-type']).toBe(contentType);
+  });
+
+  test('a multipart form goes with its own boundary in place of the bare type', async () => {
+    const request = await lastRequest(() =>
+      getHttpClient().post('x', form(), { headers: { 'Content-Type': 'multipart/form-data' } }),
+    );
+    const type = String(request.headers['content-type']);
+    expect(type).toMatch(/^multipart\/form-data; boundary=/);
+    const boundary = type.split('boundary=')[1];
+    expect(request.body).toBe(
+      `--${boundary}\r\nContent-Disposition: form-data; name="j_username"\r\n\r\nmario\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.png"\r\n` +
+        `Content-Type: image/png\r\n\r\n\u0001\u0002\u0003\r\n--${boundary}--\r\n`,
+    );
   });
 });
 
@@ -169,10 +241,6 @@ describe('session headers', () => {
       authorization: 'Bearer own.token',
     });
   });
-
-  test("clients leave the platform's own cookie store out", () => {
-    expect(getHttpClient().defaults.withCredentials).toBe(false);
-  });
 });
 
 describe('log', () => {
@@ -207,10 +275,10 @@ describe('answers', () => {
     const failure = await getHttpClient({ basePath: 'contracts' })
       .get('missing')
       .catch((e) => e);
-    expect(axios.isAxiosError(failure)).toBe(true);
-    expect(failure.response.status).toBe(404);
-    expect(failure.response.data).toEqual({ error: 'not found' });
-    expect(failure.config.url).toBe(`${root}/api/contracts/missing`);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure.status).toBe(404);
+    expect(failure.body).toEqual({ error: 'not found' });
+    expect(failure.request).toEqual({ method: 'GET', url: `${root}/api/contracts/missing` });
   });
 
   test('no answer fails without a response', async () => {
@@ -219,8 +287,11 @@ describe('answers', () => {
     const unreachable = getHttpClient();
     mockConfig.apiBaseUrl = `${root}/api/`;
     const failure = await unreachable.get('x').catch((e) => e);
-    expect(axios.isAxiosError(failure)).toBe(true);
-    expect(failure.response).toBeUndefined();
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure.code).toBe('ERR_NETWORK');
+    expect(failure.status).toBeUndefined();
+    expect(failure.message).toBe('fetch failed');
+    expect(failure.cause).toMatchObject({ message: 'fetch failed' });
     await expect(client.get('x')).resolves.toBeTruthy();
   });
 });
@@ -242,8 +313,14 @@ describe('deadline', () => {
 
   test('every request is bounded by 30 s unless it names a bound of its own', async () => {
     expect(standard).toBe(30_000);
-    expect((await getHttpClient().get('x')).config.timeout).toBe(30_000);
-    expect((await getHttpClient().get('x', { timeout: 90_000 })).config.timeout).toBe(90_000);
+    const sent = jest.spyOn(httpPlatform, 'request');
+    try {
+      await getHttpClient().get('x');
+      await getHttpClient().get('x', { timeout: 90_000 });
+      expect(sent.mock.calls.map(([request]) => request.timeoutMs)).toEqual([30_000, 90_000]);
+    } finally {
+      sent.mockRestore();
+    }
   });
 
   test('a request that never answers fails at the deadline as one without an answer', async () => {
@@ -253,9 +330,11 @@ describe('deadline', () => {
       .get('hang')
       .catch((e) => e);
     expect(Date.now() - started).toBeLessThan(2000);
-    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure.code).toBe('ECONNABORTED');
-    expect(failure.response).toBeUndefined();
+    expect(failure.message).toBe('timeout of 150ms exceeded');
+    expect(failure.status).toBeUndefined();
+    expect(failure.cause).toBeInstanceOf(DeadlineExceeded);
   });
 
   test('an aborted request ends at once as cancelled', async () => {
@@ -264,7 +343,10 @@ describe('deadline', () => {
       .get('hang', { signal: controller.signal })
       .catch((e) => e);
     setTimeout(() => controller.abort(), 20);
-    expect(axios.isCancel(await pending)).toBe(true);
+    const failure = await pending;
+    expect(failure.code).toBe('ERR_CANCELED');
+    expect(failure.status).toBeUndefined();
+    expect(failure.cause).toBeInstanceOf(RequestAborted);
   });
 });
 

@@ -1,16 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
-import { httpPlatform } from '@/platform/http';
 import { config } from '@/core/config';
-import { createLogger } from '@/core/logger';
-import { joinPath, originOf, resolveBasePath } from './address';
-import { parseJsonAnswer } from './answer';
-import { requestDeadlines } from './deadlines';
-import { describeRequest } from './describeRequest';
-
-const log = createLogger('api:services');
+import { originOf, resolveBasePath } from './address';
+import { createHttpClient, type HttpClient } from './client';
 
 export type BaseName = 'API' | 'COMMON' | 'CMS' | 'WP_ADMIN';
-export type HttpClient = AxiosInstance;
 
 const BASE_ADDRESSES: Record<BaseName, () => string> = {
   API: () => config.apiBaseUrl,
@@ -66,48 +58,20 @@ export interface HttpClientOptions {
   withSession?: boolean;
 }
 
+const NO_HEADERS = {};
+
 export function getHttpClient({
   basePath = '',
   of = 'API',
   withSession = true,
 }: HttpClientOptions = {}): HttpClient {
-  const clientBase = resolveBasePath(BASE_ADDRESSES[of](), basePath);
   const carriesSession = withSession && SESSION_BASES.has(of);
-  const client = axios.create({
-    // The platform's cookie store must add nothing: the session is what the app sends itself.
-    withCredentials: false,
-    transformResponse: [parseJsonAnswer],
-    ...(httpPlatform.axiosAdapter ? { adapter: httpPlatform.axiosAdapter } : {}),
-  });
-
-  client.interceptors.request.use((request) => {
-    // Read at send time too, and only where the call names no bound of its own (the upload).
-    if (!request.timeout) request.timeout = requestDeadlines.standardMs;
-    request.url = joinPath(clientBase, request.url ?? '');
+  return createHttpClient({
+    baseAddress: resolveBasePath(BASE_ADDRESSES[of](), basePath),
     // Read at send time, so that clients made before the login carry the session after it.
-    if (carriesSession && sessionCookie) {
-      request.headers.set('Cookie', sessionCookie, true);
-      request.headers.set('Authorization', `COGNITO ${identityToken ?? ''}`, true);
-    }
-    log('%s', describeRequest(request));
-    return request;
+    ownHeaders: () =>
+      carriesSession && sessionCookie
+        ? { Cookie: sessionCookie, Authorization: `COGNITO ${identityToken ?? ''}` }
+        : NO_HEADERS,
   });
-
-  client.interceptors.response.use(
-    (response) => {
-      log('%s %d', describeRequest(response.config), response.status);
-      return response;
-    },
-    (error: unknown) => {
-      const failure = axios.isAxiosError(error) ? error : undefined;
-      log(
-        '%s failed %s',
-        describeRequest(failure?.config),
-        failure?.response?.status ?? '(no answer)',
-      );
-      return Promise.reject(error);
-    },
-  );
-
-  return client;
 }

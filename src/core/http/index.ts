@@ -1,10 +1,13 @@
 export { hostRootOf, joinPath, originOf, pathOf, resolveBasePath, withoutQuery } from './address';
 export { anyJson, readJson } from './answer';
-export type { AnswerShape, ShapeVerdict } from './answer';
+export type { AnswerShape, HttpAnswer, ShapeVerdict } from './answer';
+export { createHttpClient } from './client';
+export type { HttpClient, RequestOptions } from './client';
 export { requestDeadlines } from './deadlines';
 export { describeError } from './describeError';
-export { endedWithoutAnswer } from './noAnswer';
 export type { ErrorDescription } from './describeError';
+export { HttpFailure } from './httpFailure';
+export { endedWithoutAnswer } from './noAnswer';
 export {
   getCognitoToken,
   getCookie,
@@ -15,4 +18,4 @@ export {
   unsetCognitoToken,
   unsetCookie,
 } from './httpClient';
-export type { BaseName, HttpClient, HttpClientOptions } from './httpClient';
+export type { BaseName, HttpClientOptions } from './httpClient';

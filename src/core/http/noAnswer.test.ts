@@ -1,8 +1,11 @@
-import axios from 'axios';
 import { ApplicationError, ErrorCode } from '@/core/errors';
+import { httpPlatform } from '@/platform/http';
 import { withDeadline } from '@/platform/http/deadline';
-import { createTransportAdapter, type Perform } from '@/platform/http/transportAdapter';
+import type { HttpPlatform } from '@/platform/http/types';
+import { createHttpClient } from './client';
 import { endedWithoutAnswer } from './noAnswer';
+
+type Perform = HttpPlatform['request'];
 
 const answering =
   (status: number): Perform =>
@@ -11,16 +14,15 @@ const answering =
 // As the web transport does: the request's deadline and the caller's abort end the wait.
 const never: Perform = (request) => withDeadline(() => new Promise(() => undefined), request);
 
+afterEach(() => jest.restoreAllMocks());
+
 /** The failure a request through the app's transport ends with. */
 async function failureOf(perform: Perform, options: { timeout?: number; abort?: boolean } = {}) {
-  const client = axios.create({ adapter: createTransportAdapter(perform) });
+  jest.spyOn(httpPlatform, 'request').mockImplementation(perform);
+  const client = createHttpClient({ baseAddress: 'http://127.0.0.1:1/' });
   const controller = new AbortController();
   const pending = client
-    .post(
-      'http://127.0.0.1:1/alias',
-      { alias: 'x' },
-      { timeout: options.timeout, signal: controller.signal },
-    )
+    .post('alias', { alias: 'x' }, { timeout: options.timeout, signal: controller.signal })
     .then(
       () => undefined,
       (error: unknown) => error,

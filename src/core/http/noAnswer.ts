@@ -1,4 +1,5 @@
-import axios from 'axios';
+import { RequestAborted } from '@/platform/http/deadline';
+import { HttpFailure } from './httpFailure';
 
 /**
  * True for a failure that got no answer at all: the deadline passed or the network failed. The
@@ -6,7 +7,9 @@ import axios from 'axios';
  * not one; an error that wraps another (its `cause`) is judged by the one it wraps.
  */
 export function endedWithoutAnswer(error: unknown): boolean {
-  if (axios.isAxiosError(error)) return error.response === undefined && !axios.isCancel(error);
+  if (error instanceof HttpFailure) {
+    return error.status === undefined && !(error.cause instanceof RequestAborted);
+  }
   if (typeof error !== 'object' || error === null) return false;
   // How the identity provider's client reports a request that got no answer.
   if ('code' in error && error.code === 'NetworkError') return true;

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { delay, put, takeEvery } from 'redux-saga/effects';
 import { ApplicationError, ErrorCode } from '@/core/errors';
+import { HttpFailure } from '@/core/http';
+import { DeadlineExceeded } from '@/platform/http/deadline';
 import { initLanguage } from '@/core/i18n';
 import type { ChangeReport } from '@/hooks/outcomeReport';
 import { useResultQueue, type FormOutcome } from '@/hooks/useResultQueue';
@@ -167,29 +168,28 @@ describe('the result queue of a change form', () => {
   });
 
   describe('a request that got no answer', () => {
-    const config = { url: 'http://h/alias', headers: new AxiosHeaders() };
+    const request = { method: 'POST', url: 'http://h/alias' };
     const answered = (status: number) =>
-      new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        {
-          status,
-          statusText: '',
-          headers: {},
-          config,
-          data: {},
-        },
-      );
+      new HttpFailure(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', request, {
+        answer: { status, body: {} },
+      });
+    const networkError = () =>
+      new HttpFailure('Network Error', 'ERR_NETWORK', request, {
+        cause: new TypeError('Failed to fetch'),
+      });
     const params = () => navigate.mock.calls[0][1];
     const dismiss = () =>
       callbacksFor<ActionReportParams>(params().callbacksId).dismissCallback?.();
     const reloads = (types: string[]) => types.filter((type) => type === RELOAD.type).length;
 
     test.each([
-      ['the deadline', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config)],
-      ['a network error', new AxiosError('Network Error', 'ERR_NETWORK', config)],
+      [
+        'the deadline',
+        new HttpFailure('timeout of 30000ms exceeded', 'ECONNABORTED', request, {
+          cause: new DeadlineExceeded(30_000),
+        }),
+      ],
+      ['a network error', networkError()],
     ])(
       'ended by %s: it may have gone through, and what it changes loads as the report goes',
       async (_end, error) => {
@@ -223,7 +223,7 @@ describe('the result queue of a change form', () => {
 
     test('a report of its own for each outcome tells it with the failure’s button and target', async () => {
       const logout = jest.fn();
-      renderForm([{ error: new AxiosError('Network Error', 'ERR_NETWORK', config), after: 50 }], {
+      renderForm([{ error: networkError(), after: 50 }], {
         texts: 'profile.userDeleteActionReport.',
         outcomeButtons: true,
         failed: { target: { key: 'MainTab', screen: 'Home' } },

@@ -110,8 +110,9 @@ function usePressesOfChosenTab(navigation: TabProps['navigation']): TabPressSubs
  * it, and coming back builds it afresh (scroll position, loads and all). A sheet or a stack
  * opened above the tabs leaves the chosen tab's content mounted beneath it.
  *
- * The frame is drawn with the press, the content right after it as a transition, which React
- * builds in short slices: the press never holds the page for the whole tab at once.
+ * What the frame shows at once is drawn with the press, the content (and what the frame keeps
+ * out of sight) right after it as a transition, which React builds in short slices: the press
+ * never holds the page for the whole tab at once.
  */
 function framedTab(Screen: TabSpec['screen'], frame: FrameFlags): ComponentType<TabProps> {
   function FramedTab(props: TabProps) {
@@ -126,7 +127,7 @@ function framedTab(Screen: TabSpec['screen'], frame: FrameFlags): ComponentType<
     if (!chosen) return null;
     return (
       <TabPressContext.Provider value={presses}>
-        <StickyHeaderAnimateView {...frame}>
+        <StickyHeaderAnimateView {...frame} outOfSightShown={contentShown}>
           {contentShown ? <Screen {...props} /> : null}
         </StickyHeaderAnimateView>
       </TabPressContext.Provider>

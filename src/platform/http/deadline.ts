@@ -14,7 +14,7 @@ export class RequestAborted extends Error {
   }
 }
 
-/** What a caller's abort signal offers: a standard `AbortSignal`, or axios's looser kind. */
+/** What a caller's abort signal offers: a standard `AbortSignal`, or any with its members. */
 export interface CallerSignal {
   readonly aborted: boolean;
   addEventListener?: (type: 'abort', listener: () => void) => void;

@@ -1,5 +1,5 @@
 import { withDeadline } from './deadline';
-import { createTransportAdapter } from './transportAdapter';
+import { withFormWritten } from './formBody';
 import type { HttpPlatform, TransportRequest, TransportResponse } from './types';
 
 // Tests reach the local stand-ins for real, with Node's own fetch, which (unlike a
@@ -9,22 +9,15 @@ function request(req: TransportRequest): Promise<TransportResponse> {
 }
 
 async function send(req: TransportRequest, signal: AbortSignal): Promise<TransportResponse> {
-  const answer = await fetch(req.url, {
-    method: req.method,
-    headers: req.headers,
-    body: req.body,
-    signal,
-  });
-  const headers: Record<string, string> = {};
+  const { headers, body } = await withFormWritten(req);
+  const answer = await fetch(req.url, { method: req.method, headers, body, signal });
+  const received: Record<string, string> = {};
   answer.headers.forEach((value, name) => {
-    if (name !== 'set-cookie') headers[name.toLowerCase()] = value;
+    if (name !== 'set-cookie') received[name.toLowerCase()] = value;
   });
   const cookies = answer.headers.getSetCookie();
-  if (cookies.length > 0) headers['set-cookie'] = cookies.join('\n');
-  return { status: answer.status, headers, body: await answer.arrayBuffer() };
+  if (cookies.length > 0) received['set-cookie'] = cookies.join('\n');
+  return { status: answer.status, headers: received, body: await answer.arrayBuffer() };
 }
 
-export const httpPlatform: HttpPlatform = {
-  axiosAdapter: createTransportAdapter(request),
-  request,
-};
+export const httpPlatform: HttpPlatform = { request };

@@ -1,5 +1,5 @@
 import { withDeadline } from './deadline';
-import { createTransportAdapter } from './transportAdapter';
+import { withFormWritten } from './formBody';
 import type { HttpPlatform, TransportRequest, TransportResponse } from './types';
 
 // Served by the same server as the page: a browser can neither read `Set-Cookie` nor
@@ -38,6 +38,7 @@ function request(req: TransportRequest): Promise<TransportResponse> {
 // Aborting the page's request closes its connection to the transport, which then drops the
 // request it forwards; the deadline travels along so that the transport need not wait longer.
 async function send(req: TransportRequest, signal: AbortSignal): Promise<TransportResponse> {
+  const { headers, body } = await withFormWritten(req);
   const answer = await fetch(TRANSPORT_PATH, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -48,8 +49,8 @@ async function send(req: TransportRequest, signal: AbortSignal): Promise<Transpo
       timeoutMs: req.timeoutMs,
       url: req.url,
       method: req.method,
-      headers: req.headers,
-      body: req.body === undefined ? undefined : toBase64(req.body),
+      headers,
+      body: body === undefined ? undefined : toBase64(body),
     }),
   });
   if (answer.status !== 200) {
@@ -64,7 +65,4 @@ async function send(req: TransportRequest, signal: AbortSignal): Promise<Transpo
   return { status: record.status, headers: record.headers, body: fromBase64(record.body) };
 }
 
-export const httpPlatform: HttpPlatform = {
-  axiosAdapter: createTransportAdapter(request),
-  request,
-};
+export const httpPlatform: HttpPlatform = { request };

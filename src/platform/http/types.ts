@@ -1,11 +1,11 @@
-import type { AxiosAdapter } from 'axios';
 import type { CallerSignal } from './deadline';
 
 export interface TransportRequest {
   url: string;
   method: string;
   headers: Record<string, string>;
-  body?: string | ArrayBuffer;
+  /** A form goes as a multipart body whose content type names its boundary. */
+  body?: string | FormData;
   /** After this long without a whole answer the request fails as one that got no answer. */
   timeoutMs?: number;
   /** Aborting it ends the request as well. */
@@ -20,8 +20,6 @@ export interface TransportResponse {
 }
 
 export interface HttpPlatform {
-  /** Adapter for axios; undefined means axios's own adapter (the phone's HTTP stack). */
-  axiosAdapter: AxiosAdapter | undefined;
-  /** For the few requests made outside axios (remote labels, documents). */
+  /** Sends a request as the platform's HTTP stack does, and hands back the whole answer. */
   request: (req: TransportRequest) => Promise<TransportResponse>;
 }

@@ -43,3 +43,29 @@ test('a request already aborted is not sent', async () => {
   expect(failure).toBeInstanceOf(RequestAborted);
   expect(seen).toEqual([]);
 });
+
+test('a form goes to the transport as its multipart bytes, with the type that names their boundary', async () => {
+  const form = new FormData();
+  form.append('j_username', 'mario');
+  const controller = new AbortController();
+  const pending = httpPlatform
+    .request({
+      ...request,
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data', Authorization: 'Bearer t' },
+      body: form,
+      signal: controller.signal,
+    })
+    .catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  controller.abort();
+  await pending;
+  const { headers, body } = seen[0].body as { headers: Record<string, string>; body: string };
+  expect(headers.Authorization).toBe('Bearer t');
+  expect(headers['content-type']).toBeUndefined();
+  const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(headers['Content-Type'])?.[1];
+  expect(boundary).toBeDefined();
+  expect(atob(body)).toBe(
+    `--${boundary}\r\nContent-Disposition: form-data; name="j_username"\r\n\r\nmario\r\n--${boundary}--\r\n`,
+  );
+});

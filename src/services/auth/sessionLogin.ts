@@ -7,12 +7,6 @@ const SESSION_FORM = { basePath: '/j_spring_security_check', of: 'COMMON' } as c
 // account shown before, a login that failed half-way) must never open another account's.
 const formClient = getHttpClient({ ...SESSION_FORM, withSession: false });
 
-function firstSetCookie(header: unknown): string | undefined {
-  const first = Array.isArray(header) ? header[0] : header;
-  if (typeof first !== 'string') return undefined;
-  return first.split('\n')[0] || undefined;
-}
-
 /** Opens the back-end session for a signed-in account; resolves with the session cookie. */
 export async function postSessionLoginForm(
   username: string,
@@ -26,7 +20,7 @@ export async function postSessionLoginForm(
   const answer = await formClient.post('?portal=customer', form, {
     headers: { 'content-type': 'multipart/form-data', Authorization: `Bearer ${idToken}` },
   });
-  const cookie = firstSetCookie(answer.headers['set-cookie']);
+  const cookie = answer.headers['set-cookie']?.split('\n')[0];
   if (!cookie) {
     throw new ApplicationError(
       ErrorCode.Login,

@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
 import { ErrorCode, isApplicationError } from '@/core/errors';
-import { describeError } from '@/core/http';
+import { describeError, HttpFailure } from '@/core/http';
 
 /** Server failures reach the user as the server-error toast; every other failure is the screen's. */
 export function shouldShowServerError(error: unknown): boolean {
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
+  if (error instanceof HttpFailure) {
+    const status = error.status;
     return status === undefined || status >= 500;
   }
   return isApplicationError(error) && error.id === ErrorCode.Api;

@@ -53,7 +53,7 @@ export function appUnderFaults(mockConfig: object): void {
   allowLogged(
     'error',
     /^Failure /,
-    /^(Axios|Application)Error/,
+    /^ApplicationError/,
     DROPPED_CONTRACT,
     /^Report not sent/,
     /^Address search failed/,

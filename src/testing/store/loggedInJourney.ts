@@ -23,7 +23,7 @@ export function loggedInJourney(mockConfig: Partial<Config>): LoggedInJourney {
   allowLogged(
     'error',
     /^Failure /,
-    /^(Axios|Application)Error/,
+    /^ApplicationError/,
     /^Opening the notification failed/,
     DROPPED_CONTRACT,
   );

@@ -26,13 +26,13 @@ const hero = (marketingType: MarketingType, title: string): Hero => ({
   supply: makeSupply({ nickname: 'Casa', displayName: 'Casa' }),
 });
 
-function renderHeroes(heroes: Hero[]) {
+function renderHeroes(heroes: Hero[], { onlyFirstSlide = false } = {}) {
   const store = configureStore({ workflow: function* none() {} });
   const seen = logDispatches(store);
   render(
     <Provider store={store}>
       <ThemeProvider>
-        <UserWelcomeHeader />
+        <UserWelcomeHeader onlyFirstSlide={onlyFirstSlide} />
       </ThemeProvider>
     </Provider>,
   );
@@ -64,4 +64,13 @@ test('a link hero dispatches the marketing navigation; one dot per hero, the fir
     type: MARKETING_NAVIGATE,
     meta: { forItem: { title: 'Due' } },
   });
+});
+
+test('drawn with the first slide only, it still has a dot for every hero', () => {
+  spyOnConsole('error');
+  const heroes = [hero(MarketingType.linkTo, 'Uno'), hero(MarketingType.linkTo, 'Due')];
+  renderHeroes(heroes, { onlyFirstSlide: true });
+  expect(screen.getAllByTestId('hero-slide')).toHaveLength(1);
+  expect(screen.getByText('Uno')).toBeTruthy();
+  expect(screen.getAllByTestId(/^page-dot(-current)?$/)).toHaveLength(2);
 });

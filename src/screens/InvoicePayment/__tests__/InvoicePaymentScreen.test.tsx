@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpFailure } from '@/core/http';
 import { initLanguage } from '@/core/i18n';
 import { fakeWebPage } from '@/platform/webView/fake';
 import { Routes } from '@/navigation/routes';
@@ -115,18 +116,17 @@ test('a failed preparation is logged without the raw error and reported as a fai
   const logged = spyOnConsole('error');
   try {
     const app = await openSheet();
-    const failure = Object.assign(new Error('Request failed'), {
-      isAxiosError: true,
-      config: {
-        headers: { Cookie: 'secret-session' },
-        url: 'http://h/calculateHashBNL?amountToPay=1',
-      },
-    });
+    const failure = new HttpFailure(
+      'Request failed with status code 502',
+      'ERR_BAD_RESPONSE',
+      { method: 'GET', url: 'http://h/calculateHashBNL?amountToPay=1' },
+      { answer: { status: 502, body: { session: 'secret-session' } } },
+    );
     await act(async () => mockPreparation.next?.reject(failure));
     expect(await screen.findByText('Il pagamento non è andato a buon fine')).toBeTruthy();
     expect(app.typesOf(LOAD_LIST_REQUESTED)).toHaveLength(1);
     expectLogged(logged, [
-      /^payment preparation failed \{ message: 'Request failed', path: '\/calculateHashBNL' \}$/,
+      /^payment preparation failed \{\s+code: 'ERR_BAD_RESPONSE',\s+message: 'Request failed with status code 502',\s+status: 502,\s+path: '\/calculateHashBNL'\s+\}$/,
     ]);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-session');
     expect(logged.mock.calls[0][1]).not.toBe(failure);

@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Platform } from 'react-native';
 import { ApplicationError, ErrorCode } from '@/core/errors';
+import { HttpFailure } from '@/core/http';
 import { fakeAppEvents } from '@/platform/appEvents/fake';
 import { splash } from '@/platform/splash';
 import { shownToasts } from '@/platform/toast/fake';
@@ -41,9 +41,12 @@ const checkUpdate = appServices.checkAppUpdateFromStores as jest.Mock;
 const bootstrap = (maintenanceMode: boolean) => toBootstrapInfo({ id: 1, maintenanceMode });
 
 function httpFailure(status?: number) {
-  const config = { url: 'http://127.0.0.1:4101/x', headers: new AxiosHeaders() };
-  const response = status ? { status, statusText: '', data: {}, headers: {}, config } : undefined;
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+  const request = { method: 'GET', url: 'http://127.0.0.1:4101/x' };
+  return status
+    ? new HttpFailure('Request failed', 'ERR_BAD_RESPONSE', request, {
+        answer: { status, body: {} },
+      })
+    : new HttpFailure('Network Error', 'ERR_NETWORK', request, { cause: new TypeError('Failed') });
 }
 
 async function startApp() {

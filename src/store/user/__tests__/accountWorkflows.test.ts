@@ -451,7 +451,7 @@ describe('contacts change', () => {
     const from = app.seen.length;
     const result = await change();
     expect(result.type).toBe(types.CHANGE_CONTACTS_FAILED);
-    expect(result.payload).toMatchObject({ response: expect.objectContaining({ status: 400 }) });
+    expect(result.payload).toMatchObject({ status: 400 });
     expect(app.seen.slice(from).map((a) => a.type)).not.toContain(types.CHANGE_CONTACTS_SUCCEEDED);
   });
 });

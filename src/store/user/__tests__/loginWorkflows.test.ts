@@ -237,7 +237,7 @@ describe('principal login', () => {
       'a user record that fails',
       MARIO,
       { call: 'BusinessPartnerApi.get', status: 500, body: { status: 500 } },
-      { response: expect.objectContaining({ status: 500 }) },
+      { status: 500 },
       true,
       [],
     ],
