@@ -36,18 +36,31 @@ const LAYER_EXCEPTIONS = [
   },
 ];
 
-const TEST_FILES = ['**/__tests__/**', '**/__fixtures__/**', '**/testSupport/**', '**/*.test.*'];
+// A test (and a fixture beside it in its __tests__ folder) drives its module from wherever a fault
+// shows, often from above: a kit component inside the root navigator, a workflow's call through
+// the screen that makes it. Tests stand outside the order; the support they share does not.
+const TEST_FILES = ['**/__tests__/**', '**/*.test.*'];
+
+// The support shared by tests of several folders. Its root knows nothing of the app; each folder
+// beneath serves the layer of the same name (`src/testing/store` the store) and takes that
+// layer's place in the order, so a store harness never draws a screen.
+const TEST_SUPPORT = 'src/testing';
+const ORDER = LAYERS.map((folders, index) => [
+  ...folders,
+  ...folders.map((folder) => folder.replace(/^src\//, `${TEST_SUPPORT}/`)),
+  ...(index === 0 ? [`${TEST_SUPPORT}/*.*`] : []),
+]);
 
 /** The names of the layer folders inside `folder`. */
 function nestedLayers(folder) {
-  return LAYERS.flat()
+  return ORDER.flat()
     .filter((other) => other.startsWith(`${folder}/`))
     .map((other) => other.slice(folder.length + 1));
 }
 
 function layerZones(exception) {
-  return LAYERS.flatMap((targets, index) => {
-    const above = LAYERS.slice(index + 1).flat();
+  return ORDER.flatMap((targets, index) => {
+    const above = ORDER.slice(index + 1).flat();
     return targets.flatMap((target) => {
       // The layer folders inside the target answer to their own zones.
       const nested = nestedLayers(target);
@@ -61,7 +74,7 @@ function layerZones(exception) {
           target: nested.length ? [`${target}/*.*`, `${target}/!(${nested.join('|')})/**`] : target,
           from,
           ...(except.length ? { except } : {}),
-          message: `${target} sits below ${from} in the layer order.`,
+          message: `${target.replace(/\/\*\.\*$/, '')} sits below ${from} in the layer order.`,
         };
       });
     });
@@ -70,21 +83,34 @@ function layerZones(exception) {
 
 // The kit draws what it is given: binding to the store is the containers' job.
 const KIT_UNBOUND = {
-  target: 'src/components',
-  from: 'src/store',
+  target: ['src/components', `${TEST_SUPPORT}/components`],
+  from: ['src/store', `${TEST_SUPPORT}/store`],
   message: 'A component that reads or writes the store is a container.',
+};
+
+const SUPPORT_APART = {
+  target: ['src/*.*', 'src/!(testing)/**'],
+  from: TEST_SUPPORT,
+  message: 'Test support is for tests: the app never imports it.',
 };
 
 const layerOrder = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(), KIT_UNBOUND] }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones(), KIT_UNBOUND, SUPPORT_APART] },
+      ],
+    },
   },
   ...LAYER_EXCEPTIONS.map((exception) => ({
     files: exception.files,
     ignores: TEST_FILES,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(exception) }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(exception), SUPPORT_APART] }],
+    },
   })),
 ];
 

@@ -38,6 +38,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      // A fixture lives beside its one test in __tests__: only *.test.* files are suites.
+      testMatch: ['**/*.test.[jt]s?(x)'],
       setupFiles: ['<rootDir>/jest/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transform: { '^.+\\.mjs$': 'babel-jest' },

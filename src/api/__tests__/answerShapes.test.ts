@@ -29,7 +29,7 @@ import {
   registryShape,
   ticketAnswerShape,
 } from '@/api/user/userShapes';
-import { documentedAnswers as doc } from '@/api/__fixtures__/documentedAnswers';
+import { documentedAnswers as doc } from '@/testing/api/documentedAnswers';
 
 const hero = {
   type: 'SELF_READING',

@@ -1,14 +1,14 @@
 import type { StandIns } from '../../../devserver/standIns';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import type { Supply } from '@/services/supply/supplyRecords';
-import { injectFault, startStandInsInto } from '@/store/user/testSupport/standInApp';
-import { config } from '@/testing/configStandIn';
+import { injectFault, startStandInsInto } from '@/testing/core/standInApp';
+import { config } from '@/testing/core/configStandIn';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 // Answers of 200 whose body is not JSON, call by call, from the stand-ins: a call whose answer
 // the app reads fails as a server error; a call whose answer is not read stays a success.
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 
 let standIns: StandIns;
 

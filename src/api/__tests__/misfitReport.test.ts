@@ -1,10 +1,10 @@
 import { ApplicationError, ErrorCode } from '@/core/errors';
-import { recordingServerFor } from '@/testing/recordingBackEnd';
+import { recordingServerFor } from '@/testing/core/recordingBackEnd';
 
 // An answer of another shape is reported as the call and the field where it misfits, never with
 // what the answer holds.
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 
 const mockLogged: unknown[][] = [];
 // Debug lines are kept here; console lines go to the console as the module writes them.

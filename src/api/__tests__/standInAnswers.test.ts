@@ -1,5 +1,5 @@
 import { startTestStandIns, type StandInClient } from '../../../devserver/testSupport';
-import { configFor, GIULIA, MARIO, ROSSI_IMPIANTI } from '@/store/user/testSupport/standInApp';
+import { configFor, GIULIA, MARIO, ROSSI_IMPIANTI } from '@/testing/core/standInApp';
 
 // The stand-ins' answers along the demo journeys, read by the app's own clients, so with the
 // shapes the app holds every answer to. The documented answers meet the same shapes in

@@ -14,10 +14,11 @@ import type { ResultQueueSubmit } from '@/hooks';
 import type { ActionReportParams } from '@/navigation/screenParams';
 import type { Action } from '@/store/kit/actions';
 import type { RootState } from '@/store/rootReducer';
-import { backEndCalls, waitFor } from '@/store/__fixtures__/backEndCalls';
-import { injectFault, waitForCalls } from '@/store/user/testSupport/standInApp';
+import { backEndCalls } from '@/testing/screens/callTable';
+import { waitFor } from '@/testing/store/backEndCalls';
+import { injectFault, waitForCalls } from '@/testing/core/standInApp';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
-import { loggedInJourney } from '@/testing/loggedInJourney';
+import { loggedInJourney } from '@/testing/store/loggedInJourney';
 import type { FaultRequest } from '../../../devserver/faults';
 
 const mockConfig: Partial<Config> = {};

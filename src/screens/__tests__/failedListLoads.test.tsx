@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { put, select, takeEvery } from 'redux-saga/effects';
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
-import { renderRoot, type RootHarness } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot, type RootHarness } from '@/testing/navigation/navigators/renderRoot';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import type { Supply } from '@/services/supply/supplyRecords';
 import * as consumption from '@/store/consumption/actions';
 import * as invoices from '@/store/invoices/actions';
 import * as supply from '@/store/supply/actions';
 import { currentSelector } from '@/store/supply/selectors';
-import { makeInvoice, makeSupply } from '@/testing/records';
+import { makeInvoice, makeSupply } from '@/testing/services/records';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
+import { callsNamed, MARIO } from '@/testing/core/standInApp';
 import {
   appUnderFaults,
   FAULTS,
@@ -25,7 +25,7 @@ import {
   unreached,
   USERNAME,
   type Harness,
-} from '@/testing/appUnderFaults';
+} from '@/testing/app/appUnderFaults';
 
 // The whole app against the stand-ins, driven as the customer drives it, while one back-end
 // call misbehaves: each screen ends as it must (the server-error toast or none, its report, no

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { callsNamed } from '@/store/user/testSupport/standInApp';
+import { callsNamed } from '@/testing/core/standInApp';
 import {
   appUnderFaults,
   FAULTS,
@@ -23,7 +23,7 @@ import {
   type Fault,
   type FaultTraits,
   type Harness,
-} from '@/testing/appUnderFaults';
+} from '@/testing/app/appUnderFaults';
 
 // The calls the screens make themselves, with the whole app against the stand-ins while one of
 // them misbehaves: the fibre address search, the support report, the activation send and the

@@ -1,5 +1,5 @@
-import { makeSupply } from '@/testing/records';
-import { storeWith } from '@/testing/storeHarness';
+import { makeSupply } from '@/testing/services/records';
+import { storeWith } from '@/testing/store/storeHarness';
 import * as invoices from '@/store/invoices/actions';
 import { emptyListSelector as invoicesEmpty } from '@/store/invoices/selectors';
 import { actionCreatorFactory, type Action } from '@/store/kit/actions';

@@ -4,7 +4,7 @@
  * toast, the report, the failed list, the line logged, or done), the slice's loading back at
  * zero, and once the fault is lifted the same request brings the data back.
  *
- * @jest-environment ./src/store/app/__fixtures__/romeTimeEnvironment.js
+ * @jest-environment ./jest/romeTimeEnvironment.js
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,8 +13,8 @@ import type { Config } from '@/core/config';
 import type { FaultRequest } from '../../../devserver/faults';
 import { endedWithoutAnswer } from '@/core/http/noAnswer';
 import { emptyListOf } from '@/store/kit/selectors';
+import { backEndCalls } from '@/testing/screens/callTable';
 import {
-  backEndCalls,
   expectedEnding,
   FAULT_NAMES,
   INNER_HELPERS,
@@ -25,9 +25,9 @@ import {
   type Ending,
   type FaultName,
   type RunOutcome,
-} from '@/store/__fixtures__/backEndCalls';
-import { callsNamed, injectFault } from '@/store/user/testSupport/standInApp';
-import { loggedInJourney } from '@/testing/loggedInJourney';
+} from '@/testing/store/backEndCalls';
+import { callsNamed, injectFault } from '@/testing/core/standInApp';
+import { loggedInJourney } from '@/testing/store/loggedInJourney';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));

@@ -4,12 +4,13 @@
  * refusal is no server error: no toast, but for the one-time code's own), nothing stays loading, the app never logs in again by
  * itself, and a login made by the customer afterwards works.
  *
- * @jest-environment ./src/store/app/__fixtures__/romeTimeEnvironment.js
+ * @jest-environment ./jest/romeTimeEnvironment.js
  */
 import type { Config } from '@/core/config';
-import { backEndCalls, runRow, waitFor, type CallRow } from '@/store/__fixtures__/backEndCalls';
-import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
-import { loggedInJourney } from '@/testing/loggedInJourney';
+import { backEndCalls } from '@/testing/screens/callTable';
+import { runRow, waitFor, type CallRow } from '@/testing/store/backEndCalls';
+import { callsNamed, MARIO } from '@/testing/core/standInApp';
+import { loggedInJourney } from '@/testing/store/loggedInJourney';
 
 const mockConfig: Partial<Config> = {};
 jest.mock('@/core/config', () => ({ config: mockConfig }));

@@ -1,7 +1,7 @@
-import { recordingServerFor } from '@/testing/recordingBackEnd';
+import { recordingServerFor } from '@/testing/core/recordingBackEnd';
 import { ConsumptionApi } from '@/api/consumption/ConsumptionApi';
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 
 // One answer for every call: no readings, and a window without dates.
 const server = recordingServerFor('apiBaseUrl', '/api/', { readings: [] });

@@ -1,4 +1,4 @@
-import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
+import { fakeFetch } from '@/testing/api/fakeFetch';
 import { InvoicesApi } from '@/api/invoice/InvoicesApi';
 
 const API = 'http://127.0.0.1:4101/';

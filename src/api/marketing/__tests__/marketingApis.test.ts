@@ -1,8 +1,8 @@
-import { recordingServerFor } from '@/testing/recordingBackEnd';
+import { recordingServerFor } from '@/testing/core/recordingBackEnd';
 import { BannersApi } from '@/api/marketing/BannersApi';
 import { HeroesApi } from '@/api/marketing/HeroesApi';
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 
 const server = recordingServerFor('cmsBaseUrl', '/cms/');
 

@@ -1,7 +1,7 @@
 import { ErrorCode } from '@/core/errors';
 import { ContractsApi } from '@/api/supply/ContractsApi';
 import type { DirectDebitRequest } from '@/api/supply/contractRecords';
-import { fakeFetch, type SeenRequest } from '@/api/supply/__fixtures__/fakeFetch';
+import { fakeFetch, type SeenRequest } from '@/testing/api/fakeFetch';
 
 const API = 'http://127.0.0.1:4101/';
 let answer: unknown = {};

@@ -1,11 +1,11 @@
 import { ErrorCode } from '@/core/errors';
 import { getTextEngine, initLanguage } from '@/core/i18n';
-import { recordingServerFor } from '@/testing/recordingBackEnd';
+import { recordingServerFor } from '@/testing/core/recordingBackEnd';
 import { ensureAccepted, UpsellingApi } from '@/api/upselling/UpsellingApi';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 // The API base carries a path, so that the requests show they start at the host root.
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 const server = recordingServerFor('apiBaseUrl', '/be/api/');

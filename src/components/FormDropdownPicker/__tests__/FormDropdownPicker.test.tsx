@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
-import { renderForm } from '@/components/__fixtures__/formHarness';
+import { renderForm } from '@/testing/components/formHarness';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import { initLanguage } from '@/core/i18n';
 import FormDropdownPicker from '..';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormInputDigit } from '@/components/FormFields/FormInputDigit';
-import { focusedInputs, resetFocusCalls } from '@/components/__fixtures__/focusProbe';
+import { focusedInputs, resetFocusCalls } from './focusProbe';
 import { initLanguage } from '@/core/i18n';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

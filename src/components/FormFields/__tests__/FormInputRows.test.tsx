@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { renderForm } from '@/components/__fixtures__/formHarness';
+import { renderForm } from '@/testing/components/formHarness';
 import { FormInputRows, type FieldRow } from '..';
 import type { TextFieldLook } from '../TextField';
 

@@ -6,7 +6,7 @@ import { initLanguage, validationMessage } from '@/core/i18n';
 import { themeVariables as v } from '@/components/theme/themeVariables';
 import FormInputMemo, { FormInput as PlainFormInput } from '@/components/FormFields/FormInput';
 import { FormCheckBox, FormDropdown, FormInput, FormRadio } from '..';
-import { renderForm, validate } from '@/components/__fixtures__/formHarness';
+import { renderForm, validate } from '@/testing/components/formHarness';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 

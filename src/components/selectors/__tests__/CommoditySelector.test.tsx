@@ -5,7 +5,7 @@ import { CommodityTypeE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot } from '@/testing/navigation/navigators/renderRoot';
 import { selectCommodity } from '@/store/app/actions';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({

@@ -4,7 +4,7 @@ import { CommodityTypeE, SupplyStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot } from '@/testing/navigation/navigators/renderRoot';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { selectCommodity } from '@/store/app/actions';
 import {

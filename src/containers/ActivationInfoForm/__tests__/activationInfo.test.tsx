@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommodityTypeE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
-import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp, routeNames } from '@/testing/screens/renderInApp';
 import TooltipEnrichedScreen from '@/screens/TooltipEnriched';
 import { upsellingSelectors } from '@/store';
 import * as actions from '@/store/upselling/actions';

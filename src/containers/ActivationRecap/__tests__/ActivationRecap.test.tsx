@@ -4,9 +4,9 @@ import { CommodityTypeE, CustomerTypeE, InvoiceTypeE, PaymentTypeE } from '@/cor
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
-import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp, routeNames } from '@/testing/screens/renderInApp';
 import ActionReportScreen from '@/screens/ActionReport';
-import { makeSupply } from '@/testing/records';
+import { makeSupply } from '@/testing/services/records';
 import type { User } from '@/services/user/types';
 import * as actions from '@/store/upselling/actions';
 import { SEND_ACTIVATION_REQUESTED } from '@/store/upselling/actionTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
-import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp } from '@/testing/screens/renderInApp';
 import { FiberCoverageService } from '@/services/fiberCoverage/fiberCoverageService';
 import { CheckCoverageForm } from '../CheckCoverageForm';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';

@@ -6,8 +6,8 @@ import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { ChangeNicknameScreen } from '@/screens/ChangeNickname';
 import { ActionReportScreen } from '@/screens/ActionReport';
-import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
-import { makeSupply } from '@/testing/records';
+import { renderInApp, routeNames } from '@/testing/screens/renderInApp';
+import { makeSupply } from '@/testing/services/records';
 import { configureStore } from '@/store';
 import { selectCommodity } from '@/store/app/actions';
 import {
@@ -24,7 +24,7 @@ import {
   POPULATE_CURRENT_REQUESTED,
 } from '@/store/supply/actionTypes';
 import { CurrentSupply, CurrentSupplyType } from '..';
-import { logDispatches } from '@/testing/dispatchLog';
+import { logDispatches } from '@/testing/store/dispatchLog';
 
 beforeAll(async () => {
   await initLanguage();

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
-import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp } from '@/testing/screens/renderInApp';
 import DropdownChoiceScreen from '@/screens/DropdownChoice';
 import { upsellingSelectors } from '@/store';
 import { setDocumentInfo } from '@/store/upselling/actions';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot } from '@/testing/navigation/navigators/renderRoot';
 
 type BackListener = () => boolean | null | undefined;
 const mockBackListeners: BackListener[] = [];

@@ -7,7 +7,7 @@ import { invoiceDetailQuery } from '@/services/invoice/invoiceDetailQuery';
 import type { Invoice, InvoiceDetailQuery } from '@/services/invoice/invoiceRecords';
 import { invoiceService } from '@/services/invoice/invoiceService';
 import { supplyService } from '@/services/supply/supplyService';
-import { makeSupply } from '@/testing/records';
+import { makeSupply } from '@/testing/services/records';
 import { configureStore } from '@/store';
 import {
   invoicesDetailConsumptionCancelled,
@@ -25,7 +25,7 @@ import {
   LOAD_DETAIL_REQUESTED,
 } from '@/store/invoices/actionTypes';
 import { InvoiceDetail } from '..';
-import { logDispatches } from '@/testing/dispatchLog';
+import { logDispatches } from '@/testing/store/dispatchLog';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 import { fakeFiles, type FakeAnswer } from '@/platform/files/fake';
 

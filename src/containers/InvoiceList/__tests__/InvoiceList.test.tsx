@@ -4,7 +4,7 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
-import { makeSupply } from '@/testing/records';
+import { makeSupply } from '@/testing/services/records';
 import { configureStore } from '@/store';
 import {
   invoicesDetailConsumptionRequested,
@@ -15,7 +15,7 @@ import {
 import { LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
 import { selectCurrent } from '@/store/supply/actions';
 import { InvoiceList, InvoiceListType } from '..';
-import { logDispatches } from '@/testing/dispatchLog';
+import { logDispatches } from '@/testing/store/dispatchLog';
 
 beforeAll(async () => {
   await initLanguage();

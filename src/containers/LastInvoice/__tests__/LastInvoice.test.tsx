@@ -4,7 +4,7 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
-import { makeSupply } from '@/testing/records';
+import { makeSupply } from '@/testing/services/records';
 import { configureStore } from '@/store';
 import { CLEAR_FILTER } from '@/store/consumption/actionTypes';
 import {
@@ -15,7 +15,7 @@ import {
 } from '@/store/invoices/actions';
 import { selectCurrent } from '@/store/supply/actions';
 import { LastInvoice, LastInvoiceType } from '..';
-import { logDispatches } from '@/testing/dispatchLog';
+import { logDispatches } from '@/testing/store/dispatchLog';
 
 beforeAll(async () => {
   await initLanguage();

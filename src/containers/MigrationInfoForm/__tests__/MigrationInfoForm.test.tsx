@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTextEngine, initLanguage } from '@/core/i18n';
 import { validateFiberMigrationCode } from '@/core';
 import { Routes } from '@/navigation/routes';
-import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp, routeNames } from '@/testing/screens/renderInApp';
 import ActionReportScreen from '@/screens/ActionReport';
 import TooltipEnrichedScreen from '@/screens/TooltipEnriched';
 import { upsellingSelectors } from '@/store';

@@ -1,14 +1,14 @@
-import { documentedAnswers } from '@/api/__fixtures__/documentedAnswers';
+import { documentedAnswers } from '@/testing/api/documentedAnswers';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { config } from '@/testing/configStandIn';
-import { recordingServerFor } from '@/testing/recordingBackEnd';
+import { config } from '@/testing/core/configStandIn';
+import { recordingServerFor } from '@/testing/core/recordingBackEnd';
 import type { RecordedRequest } from '@/testing/recordingServer';
 
 // The three steps through the app's own service and clients, against a back-end that answers
 // each call exactly as its documentation gives it.
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 
 function documentedAnswer({ url, body }: RecordedRequest): unknown {

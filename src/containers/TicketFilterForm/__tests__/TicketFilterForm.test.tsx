@@ -3,7 +3,7 @@ import { CommodityTypeE, TicketStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
-import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp } from '@/testing/screens/renderInApp';
 import type { Ticket } from '@/services/ticket/ticketRecords';
 import { ticketSelectors } from '@/store';
 import { loadListRequested, loadListSucceeded, setFilter } from '@/store/ticket/actions';

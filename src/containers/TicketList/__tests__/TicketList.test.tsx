@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { CommodityTypeE, TicketStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
-import { renderInApp, type AppHarness } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp, type AppHarness } from '@/testing/screens/renderInApp';
 import type { Ticket } from '@/services/ticket/ticketRecords';
 import { loadListFailed, loadListSucceeded, setFilter } from '@/store/ticket/actions';
 import { TicketList } from '../TicketList';

@@ -4,13 +4,13 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { MarketingType } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import type { Hero } from '@/services/marketing/types';
-import { makeSupply } from '@/testing/records';
+import { makeSupply } from '@/testing/services/records';
 import { configureStore } from '@/store';
 import { loadHeroesSucceeded } from '@/store/app/actions';
 import { MARKETING_NAVIGATE } from '@/store/app/actionTypes';
 import { spyOnConsole } from '@/testing/consoleLines';
 import { UserWelcomeHeader } from '..';
-import { logDispatches } from '@/testing/dispatchLog';
+import { logDispatches } from '@/testing/store/dispatchLog';
 
 beforeAll(async () => {
   await initLanguage();

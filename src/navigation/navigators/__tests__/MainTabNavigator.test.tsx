@@ -5,8 +5,8 @@ import { NotificationType } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
 import { loadListRequested, loadListSucceeded } from '@/store/notification/actions';
 import { NavigationService } from '@/navigation/NavigationService';
-import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
-import { makeNotification } from '@/testing/records';
+import { renderRoot } from '@/testing/navigation/navigators/renderRoot';
+import { makeNotification } from '@/testing/services/records';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 

@@ -9,7 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { darkSheetOptionsFor, MIN_SHEET_SWIPE_DISTANCE } from '@/navigation/navigators/presets';
 import { initialRouteOf } from '@/navigation/navigators/RootNavigator';
 import { Routes } from '@/navigation/routes';
-import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot } from '@/testing/navigation/navigators/renderRoot';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

@@ -5,7 +5,7 @@ import { initLanguage } from '@/core/i18n';
 import { featureStack, type BuiltScreens } from '@/navigation/navigators/featureStack';
 import type { AnyScreen } from '@/navigation/navigators/lazyScreen';
 import { Routes } from '@/navigation/routes';
-import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp } from '@/testing/screens/renderInApp';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
 

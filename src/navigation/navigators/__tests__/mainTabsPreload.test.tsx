@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initLanguage } from '@/core/i18n';
-import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot } from '@/testing/navigation/navigators/renderRoot';
 
 // A file of its own: the tabs' code must not have been loaded by an earlier test.
 

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { initLanguage } from '@/core/i18n';
-import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot } from '@/testing/navigation/navigators/renderRoot';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

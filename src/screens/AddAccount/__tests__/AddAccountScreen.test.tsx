@@ -4,7 +4,7 @@ import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { CognitoInitiateAuthErrorCode } from '@/services/auth/authEnums';
 import { AddAccountScreen } from '@/screens/AddAccount';
-import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp } from '@/testing/screens/renderInApp';
 import { clearError, loginFailed } from '@/store/user/actions';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

@@ -12,7 +12,7 @@ import { userSelectors } from '@/store';
 import { biometricsUsageRequested } from '@/store/user/actions';
 import { BIOMETRICS_USAGE_ANSWERED } from '@/store/user/actionTypes';
 import { userWorkflow } from '@/store/user/workflows';
-import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp, routeNames, type AppHarness } from '@/testing/screens/renderInApp';
 import { BiometricsAuthorizeScreen } from '@/screens/BiometricsAuthorize/BiometricsAuthorizeScreen';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

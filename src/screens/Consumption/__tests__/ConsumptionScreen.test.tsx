@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { CommodityTypeE, SupplyStatusE } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
-import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot } from '@/testing/navigation/navigators/renderRoot';
 import { Routes } from '@/navigation/routes';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
 import type { ConsumptionRecord } from '@/services/consumption/consumptionRecords';

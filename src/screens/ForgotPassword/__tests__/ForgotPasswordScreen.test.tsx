@@ -4,7 +4,7 @@ import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { ForgotPasswordScreen } from '@/screens/ForgotPassword';
-import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp } from '@/testing/screens/renderInApp';
 import { resetPasswordFailed, resetPasswordSucceeded } from '@/store/user/actions';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

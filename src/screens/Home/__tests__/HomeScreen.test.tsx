@@ -5,7 +5,7 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { CommodityTypeE, CustomerTypeE, MarketingType, SupplyStatusE } from '@/core/domainEnums';
 import { initLanguage, translate } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { makeBanner, makeSupply } from '@/testing/records';
+import { makeBanner, makeSupply } from '@/testing/services/records';
 import type { User } from '@/services/user/types';
 import { configureStore, type AppStore } from '@/store';
 import { loadBannersSucceeded, selectCommodity } from '@/store/app/actions';

@@ -4,7 +4,7 @@ import { initLanguage } from '@/core/i18n';
 import { fakeWebPage } from '@/platform/webView/fake';
 import { Routes } from '@/navigation/routes';
 import { ActionReportScreen } from '@/screens/ActionReport';
-import { renderInApp, routeNames } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp, routeNames } from '@/testing/screens/renderInApp';
 import { LOAD_LIST_REQUESTED } from '@/store/invoices/actionTypes';
 import type { PaymentConfig } from '../getPaymentConfigByInvoiceId';
 import { InvoicePaymentScreen } from '..';

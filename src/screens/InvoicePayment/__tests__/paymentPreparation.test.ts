@@ -1,8 +1,8 @@
 // The card payment's preparation against the local stand-ins, logged in as the demo customer.
 import type { Config } from '@/core/config';
-import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
+import { startLoggedInApp, until, type LoggedInApp } from '@/testing/store/loggedInApp';
 import { MARK_NOTIFICATION_AS_READ } from '@/store/notification/actionTypes';
-import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
+import { callsNamed, MARIO } from '@/testing/core/standInApp';
 import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> = {};

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { StandIns } from '../../../../devserver/standIns';
 import { TEMPORARY_PASSWORD } from '../../../../devserver/seed';
-import type { AppHarness } from '@/screens/__fixtures__/renderInApp';
-import { freshDevice } from '@/store/user/testSupport/device';
+import type { AppHarness } from '@/testing/screens/renderInApp';
+import { freshDevice } from '@/testing/core/device';
 import { expectLogged, PAYLOAD_NOT_ERROR, spyOnConsole } from '@/testing/consoleLines';
-import { MARIO, startStandInsInto } from '@/store/user/testSupport/standInApp';
+import { MARIO, startStandInsInto } from '@/testing/core/standInApp';
 
 // The login form against the stand-ins' identity provider and back-end, through the real user
 // workflow: the failures the customer meets, with the messages they put under the fields.
@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 async function showLogin(): Promise<AppHarness> {
   // Loaded only now, so that the back-end clients take the stand-ins' addresses.
   const { renderInApp } =
-    require('@/screens/__fixtures__/renderInApp') as typeof import('@/screens/__fixtures__/renderInApp');
+    require('@/testing/screens/renderInApp') as typeof import('@/testing/screens/renderInApp');
   const { LoginScreen } =
     require('@/screens/Login/LoginScreen') as typeof import('@/screens/Login/LoginScreen');
   const { userWorkflow } =

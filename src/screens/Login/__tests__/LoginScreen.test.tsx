@@ -15,7 +15,7 @@ import {
   setCurrentSignupInfo,
 } from '@/store/user/actions';
 import { LOGIN_REQUESTED, RESET_SIGNUP_INFO, TRY_BIOMETRIC_LOGIN } from '@/store/user/actionTypes';
-import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp, routeNames, type AppHarness } from '@/testing/screens/renderInApp';
 import { LoginScreen } from '@/screens/Login/LoginScreen';
 import { expectLogged, PAYLOAD_NOT_ERROR, spyOnConsole } from '@/testing/consoleLines';
 

@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { openedAddresses } from '@/platform/linking/fake';
 import type { BootstrapInfo } from '@/services/app/bootstrapInfo';
 import { setMaintenance } from '@/store/app/actions';
-import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp } from '@/testing/screens/renderInApp';
 import { MaintenanceScreen } from '@/screens/Maintenance/MaintenanceScreen';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

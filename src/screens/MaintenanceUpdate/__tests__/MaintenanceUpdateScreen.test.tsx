@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
 import { openedAddresses } from '@/platform/linking/fake';
-import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp } from '@/testing/screens/renderInApp';
 import { MaintenanceUpdateScreen } from '@/screens/MaintenanceUpdate/MaintenanceUpdateScreen';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

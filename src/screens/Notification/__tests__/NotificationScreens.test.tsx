@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { MarketingType, NotificationType } from '@/core/domainEnums';
 import { initLanguage } from '@/core/i18n';
-import { renderRoot, type RootHarness } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot, type RootHarness } from '@/testing/navigation/navigators/renderRoot';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { NotificationItem } from '@/services/notification/notificationRecords';

@@ -12,7 +12,7 @@ import { authorizeWithOtp } from '@/store/user/operationAuthorization';
 import type { User } from '@/services/user/types';
 import { otpCreated, setUser } from '@/store/user/actions';
 import { OTP_ABORTED, OTP_CONFIRMED, OTP_REQUESTED } from '@/store/user/actionTypes';
-import { renderInApp, routeNames, type AppHarness } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp, routeNames, type AppHarness } from '@/testing/screens/renderInApp';
 import { OTPVerifyScreen } from '@/screens/OTPVerify/OTPVerifyScreen';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

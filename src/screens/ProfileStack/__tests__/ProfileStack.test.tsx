@@ -4,7 +4,7 @@ import { pictures } from '@/assets/icons';
 import { CustomerTypeE } from '@/core/domainEnums';
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
-import { renderRoot, type RootHarness } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot, type RootHarness } from '@/testing/navigation/navigators/renderRoot';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { initLanguage } from '@/core/i18n';
-import { renderRoot, type RootHarness } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot, type RootHarness } from '@/testing/navigation/navigators/renderRoot';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { userService } from '@/services/user/userService';

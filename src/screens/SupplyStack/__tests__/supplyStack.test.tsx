@@ -10,7 +10,7 @@ import {
 import { ApplicationError, ErrorCode } from '@/core/errors';
 import { initLanguage } from '@/core/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { renderRoot } from '@/navigation/navigators/testSupport/renderRoot';
+import { renderRoot } from '@/testing/navigation/navigators/renderRoot';
 import { Routes } from '@/navigation/routes';
 import type { Supply } from '@/services/supply/supplyRecords';
 import * as supply from '@/store/supply/actions';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { getTextEngine, initLanguage } from '@/core/i18n';
 import { Routes } from '@/navigation/routes';
-import { renderInApp } from '@/screens/__fixtures__/renderInApp';
+import { renderInApp } from '@/testing/screens/renderInApp';
 import { SupportScreen } from '../SupportScreen';
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));

@@ -1,4 +1,4 @@
-import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
+import { fakeFetch } from '@/testing/api/fakeFetch';
 import { invoiceService } from '@/services/invoice/invoiceService';
 import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleLines';
 

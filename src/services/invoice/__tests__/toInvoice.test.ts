@@ -1,6 +1,6 @@
 import { CommodityTypeE, InvoiceStatusE } from '@/core/domainEnums';
 import type { ServerInvoice } from '@/api/invoice/invoiceRecords';
-import { makeSupply } from '@/testing/records';
+import { makeSupply } from '@/testing/services/records';
 import {
   downloadLinkOf,
   periodStartOf,

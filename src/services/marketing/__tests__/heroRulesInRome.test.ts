@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/store/app/__fixtures__/romeTimeEnvironment.js
+ * @jest-environment ./jest/romeTimeEnvironment.js
  */
 // The bills' dates are date-only texts of the Italian calendar: what the rules pick must not
 // change with the hour, in winter (UTC+1) nor in summer (UTC+2).

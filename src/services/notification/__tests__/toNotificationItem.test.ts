@@ -1,6 +1,6 @@
 import { MarketingType, NotificationType } from '@/core/domainEnums';
 import type { ServerNotification } from '@/api/notification/NotificationApi';
-import { makeSupply } from '@/testing/records';
+import { makeSupply } from '@/testing/services/records';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import { toNotificationItem, toNotificationType } from '@/services/notification/toNotificationItem';
 

@@ -1,7 +1,7 @@
 import { CommodityTypeE, TicketStatusE } from '@/core/domainEnums';
 import { ErrorCode } from '@/core/errors';
-import { fakeFetch } from '@/api/supply/__fixtures__/fakeFetch';
-import { makeSupply } from '@/testing/records';
+import { fakeFetch } from '@/testing/api/fakeFetch';
+import { makeSupply } from '@/testing/services/records';
 import { filterTickets } from '@/services/ticket/ticketFilter';
 import type { Ticket, TicketFilter } from '@/services/ticket/ticketRecords';
 import { ticketService } from '@/services/ticket/ticketService';

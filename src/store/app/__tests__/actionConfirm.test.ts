@@ -2,7 +2,7 @@ import { ActionConfirmType } from '@/core/domainEnums';
 import { NavigationService } from '@/navigation/NavigationService';
 import { actionConfirm } from '@/store/app/actionConfirm';
 import { actionConfirmAborted, actionConfirmGranted } from '@/store/app/actions';
-import { runSagaAlone } from '@/testing/sagaAlone';
+import { runSagaAlone } from '@/testing/store/sagaAlone';
 
 const params = { type: ActionConfirmType.SelfMeteringGas, data: { f1: 10 } };
 

@@ -10,8 +10,8 @@ import {
 import { toBootstrapInfo } from '@/services/app/bootstrapInfo';
 import * as actions from '@/store/app/actions';
 import * as selectors from '@/store/app/selectors';
-import { makeBanner, makeHero } from '@/testing/records';
-import { idleWorkflow, storeWith } from '@/testing/storeHarness';
+import { makeBanner, makeHero } from '@/testing/services/records';
+import { idleWorkflow, storeWith } from '@/testing/store/storeHarness';
 
 const hero = (marketingType: MarketingType, title: string) => makeHero({ marketingType, title });
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/store/app/__fixtures__/romeTimeEnvironment.js
+ * @jest-environment ./jest/romeTimeEnvironment.js
  */
 // The demo customer's banners and heroes, from a real login against the local stand-ins. The
 // bills' dates are Italian calendar days and the invoice heroes count days on that calendar,
@@ -7,9 +7,9 @@
 import type { Config } from '@/core/config';
 import { CommodityTypeE, MarketingType } from '@/core/domainEnums';
 import type { Hero, MarketingBanner } from '@/services/marketing/types';
-import { MARIO } from '@/store/user/testSupport/standInApp';
-import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
-import { pinClock, unpinClock } from '@/store/app/__fixtures__/pinnedClock';
+import { MARIO } from '@/testing/core/standInApp';
+import { startLoggedInApp, until, type LoggedInApp } from '@/testing/store/loggedInApp';
+import { pinClock, unpinClock } from '@/testing/pinnedClock';
 import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> = {};

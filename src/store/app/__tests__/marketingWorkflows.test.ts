@@ -14,8 +14,8 @@ import * as actions from '@/store/app/actions';
 import * as types from '@/store/app/actionTypes';
 import { loadBanners, loadHeroes, marketingNavigate } from '@/store/app/marketingWorkflows';
 import { marketingOperations } from '@/store/app/operations';
-import { makeInvoice, makeSupply } from '@/testing/records';
-import { startStore as startHarness } from '@/testing/storeHarness';
+import { makeInvoice, makeSupply } from '@/testing/services/records';
+import { startStore as startHarness } from '@/testing/store/storeHarness';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 import { debugLines } from '@/testing/debugLines';
 

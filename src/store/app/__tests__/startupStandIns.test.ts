@@ -3,16 +3,16 @@ import { ApplicationError, ErrorCode } from '@/core/errors';
 import { requestDeadlines } from '@/core/http';
 import { translate } from '@/core/i18n';
 import { shouldShowServerError } from '@/store/app/errorRules';
-import { freshDevice } from '@/store/user/testSupport/device';
-import { injectFault, MARIO, startStandInsInto } from '@/store/user/testSupport/standInApp';
-import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
-import { config } from '@/testing/configStandIn';
+import { freshDevice } from '@/testing/core/device';
+import { injectFault, MARIO, startStandInsInto } from '@/testing/core/standInApp';
+import { startUserApp, type UserApp } from '@/testing/store/userApp';
+import { config } from '@/testing/core/configStandIn';
 import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 // The start-up and the first reads against the stand-ins when the back-end hangs or answers
 // with a body that is not JSON, with a short request deadline in place of 30 s.
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 
 jest.setTimeout(15000);
 

@@ -23,7 +23,7 @@ import {
   NOT_CONFIRMED,
 } from '@/store/consumption/workflows';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
-import { idleWorkflow, startStore as startHarness } from '@/testing/storeHarness';
+import { idleWorkflow, startStore as startHarness } from '@/testing/store/storeHarness';
 
 const supplyOf = (id: string, type: CommodityTypeE, servicePoint: string) =>
   ({ id, type, servicePoint, status: 1, displayName: id }) as Supply;

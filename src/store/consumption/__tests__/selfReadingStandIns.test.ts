@@ -1,14 +1,14 @@
 /**
- * @jest-environment ./src/store/app/__fixtures__/romeTimeEnvironment.js
+ * @jest-environment ./jest/romeTimeEnvironment.js
  */
 // Consumption and self meter readings of the demo customer against the local stand-ins.
 import type { LoggedCall } from '../../../../devserver/world';
 import type { Config } from '@/core/config';
 import { CommodityTypeE, MeteringType } from '@/core/domainEnums';
 import type { Supply } from '@/services/supply/supplyRecords';
-import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
-import { pinClock, unpinClock } from '@/store/app/__fixtures__/pinnedClock';
-import { callsNamed, MARIO } from '@/store/user/testSupport/standInApp';
+import { startLoggedInApp, until, type LoggedInApp } from '@/testing/store/loggedInApp';
+import { pinClock, unpinClock } from '@/testing/pinnedClock';
+import { callsNamed, MARIO } from '@/testing/core/standInApp';
 import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> = {};

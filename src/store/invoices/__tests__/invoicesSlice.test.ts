@@ -5,8 +5,8 @@ import { actionCreatorFactory } from '@/store/kit/actions';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from '@/store/invoices/actions';
 import * as selectors from '@/store/invoices/selectors';
-import { makeInvoice, makeSupply } from '@/testing/records';
-import { storeWith } from '@/testing/storeHarness';
+import { makeInvoice, makeSupply } from '@/testing/services/records';
+import { storeWith } from '@/testing/store/storeHarness';
 
 const bill = (id: string, type: CommodityTypeE, status: InvoiceStatusE | null = null) =>
   makeInvoice({ id, type, status, supplyId: 'S' });

@@ -1,10 +1,10 @@
 import { CommodityTypeE, ErrorCode } from '@/core/domainEnums';
 import type { Invoice } from '@/services/invoice/invoiceRecords';
 import { invoiceService } from '@/services/invoice/invoiceService';
-import { makeSupply } from '@/testing/records';
+import { makeSupply } from '@/testing/services/records';
 import { supplyService } from '@/services/supply/supplyService';
 import { selectCurrent } from '@/store/supply/actions';
-import { settle, startStore } from '@/testing/storeHarness';
+import { settle, startStore } from '@/testing/store/storeHarness';
 import * as actions from '@/store/invoices/actions';
 import * as types from '@/store/invoices/actionTypes';
 import { invoicesWorkflow, LIST_WAIT_MS } from '@/store/invoices/workflows';

@@ -11,7 +11,7 @@ import {
   resolveLatest,
   serveLatest,
 } from '@/store/kit/workflows';
-import { runSagaAlone } from '@/testing/sagaAlone';
+import { runSagaAlone } from '@/testing/store/sagaAlone';
 
 const requested = actionCreatorFactory('t/LOAD_REQUESTED');
 const results = {

@@ -2,8 +2,8 @@ import { NotificationType } from '@/core/domainEnums';
 import type { NotificationItem } from '@/services/notification/notificationRecords';
 import * as actions from '@/store/notification/actions';
 import * as selectors from '@/store/notification/selectors';
-import { makeNotification } from '@/testing/records';
-import { storeWith } from '@/testing/storeHarness';
+import { makeNotification } from '@/testing/services/records';
+import { storeWith } from '@/testing/store/storeHarness';
 
 const item = (id: number | string, fields: Partial<NotificationItem> = {}) =>
   makeNotification({ id, type: NotificationType.Important, title: 'Importante', ...fields });

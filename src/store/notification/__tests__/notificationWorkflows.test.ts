@@ -6,13 +6,13 @@ import type { NotificationItem } from '@/services/notification/notificationRecor
 import { notificationService } from '@/services/notification/notificationService';
 import { pushNotificationService } from '@/services/push/pushService';
 import { SET_GLOBAL_LOADER, UNSET_GLOBAL_LOADER } from '@/store/app/actionTypes';
-import { settle, startStore } from '@/testing/storeHarness';
+import { settle, startStore } from '@/testing/store/storeHarness';
 import { loginRequested, loginSucceeded } from '@/store/user/actions';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 import * as actions from '@/store/notification/actions';
 import * as types from '@/store/notification/actionTypes';
 import { notificationWorkflow } from '@/store/notification/workflows';
-import { makeLinkedAccount } from '@/testing/records';
+import { makeLinkedAccount } from '@/testing/services/records';
 
 jest.mock('@/services/notification/notificationService', () => ({
   notificationService: { getList: jest.fn(), markNotificationRead: jest.fn() },

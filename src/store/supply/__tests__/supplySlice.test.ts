@@ -1,12 +1,12 @@
 import { CommodityTypeE, InvoiceTypeE, PaymentTypeE } from '@/core/domainEnums';
-import { makeSupply } from '@/testing/records';
+import { makeSupply } from '@/testing/services/records';
 import { selectCommodity } from '@/store/app/actions';
 import { actionCreatorFactory } from '@/store/kit/actions';
 import { LOGIN_REQUESTED_FOR_LINKED_ACCOUNT, LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from '@/store/supply/actions';
 import * as selectors from '@/store/supply/selectors';
 import { expectLogged, ROLLED_BACK, spyOnConsole } from '@/testing/consoleLines';
-import { storeWith } from '@/testing/storeHarness';
+import { storeWith } from '@/testing/store/storeHarness';
 
 const electric = makeSupply({ id: 'E1', nickname: 'Casa' });
 const other = makeSupply({ id: 'E2' });

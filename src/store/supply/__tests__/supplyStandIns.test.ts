@@ -5,12 +5,7 @@
 import type { StandIns } from '../../../../devserver/standIns';
 import type { Config } from '@/core/config';
 import { CommodityTypeE, ErrorCode } from '@/core/domainEnums';
-import {
-  callsNamed,
-  injectFault,
-  MARIO,
-  startStandInsInto,
-} from '@/store/user/testSupport/standInApp';
+import { callsNamed, injectFault, MARIO, startStandInsInto } from '@/testing/core/standInApp';
 import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> = {};
@@ -20,7 +15,7 @@ jest.setTimeout(30000);
 
 // Loaded once the stand-ins run: the back-end clients read the bases when they are made.
 type Modules = {
-  harness: typeof import('@/testing/storeHarness');
+  harness: typeof import('@/testing/store/storeHarness');
   rootWorkflow: typeof import('@/store/rootWorkflow');
   userActions: typeof import('@/store/user/actions');
   appActions: typeof import('@/store/app/actions');
@@ -72,7 +67,7 @@ beforeAll(async () => {
   const errors = spyOnConsole('error');
   standIns = await startStandInsInto(mockConfig);
   m = {
-    harness: require('@/testing/storeHarness'),
+    harness: require('@/testing/store/storeHarness'),
     rootWorkflow: require('@/store/rootWorkflow'),
     userActions: require('@/store/user/actions'),
     appActions: require('@/store/app/actions'),

@@ -3,13 +3,13 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { authService } from '@/services/auth/authService';
 import { getDefaultSupplyId, storeDefaultSupplyId } from '@/services/auth/deviceStorage';
 import { getBiometricCredentials } from '@/services/authorization/biometricCredentials';
-import { makeLinkedAccount, makeSupply } from '@/testing/records';
+import { makeLinkedAccount, makeSupply } from '@/testing/services/records';
 import { supplyService } from '@/services/supply/supplyService';
 import { selectCommodity } from '@/store/app/actions';
 import { loginRequested, loginSucceeded } from '@/store/user/actions';
 import * as actions from '@/store/supply/actions';
 import * as types from '@/store/supply/actionTypes';
-import { DEMO_USER, settle, startStore } from '@/testing/storeHarness';
+import { DEMO_USER, settle, startStore } from '@/testing/store/storeHarness';
 import { supplyWorkflow } from '@/store/supply/workflows';
 import { expectLogged, ROLLED_BACK, spyOnConsole } from '@/testing/consoleLines';
 

@@ -2,7 +2,7 @@ import { CommodityTypeE, TicketStatusE } from '@/core/domainEnums';
 import type { Ticket } from '@/services/ticket/ticketRecords';
 import { ticketService } from '@/services/ticket/ticketService';
 import { actionCreatorFactory } from '@/store/kit/actions';
-import { settle, startStore } from '@/testing/storeHarness';
+import { settle, startStore } from '@/testing/store/storeHarness';
 import { LOGOUT_SUCCEEDED } from '@/store/user/actionTypes';
 import * as actions from '@/store/ticket/actions';
 import * as selectors from '@/store/ticket/selectors';

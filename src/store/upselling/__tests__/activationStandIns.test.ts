@@ -1,14 +1,14 @@
 /**
- * @jest-environment ./src/store/app/__fixtures__/romeTimeEnvironment.js
+ * @jest-environment ./jest/romeTimeEnvironment.js
  */
 // New supplies of the demo customer against the local stand-ins: validated, confirmed with the
 // one-time code, submitted; the bodies as the back-end receives them.
 import type { Config } from '@/core/config';
 import { CommodityTypeE } from '@/core/domainEnums';
 import type { Supply } from '@/services/supply/supplyRecords';
-import { startLoggedInApp, until, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
-import { pinClock, unpinClock } from '@/store/app/__fixtures__/pinnedClock';
-import { MARIO } from '@/store/user/testSupport/standInApp';
+import { startLoggedInApp, until, type LoggedInApp } from '@/testing/store/loggedInApp';
+import { pinClock, unpinClock } from '@/testing/pinnedClock';
+import { MARIO } from '@/testing/core/standInApp';
 import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
 
 const mockConfig: Partial<Config> & { fiberBpCookiePartner?: string } = {};

@@ -16,7 +16,7 @@ import * as actions from '@/store/upselling/actions';
 import * as types from '@/store/upselling/actionTypes';
 import * as selectors from '@/store/upselling/selectors';
 import { upsellingWorkflow } from '@/store/upselling/workflows';
-import { idleWorkflow, startStore as startHarness } from '@/testing/storeHarness';
+import { idleWorkflow, startStore as startHarness } from '@/testing/store/storeHarness';
 
 const supplyOf = (id: string, type: CommodityTypeE, paymentType?: PaymentTypeE) =>
   ({ id, type, payment: paymentType ? { paymentType, bank: null } : undefined }) as Supply;

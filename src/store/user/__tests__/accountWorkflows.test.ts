@@ -18,7 +18,7 @@ import {
 import type { Action } from '@/store/kit/actions';
 import * as actions from '@/store/user/actions';
 import * as types from '@/store/user/actionTypes';
-import { freshDevice } from '@/store/user/testSupport/device';
+import { freshDevice } from '@/testing/core/device';
 import {
   callsNamed,
   injectFault,
@@ -26,11 +26,11 @@ import {
   ROSSI_IMPIANTI,
   startStandInsInto,
   waitForCalls,
-} from '@/store/user/testSupport/standInApp';
-import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
-import { config } from '@/testing/configStandIn';
+} from '@/testing/core/standInApp';
+import { startUserApp, type UserApp } from '@/testing/store/userApp';
+import { config } from '@/testing/core/configStandIn';
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 
 let standIns: StandIns;
 let app: UserApp;

@@ -5,21 +5,16 @@ import type { LoggedCall } from '../../../../devserver/world';
 import { getCookie } from '@/core/http';
 import * as actions from '@/store/user/actions';
 import * as types from '@/store/user/actionTypes';
-import { freshDevice } from '@/store/user/testSupport/device';
-import {
-  MARIO,
-  ROSSI_IMPIANTI,
-  startStandInsInto,
-  waitForCalls,
-} from '@/store/user/testSupport/standInApp';
-import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
-import { config } from '@/testing/configStandIn';
+import { freshDevice } from '@/testing/core/device';
+import { MARIO, ROSSI_IMPIANTI, startStandInsInto, waitForCalls } from '@/testing/core/standInApp';
+import { startUserApp, type UserApp } from '@/testing/store/userApp';
+import { config } from '@/testing/core/configStandIn';
 
 // The whole road without screens, against the stand-ins: start-up, the principal's login, a
 // switch to a linked account and back, a one-time code, and the logout that starts it all again.
 // Everything the debug logger and the console receive meanwhile is kept and searched for secrets.
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 
 jest.setTimeout(30000);
 

@@ -27,7 +27,7 @@ import { selectCommodity, setGlobalLoader, setMaintenance } from '@/store/app/ac
 import * as actions from '@/store/user/actions';
 import * as types from '@/store/user/actionTypes';
 import { linkedAccountsSelector } from '@/store/user/selectors';
-import { freshDevice } from '@/store/user/testSupport/device';
+import { freshDevice } from '@/testing/core/device';
 import {
   callsNamed,
   GIULIA,
@@ -36,12 +36,12 @@ import {
   ROSSI_IMPIANTI,
   startStandInsInto,
   waitForCalls,
-} from '@/store/user/testSupport/standInApp';
-import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
-import { config } from '@/testing/configStandIn';
+} from '@/testing/core/standInApp';
+import { startUserApp, type UserApp } from '@/testing/store/userApp';
+import { config } from '@/testing/core/configStandIn';
 import { expectLogged, PAYLOAD_NOT_ERROR, spyOnConsole } from '@/testing/consoleLines';
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 
 let standIns: StandIns;
 let app: UserApp;

@@ -15,7 +15,7 @@ import {
   authorizeWithBiometricsOrOtp,
   authorizeWithOtp,
 } from '@/store/user/operationAuthorization';
-import { actionRecorder } from '@/testing/actionRecorder';
+import { actionRecorder } from '@/testing/store/actionRecorder';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
 type Step = typeof authorizeWithBiometricsOrOtp;

@@ -10,19 +10,19 @@ import { setMaintenance } from '@/store/app/actions';
 import type { Action } from '@/store/kit/actions';
 import * as actions from '@/store/user/actions';
 import * as types from '@/store/user/actionTypes';
-import { freshDevice } from '@/store/user/testSupport/device';
+import { freshDevice } from '@/testing/core/device';
 import {
   callsNamed,
   injectFault,
   MARIO,
   ROSSI_IMPIANTI,
   startStandInsInto,
-} from '@/store/user/testSupport/standInApp';
-import { startUserApp, type UserApp } from '@/store/user/testSupport/userApp';
-import { config } from '@/testing/configStandIn';
+} from '@/testing/core/standInApp';
+import { startUserApp, type UserApp } from '@/testing/store/userApp';
+import { config } from '@/testing/core/configStandIn';
 import { DROPPED_CONTRACT, expectLogged, spyOnConsole } from '@/testing/consoleLines';
 
-jest.mock('@/core/config', () => jest.requireActual('@/testing/configStandIn'));
+jest.mock('@/core/config', () => jest.requireActual('@/testing/core/configStandIn'));
 
 jest.setTimeout(15000);
 

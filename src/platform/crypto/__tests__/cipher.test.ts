@@ -1,9 +1,9 @@
 import { randomBytes, webcrypto } from 'node:crypto';
-import { memoryIndexedDb } from '@/testing/memoryIndexedDb';
-import { createTextCipher, type KeyTextStore } from './cipher';
-import { keyDatabase } from './keyDatabase';
-import type { TextCipher } from './types';
-import { createWebTextCipher } from './webCipher';
+import { memoryIndexedDb } from './memoryIndexedDb';
+import { createTextCipher, type KeyTextStore } from '../cipher';
+import { keyDatabase } from '../keyDatabase';
+import type { TextCipher } from '../types';
+import { createWebTextCipher } from '../webCipher';
 
 const TEXT = '[["Mario","Mario.Rossi@example.com","Corvana#2024","",false,true,"1","1",true,null]]';
 const KEY = 'linkedAccountsKey.6d6172696f';

@@ -6,7 +6,7 @@ import type { Action } from '@/store/kit/actions';
 import { otpAborted, otpConfirmed, setUser } from '@/store/user/actions';
 import { OTP_REQUESTED } from '@/store/user/actionTypes';
 import { actionRecorder } from './actionRecorder';
-import { makeUser } from './records';
+import { makeUser } from '@/testing/services/records';
 
 export const DEMO_USER = makeUser({ id: '1000123456', username: 'mario.rossi@example.com' });
 

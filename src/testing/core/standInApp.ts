@@ -1,7 +1,7 @@
-import type { StandIns } from '../../../../devserver/standIns';
-import { startTestStandIns } from '../../../../devserver/testSupport';
-import { toFault, type FaultRequest } from '../../../../devserver/faults';
-import type { LoggedCall } from '../../../../devserver/world';
+import type { StandIns } from '../../../devserver/standIns';
+import { startTestStandIns } from '../../../devserver/testSupport';
+import { toFault, type FaultRequest } from '../../../devserver/faults';
+import type { LoggedCall } from '../../../devserver/world';
 import type { Config } from '@/core/config';
 
 // Test support: the stand-ins on free ports, and the app's configuration pointed at them. A test

@@ -1,5 +1,5 @@
 import type { Config } from '@/core/config';
-import { config } from '@/testing/configStandIn';
+import { config } from '@/testing/core/configStandIn';
 import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
 type ClientBase = keyof Pick<Config, 'apiBaseUrl' | 'commonBaseUrl' | 'cmsBaseUrl' | 'wpAdmin'>;

@@ -1,13 +1,13 @@
-import type { StandIns } from '../../../../devserver/standIns';
+import type { StandIns } from '../../../devserver/standIns';
 import type { Config } from '@/core/config';
 import type { Action } from '@/store/kit/actions';
-import { startStandInsInto } from '@/store/user/testSupport/standInApp';
+import { startStandInsInto } from '@/testing/core/standInApp';
 
 // The whole app without screens, logged in against the stand-ins. The caller replaces the
 // configuration module by `mockConfig` (an empty record); the app's modules are loaded only
 // once the stand-ins run, since the back-end clients read the bases when they are made.
 
-type Harness = typeof import('@/testing/storeHarness');
+type Harness = typeof import('@/testing/store/storeHarness');
 
 export interface LoggedInApp {
   standIns: StandIns;
@@ -30,7 +30,7 @@ export async function startLoggedInApp(
   login: { username: string; password: string },
 ): Promise<LoggedInApp> {
   const standIns = await startStandInsInto(mockConfig);
-  const harness: Harness = require('@/testing/storeHarness');
+  const harness: Harness = require('@/testing/store/storeHarness');
   const { rootWorkflow } = require('@/store/rootWorkflow') as typeof import('@/store/rootWorkflow');
   const { loginRequested } =
     require('@/store/user/actions') as typeof import('@/store/user/actions');

@@ -1,8 +1,8 @@
 import type { Config } from '@/core/config';
-import { waitFor, type Journey } from '@/store/__fixtures__/backEndCalls';
-import { startLoggedInApp, type LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
-import { MARIO } from '@/store/user/testSupport/standInApp';
-import { allowLogged, DROPPED_CONTRACT, PAYLOAD_NOT_ERROR } from './consoleLines';
+import { waitFor, type Journey } from '@/testing/store/backEndCalls';
+import { startLoggedInApp, type LoggedInApp } from '@/testing/store/loggedInApp';
+import { MARIO } from '@/testing/core/standInApp';
+import { allowLogged, DROPPED_CONTRACT, PAYLOAD_NOT_ERROR } from '@/testing/consoleLines';
 
 export interface LoggedInJourney {
   /** The demo customer's session; its `session` is there once the suite's first hook ran. */
@@ -12,7 +12,7 @@ export interface LoggedInJourney {
 }
 
 /**
- * For a suite that runs the back-end calls' journeys (src/store/__fixtures__/backEndCalls) one
+ * For a suite that runs the back-end calls' journeys (src/testing/screens/callTable) one
  * after the other in one session: the demo customer logged in against the stand-ins before the
  * suite's hooks, with the notifications loaded for the rows that open one, and the stand-ins
  * stopped after the suite. The caller replaces the configuration module by `mockConfig`.

@@ -2,16 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { StandIns } from '../../devserver/standIns';
-import type { FaultRequest } from '../../devserver/faults';
+import type { StandIns } from '../../../devserver/standIns';
+import type { FaultRequest } from '../../../devserver/faults';
 import { allowLogged, DROPPED_CONTRACT } from '@/testing/consoleLines';
-import { freshDevice } from '@/store/user/testSupport/device';
-import {
-  callsNamed,
-  injectFault,
-  MARIO,
-  startStandInsInto,
-} from '@/store/user/testSupport/standInApp';
+import { freshDevice } from '@/testing/core/device';
+import { callsNamed, injectFault, MARIO, startStandInsInto } from '@/testing/core/standInApp';
 
 // For suites that drive the whole app against the stand-ins, as the customer drives it, while
 // one back-end call misbehaves. A suite replaces the configuration module by a record and the
@@ -92,7 +87,7 @@ export function standIns(): StandIns {
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export type Harness = ReturnType<(typeof import('@/testing/storeHarness'))['startStore']>;
+export type Harness = ReturnType<(typeof import('@/testing/store/storeHarness'))['startStore']>;
 
 export const navigation = () =>
   (require('@/navigation/NavigationService') as typeof import('@/navigation/NavigationService'))
@@ -135,7 +130,7 @@ export async function quiet(app: Harness, quietMs = 400, longestMs = 10_000): Pr
 /** The app from its start-up, as the customer opens it. */
 export async function openApp(): Promise<Harness> {
   const { startStore } =
-    require('@/testing/storeHarness') as typeof import('@/testing/storeHarness');
+    require('@/testing/store/storeHarness') as typeof import('@/testing/store/storeHarness');
   const { rootWorkflow } = require('@/store/rootWorkflow') as typeof import('@/store/rootWorkflow');
   const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
   const { fakeSecureStore } =

@@ -2,14 +2,15 @@ import dayjs from 'dayjs';
 import { AnswersE, CommodityTypeE } from '@/core/domainEnums';
 import type { Supply } from '@/services/supply/supplyRecords';
 import { ACTION_CONFIRM_REQUESTED } from '@/store/app/actionTypes';
-import type { LoggedInApp } from '@/store/app/__fixtures__/loggedInApp';
+import type { LoggedInApp } from '@/testing/store/loggedInApp';
 import type { Action } from '@/store/kit/actions';
 import type { ListOutcome } from '@/store/kit/reducerKit';
 import type { RootState } from '@/store/rootReducer';
 
-// Every wire call of the back-end clients, with the way the app makes it: the workflow a
-// screen starts, or the service a screen calls on its own. The fault matrix walks this table;
-// a client method without a row fails it.
+// The wire calls of the back-end clients that the app makes through its workflows and services,
+// with the way it makes each: the workflow a screen starts, or the service a screen calls on its
+// own. The calls a screen's own module makes join them in src/testing/screens/callTable.ts,
+// which the fault matrix walks; a client method without a row fails it.
 
 type Root = RootState['root'];
 export type SliceKey = {
@@ -166,7 +167,6 @@ const REGISTRATION_VALUES = {
   privacyConsent: true,
 };
 const AGREED = { contract: true, clauses: true, law: true };
-const PAYABLE_BILL = 'E240002';
 const COVERED_ADDRESS = {
   town: 'Roma',
   province: 'RM',
@@ -193,7 +193,6 @@ type Modules = {
   ticketService: typeof import('@/services/ticket/ticketService');
   pushService: typeof import('@/services/push/pushService');
   fiberCoverage: typeof import('@/services/fiberCoverage/fiberCoverageService');
-  payment: typeof import('@/screens/InvoicePayment/getPaymentConfigByInvoiceId');
 };
 
 /** Loaded on demand: the back-end clients read the stand-ins' bases when they are made. */
@@ -211,7 +210,6 @@ function modules(): Modules {
     ticketService: require('@/services/ticket/ticketService'),
     pushService: require('@/services/push/pushService'),
     fiberCoverage: require('@/services/fiberCoverage/fiberCoverageService'),
-    payment: require('@/screens/InvoicePayment/getPaymentConfigByInvoiceId'),
   };
 }
 
@@ -397,11 +395,10 @@ async function validatedOnce() {
   return validatedRegistration;
 }
 
-/** The rows; they load the app's modules only when they run. */
-export function backEndCalls(): CallRow[] {
+/** The workflows' and services' rows; they load the app's modules only when they run. */
+export function storeCalls(): CallRow[] {
   const withSupply = (journey: Journey) => ({ supply: electricity(journey) });
   const coverage = () => modules().fiberCoverage.FiberCoverageService;
-  const paymentPreparation = () => modules().payment.getPaymentConfigByInvoiceId(PAYABLE_BILL);
   return [
     {
       call: 'AppApi.getBootstrap',
@@ -746,12 +743,6 @@ export function backEndCalls(): CallRow[] {
       wire: 'FiberApi.ajax',
       kind: 'request',
       service,
-    })),
-    // The card payment's preparation, which reaches the gateway's calls after the bill's records.
-    ...['PaymentApi.calculateHash', 'PaymentApi.initPay'].map((call): CallRow => ({
-      call,
-      kind: 'request',
-      service: paymentPreparation,
     })),
     {
       call: 'TicketApi.getList',

@@ -19,7 +19,7 @@ import type { RootRouteKey, RootStackParamList } from '@/navigation/types';
 import { configureStore, type AppStore } from '@/store';
 import type { Action } from '@/store/kit/actions';
 import { settleTransitions } from '@/testing/settleTransitions';
-import { actionRecorder } from '@/testing/actionRecorder';
+import { actionRecorder } from '@/testing/store/actionRecorder';
 
 /*
  * The screens under test in the app's real providers: the store (with the workflows a test

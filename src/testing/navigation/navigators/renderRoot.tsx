@@ -10,7 +10,7 @@ import { reducer } from '@/store/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator, type RootNavigatorProps } from '@/navigation/navigators/RootNavigator';
 import { settleTransitions } from '@/testing/settleTransitions';
-import { actionRecorder } from '@/testing/actionRecorder';
+import { actionRecorder } from '@/testing/store/actionRecorder';
 
 // Test support: the root navigator in the app's own providers, with a real store whose
 // dispatched actions are recorded.
