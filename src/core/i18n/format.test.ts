@@ -2,33 +2,13 @@ import dayjs from 'dayjs';
 import durationPlugin from 'dayjs/plugin/duration';
 import { formatValue } from './format';
 import { expectLogged, spyOnConsole } from '@/testing/consoleLines';
+import { debugLines } from '@/testing/debugLines';
 
 // As the code that makes durations does.
 dayjs.extend(durationPlugin);
 
-// Debug lines are kept here; console lines go to the console as the module writes them.
-const mockLogged: unknown[][] = [];
-jest.mock('@/core/logger', () => {
-  const actual = jest.requireActual<typeof import('@/core/logger')>('@/core/logger');
-  return {
-    createLogger: (namespace: string) => {
-      const { print, info, warn, error } = actual.createLogger(namespace);
-      return Object.assign((...args: unknown[]) => mockLogged.push(args), {
-        print,
-        info,
-        warn,
-        error,
-      });
-    },
-  };
-});
-
 const COMMODITY_MAP = 'map::("ELEC": "Luce", "GAS": "Gas", "FBR": "Fibra")';
 const YES_NO_MAP = 'map::("true": "Sì", "false": "No")';
-
-beforeEach(() => {
-  mockLogged.length = 0;
-});
 
 describe('value maps', () => {
   test.each([
@@ -38,9 +18,11 @@ describe('value maps', () => {
     [2, 'map::("1": "uno", "2": "due")', 'due'],
     // An empty entry counts as none, so the value's JSON text is tried next.
     ['GAS', 'map::("GAS": "", "\\"GAS\\"": "by JSON text")', 'by JSON text'],
-  ])('%p in %s gives %p', (value, format, expected) => {
-    expect(formatValue(value, format, 'it')).toBe(expected);
-    expect(mockLogged).toHaveLength(0);
+  ])('%p in %s gives %p', async (value, format, expected) => {
+    const lines = await debugLines('*', () =>
+      expect(formatValue(value, format, 'it')).toBe(expected),
+    );
+    expect(lines).toBe('');
   });
 
   test.each([
@@ -50,9 +32,11 @@ describe('value maps', () => {
     // Names of the object prototype are not entries.
     ['constructor', COMMODITY_MAP],
     ['toString', 'map::()'],
-  ])('%p missing from %s gives nothing and a warning', (value, format) => {
-    expect(formatValue(value, format, 'it')).toBeUndefined();
-    expect(mockLogged).toHaveLength(1);
+  ])('%p missing from %s gives nothing and a debug line', async (value, format) => {
+    const lines = await debugLines('*', () =>
+      expect(formatValue(value, format, 'it')).toBeUndefined(),
+    );
+    expect(lines.split('\n')).toEqual([expect.stringMatching(/\S/)]);
   });
 
   test('a map that does not parse logs the whole format and gives nothing', () => {

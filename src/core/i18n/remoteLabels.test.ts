@@ -1,5 +1,6 @@
 import type { TransportRequest, TransportResponse } from '@/platform/http/types';
 import { config } from '@/core/config';
+import { debugLines } from '@/testing/debugLines';
 import { fetchRemoteLabels } from './remoteLabels';
 
 const mockRequest = jest.fn<Promise<TransportResponse>, [TransportRequest]>();
@@ -7,23 +8,6 @@ const mockRequest = jest.fn<Promise<TransportResponse>, [TransportRequest]>();
 jest.mock('@/platform/http', () => ({
   httpPlatform: { request: (req: TransportRequest) => mockRequest(req) },
 }));
-
-const mockLogged: unknown[][] = [];
-// Debug lines are kept here; console lines go to the console as the module writes them.
-jest.mock('@/core/logger', () => {
-  const actual = jest.requireActual<typeof import('@/core/logger')>('@/core/logger');
-  return {
-    createLogger: (namespace: string) => {
-      const { print, info, warn, error } = actual.createLogger(namespace);
-      return Object.assign((...args: unknown[]) => mockLogged.push(args), {
-        print,
-        info,
-        warn,
-        error,
-      });
-    },
-  };
-});
 
 function answer(status: number, body: string): TransportResponse {
   const bytes = new TextEncoder().encode(body);
@@ -36,7 +20,6 @@ function answer(status: number, body: string): TransportResponse {
 
 beforeEach(() => {
   mockRequest.mockReset();
-  mockLogged.length = 0;
 });
 
 test('GETs the labels address for the language, with no session headers, within the deadline', async () => {
@@ -65,7 +48,11 @@ test.each([
 test('a transport failure gives no labels and logs neither address nor answer', async () => {
   const address = config.api.vocabulary();
   mockRequest.mockRejectedValue(new TypeError(`Network request failed for ${address}`));
-  await expect(fetchRemoteLabels('it')).resolves.toBeUndefined();
-  expect(JSON.stringify(mockLogged)).not.toContain('Network request failed');
-  expect(mockLogged).toEqual([[expect.any(String), 'TypeError']]);
+  const lines = await debugLines('*', () =>
+    expect(fetchRemoteLabels('it')).resolves.toBeUndefined(),
+  );
+  expect(lines).not.toContain('Network request failed');
+  expect(lines.split('\n')).toEqual([
+    expect.stringMatching(/remote labels unavailable \(TypeError\)$/),
+  ]);
 });

@@ -7,16 +7,6 @@ import type { TextKey } from '@/core/i18n/textKeys';
 dayjs.extend(durationPlugin);
 
 jest.mock('@/core/i18n/remoteLabels', () => ({ fetchRemoteLabels: async () => undefined }));
-// Debug lines silent; console lines go to the console as the module writes them.
-jest.mock('@/core/logger', () => {
-  const actual = jest.requireActual<typeof import('@/core/logger')>('@/core/logger');
-  return {
-    createLogger: (namespace: string) => {
-      const { print, info, warn, error } = actual.createLogger(namespace);
-      return Object.assign(() => undefined, { print, info, warn, error });
-    },
-  };
-});
 
 beforeAll(async () => {
   jest.useFakeTimers();
