@@ -56,6 +56,14 @@ function failOnUnexpectedLines(): void {
     );
   }
 }
+// The user workflow writes this line each time a login starts its listener: hundreds of times a
+// run, and it tells a reader of the output nothing. The workflow kit's own test asserts it.
+const STARTED_LISTENER = 'appStateListener';
+const printLine = console.log;
+console.log = (...args: unknown[]) => {
+  if (args.length !== 1 || args[0] !== STARTED_LISTENER) printLine(...args);
+};
+
 // Set at once, so that what a suite's first hooks log counts too.
 watchConsole();
 beforeEach(watchConsole);

@@ -452,7 +452,7 @@ async function appRun(browser, env, rate) {
 
 /**
  * The bills tab of a customer with the given history: from its press to the first bill drawn,
- * the longest task meanwhile, and how much the JS heap (after GC) grew with it.
+ * the longest task meanwhile, and how much the JS heap (after GC) grew with it once settled.
  */
 async function billsRun(browser, env, rate, history) {
   await env.control.reset();
@@ -467,6 +467,9 @@ async function billsRun(browser, env, rate, history) {
     await page.waitForTimeout(QUIET_MS);
     const before = await heapAfterGc(page);
     const tab = await openTab(page, TABS[0]);
+    // Read once the tab has settled: at the first row its rendering is still under way, and
+    // what a collection then finds in use swings by megabytes from run to run.
+    await page.waitForTimeout(QUIET_MS);
     return {
       ms: tab.ms,
       longestTaskMs: tab.longestTaskMs,
@@ -607,7 +610,7 @@ function printRate(rate, figures, referenceTitles, referenceKeys) {
       ms,
     ],
     [`  longest task`, billsTab[key].longestTaskMs, null, task],
-    [`  JS heap growth after GC`, billsTab[key].jsHeapGrowthBytes, null, bytes],
+    [`  JS heap growth after GC, settled`, billsTab[key].jsHeapGrowthBytes, null, bytes],
   ]);
   console.log(`\nAt ${rate}x CPU${rate === 1 ? ' (the machine itself)' : ' throttling'}:`);
   printTable(
