@@ -38,19 +38,7 @@ describe('withQuery', () => {
       'http://h/p?v=%C3%A8+gi%C3%A0+%C3%9F+%E2%82%AC',
     ],
     ['brackets', 'http://h/p', { v: '[x]', 'k[]': 'y' }, 'http://h/p?v=%5Bx%5D&k%5B%5D=y'],
-    [
-      'numbers and booleans',
-      'http://h/p',
-      { n: 0, m: 12.5, t: true, f: false },
-      'http://h/p?n=0&m=12.5&t=true&f=false',
-    ],
     ['an empty text is sent', 'http://h/p', { empty: '' }, 'http://h/p?empty='],
-    [
-      'a date as its ISO instant',
-      'http://h/p',
-      { d: new Date(Date.UTC(2024, 0, 31, 23, 5, 0)) },
-      'http://h/p?d=2024-01-31T23:05:00.000Z',
-    ],
     [
       'a list repeats its name',
       'http://h/p',
@@ -72,10 +60,10 @@ describe('withQuery', () => {
     [
       'after a query of the path',
       'http://h/p?portal=customer',
-      { a: 1 },
+      { a: '1' },
       'http://h/p?portal=customer&a=1',
     ],
-    ['a fragment goes', 'http://h/p#frag', { a: 1 }, 'http://h/p?a=1'],
+    ['a fragment goes', 'http://h/p#frag', { a: '1' }, 'http://h/p?a=1'],
     ['a fragment stays without parameters', 'http://h/p#frag', {}, 'http://h/p#frag'],
   ])('%s', (_case, address, params, expected) => {
     expect(withQuery(address, params)).toBe(expected);

@@ -1,6 +1,5 @@
-export type QueryScalar = string | number | boolean | Date;
-export type QueryValue =
-  QueryScalar | null | undefined | readonly (QueryScalar | null | undefined)[];
+type QueryItem = string | null | undefined;
+export type QueryValue = QueryItem | readonly QueryItem[];
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 
 // Standard encoding, with ":", "$" and "," left as they are and spaces as "+": the form in which
@@ -12,12 +11,6 @@ function encode(text: string): string {
     .replace(/%2C/gi, ',')
     .replace(/%20/g, '+');
 }
-
-function textOf(value: QueryScalar): string {
-  return value instanceof Date ? value.toISOString() : String(value);
-}
-
-type QueryItem = QueryScalar | null | undefined;
 
 function isList(value: QueryValue): value is readonly QueryItem[] {
   return Array.isArray(value);
@@ -35,8 +28,7 @@ export function withQuery(address: string, params: QueryParams | undefined): str
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(params ?? {})) {
     for (const item of valuesOf(value)) {
-      if (item !== undefined && item !== null)
-        pairs.push(`${encode(name)}=${encode(textOf(item))}`);
+      if (item !== undefined && item !== null) pairs.push(`${encode(name)}=${encode(item)}`);
     }
   }
   if (pairs.length === 0) return address;
